@@ -1,0 +1,72 @@
+import { HistoryBean } from "./history_bean";
+import { asObject, decodeJson, encodeJson, reqArray, reqBool } from "./json";
+import { defaultTeam1, defaultTeam2, TeamData } from "./team_data";
+
+/** One match: the current one, or a finished one in the history. */
+export class GameData {
+  team1Data = defaultTeam1();
+  team2Data = defaultTeam2();
+  history = new HistoryBean();
+  switchTeam = false;
+
+  toJson(): object {
+    return {
+      team1Data: this.team1Data.toJson(),
+      team2Data: this.team2Data.toJson(),
+      history: this.history.toJson(),
+      switchTeam: this.switchTeam,
+    };
+  }
+
+  static fromJson(value: unknown): GameData {
+    const json = asObject(value, "GameData");
+    const game = new GameData();
+    game.team1Data = TeamData.fromJson(json["team1Data"]);
+    game.team2Data = TeamData.fromJson(json["team2Data"]);
+    game.history = HistoryBean.fromJson(json["history"]);
+    game.switchTeam = reqBool(json, "switchTeam");
+    return game;
+  }
+
+  /** Reads a match from its stored text; throws on any breach. */
+  static fromText(text: string): GameData {
+    return GameData.fromJson(decodeJson(text));
+  }
+
+  clone(): GameData {
+    return GameData.fromText(encodeJson(this.toJson()));
+  }
+}
+
+/** The list of finished matches, oldest first. */
+export class HistoryGames {
+  games: GameData[] = [];
+
+  toJson(): object {
+    return { games: this.games.map((g) => g.toJson()) };
+  }
+
+  static fromJson(value: unknown): HistoryGames {
+    const json = asObject(value, "HistoryGames");
+    const history = new HistoryGames();
+    history.games = reqArray(json, "games").map((g) => GameData.fromJson(g));
+    return history;
+  }
+
+  /**
+   * Reads match by match: a match that cannot be read is left out and the others are kept,
+   * so one damaged match never costs the rest of the history.
+   */
+  static fromJsonLenient(value: unknown): HistoryGames {
+    const json = asObject(value, "HistoryGames");
+    const history = new HistoryGames();
+    for (const g of reqArray(json, "games")) {
+      try {
+        history.games.push(GameData.fromJson(g));
+      } catch {
+        // Left out; the next save drops it for good.
+      }
+    }
+    return history;
+  }
+}

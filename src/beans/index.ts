@@ -1,0 +1,11 @@
+export { TeamData, MATERIAL_BLUE_500, MATERIAL_RED_500 } from "./team_data";
+export { GameData, HistoryGames } from "./game_data";
+export { HistoryBean, SetHistory } from "./history_bean";
+export { SettingsBean } from "./settings_bean";
+export { TimerData, TimerDataRepo } from "./timer_data";
+export { AppStats } from "./app_stats";
+export { UndoData, UNDO_LIMIT } from "./undo_data";
+export { SetEvents, MyOrientation, ShareMode, WidgetNames } from "./enums";
+export { LocalDateTime } from "./local_date_time";
+export { JsonReadError, encodeJson, decodeJson } from "./json";
+export { _colorToJson, _colorFromJson, _localeToJson, _localeFromJson, canonicalLanguageCode } from "./codecs";

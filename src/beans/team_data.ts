@@ -1,0 +1,46 @@
+import { _colorFromJson, _colorToJson } from "./codecs";
+import { asObject, decodeJson, encodeJson, optString, reqInt, reqString } from "./json";
+
+/** One team or player of a match, or the default identity of a team in the settings. */
+export class TeamData {
+  sets = 0;
+  score = 0;
+  logoName: string | null = null;
+  logoLocalPath: string | null = null;
+
+  constructor(
+    public teamName: string,
+    public color: number,
+  ) {}
+
+  toJson(): object {
+    return {
+      teamName: this.teamName,
+      color: _colorToJson(this.color),
+      sets: this.sets,
+      score: this.score,
+      logoName: this.logoName,
+      logoLocalPath: this.logoLocalPath,
+    };
+  }
+
+  static fromJson(value: unknown): TeamData {
+    const json = asObject(value, "TeamData");
+    const team = new TeamData(reqString(json, "teamName"), _colorFromJson(json["color"]));
+    team.sets = reqInt(json, "sets");
+    team.score = reqInt(json, "score");
+    team.logoName = optString(json, "logoName");
+    team.logoLocalPath = optString(json, "logoLocalPath");
+    return team;
+  }
+
+  clone(): TeamData {
+    return TeamData.fromJson(decodeJson(encodeJson(this.toJson())));
+  }
+}
+
+export const MATERIAL_BLUE_500 = 0xff2196f3;
+export const MATERIAL_RED_500 = 0xfff44336;
+
+export const defaultTeam1 = (): TeamData => new TeamData("Player 1", MATERIAL_BLUE_500);
+export const defaultTeam2 = (): TeamData => new TeamData("Player 2", MATERIAL_RED_500);

@@ -1,0 +1,108 @@
+import { GameData, SetEvents, type TeamData } from "../../beans";
+import { Repository } from "../repository";
+import { StateService } from "../states";
+import { _saveGameAndAddUndoData } from "./persistence";
+import { S, type VoiceContext } from "./state";
+import { getLeftTeamData, getRightTeamData, hasTeamWon, isTeam1 } from "./teams";
+import { _addEventToTimeline, _addGameInHistory, _deleteLastSetFromTimeline } from "./timeline";
+import { sayScore, saySet } from "./voice";
+
+/** Starts the celebration of the side that has won the set and stops the other's. */
+export function _winLogoAnimation(): void {
+  const left = getLeftTeamData();
+  const right = getRightTeamData();
+  if (hasTeamWon(left, right)) {
+    S.leftWinStartCallback?.();
+    S.rightWinStopCallback?.();
+  } else if (hasTeamWon(right, left)) {
+    S.rightWinStartCallback?.();
+    S.leftWinStopCallback?.();
+  } else {
+    S.leftWinStopCallback?.();
+    S.rightWinStopCallback?.();
+  }
+}
+
+function changeScore(team: TeamData, delta: 1 | -1, context: VoiceContext): void {
+  team.score += delta;
+  _winLogoAnimation();
+  sayScore(context);
+  const team1 = isTeam1(team);
+  if (delta > 0) _addEventToTimeline(team1 ? SetEvents.addScore1 : SetEvents.addScore2);
+  else _addEventToTimeline(team1 ? SetEvents.decScore1 : SetEvents.decScore2);
+  _saveGameAndAddUndoData();
+  StateService.refreshScoreboard();
+}
+
+export function incrementScore(team: TeamData, context: VoiceContext): void {
+  changeScore(team, 1, context);
+}
+
+export function decrementScore(team: TeamData, context: VoiceContext): void {
+  changeScore(team, -1, context);
+}
+
+export function incrementSet(team: TeamData, context: VoiceContext): void {
+  team.sets += 1;
+  S.gameData.team1Data.score = 0;
+  S.gameData.team2Data.score = 0;
+  _winLogoAnimation();
+  saySet(context);
+  _addEventToTimeline(isTeam1(team) ? SetEvents.winSet1 : SetEvents.winSet2);
+  _saveGameAndAddUndoData();
+  StateService.refreshScoreboard();
+}
+
+export function decrementSet(team: TeamData, context: VoiceContext): void {
+  if (team.sets <= 0) return;
+  team.sets -= 1;
+  saySet(context);
+  _deleteLastSetFromTimeline(team);
+  _saveGameAndAddUndoData();
+  StateService.refreshScoreboard();
+}
+
+export function switchTeam(): void {
+  S.gameData.switchTeam = !S.gameData.switchTeam;
+  _winLogoAnimation();
+  _saveGameAndAddUndoData();
+  StateService.refreshScoreboard();
+}
+
+export function resetScore(): void {
+  const game = S.gameData;
+  for (const team of [game.team1Data, game.team2Data]) {
+    team.score = 0;
+    team.sets = 0;
+  }
+  game.switchTeam = false;
+  game.history = new GameData().history;
+  StateService.refreshScoreboard();
+  _saveGameAndAddUndoData();
+  _winLogoAnimation();
+}
+
+function teamFromSettings(match: TeamData, defaults: TeamData): void {
+  match.teamName = defaults.teamName;
+  match.color = defaults.color;
+  match.logoLocalPath = defaults.logoLocalPath;
+  match.logoName = defaults.logoName;
+}
+
+export async function newMatch(): Promise<void> {
+  await _addGameInHistory();
+  const game = new GameData();
+  teamFromSettings(game.team1Data, S.settings.player1);
+  teamFromSettings(game.team2Data, S.settings.player2);
+  S.gameData = game;
+  S.undoData.clear();
+  _winLogoAnimation();
+  _saveGameAndAddUndoData();
+  StateService.refreshScoreboard();
+}
+
+export async function loadGame(): Promise<void> {
+  S.gameData = await Repository.loadGameData();
+  S.undoData.add(S.gameData);
+  StateService.refreshScoreboard();
+}

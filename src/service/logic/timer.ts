@@ -1,0 +1,133 @@
+import { LocalDateTime, TimerDataRepo, WidgetNames } from "../../beans";
+import { Repository } from "../repository";
+import { SoundService } from "../sound";
+import { StateService } from "../states";
+import { S } from "./state";
+
+/** Longest time an unlimited count-up is brought forward after the app was closed (57:02:59). */
+export const COUNT_UP_RECOVERY_CAP = 205379;
+
+function stopTick(): void {
+  const t = S.timerData;
+  if (t.timer !== null) clearInterval(t.timer);
+  t.timer = null;
+}
+
+function tick(): void {
+  const t = S.timerData;
+  if (t.countdown) {
+    if (t.seconds !== 0) t.seconds -= 1;
+    if (t.seconds === 0) {
+      pauseTimer();
+      _completedTimer();
+    }
+  } else {
+    if (t.maxDuration === 0 || t.seconds < t.maxDuration) t.seconds += 1;
+    if (t.maxDuration !== 0 && t.seconds >= t.maxDuration) {
+      pauseTimer();
+      _completedTimer();
+    }
+  }
+  StateService.refreshState(WidgetNames.timer);
+}
+
+export function _runTimer(): void {
+  stopTick();
+  S.timerData.timer = setInterval(tick, 1000);
+  S.timerData.timerRunning = true;
+}
+
+export function _saveTimer(): void {
+  void Repository.saveTimerDataRepo(TimerDataRepo.of(S.timerData));
+}
+
+export function _completedTimer(): void {
+  S.timerStoppedCallback?.();
+  S.timerData.timerCompleted = true;
+  if (S.settings.timerSound) SoundService._playSound();
+}
+
+export function runAndSaveTimer(): void {
+  _runTimer();
+  _saveTimer();
+}
+
+export function pauseTimer(): void {
+  stopTick();
+  S.timerData.timerRunning = false;
+  _saveTimer();
+}
+
+export function resetTimer(): void {
+  stopTick();
+  const t = S.timerData;
+  t.countdown = S.settings.timerCountdown;
+  t.seconds = t.countdown ? S.settings.timerSeconds : 0;
+  t.maxDuration = S.settings.timerSeconds;
+  t.timerCompleted = false;
+  t.timerRunning = false;
+  _saveTimer();
+}
+
+export function setTimer(hours: number, minutes: number, seconds: number): void {
+  S.timerData.seconds = hours * 3600 + minutes * 60 + seconds;
+  S.timerData.timerCompleted = false;
+  StateService.refreshState(WidgetNames.timer);
+  _saveTimer();
+}
+
+export async function loadTimer(): Promise<void> {
+  const stored = await Repository.loadTimerDataRepo();
+  const t = S.timerData;
+  t.seconds = stored.seconds;
+  t.countdown = stored.countdown;
+  t.maxDuration = stored.maxDuration;
+  if (stored.timerRunning) {
+    const elapsed = Math.trunc((LocalDateTime.now().totalMicros - stored.dateTime.totalMicros) / 1_000_000);
+    let atEnd: boolean;
+    if (t.countdown) {
+      t.seconds = Math.max(0, stored.seconds - elapsed);
+      atEnd = t.seconds < 1;
+    } else {
+      const limit = t.maxDuration === 0 ? COUNT_UP_RECOVERY_CAP : t.maxDuration;
+      t.seconds = Math.min(stored.seconds + elapsed, limit);
+      atEnd = t.seconds >= limit;
+    }
+    if (atEnd) {
+      // A tick left from before the app went away would complete the timer, and buzz, a second time.
+      stopTick();
+      t.timerRunning = false;
+      S.timerStoppedCallback?.();
+      t.timerCompleted = true;
+    } else {
+      S.timerStartedCallback?.();
+      _runTimer();
+    }
+  }
+  StateService.refreshState(WidgetNames.timer);
+}
+
+export const isTimerRunning = (): boolean => S.timerData.timer !== null;
+export const isTimerStopped = (): boolean => !S.timerData.timerRunning && !S.timerData.timerCompleted;
+export const isTimerCompleted = (): boolean => S.timerData.timerCompleted;
+
+const two = (n: number): string => String(n).padStart(2, "0");
+const parts = (s: number): [number, number, number] => [
+  Math.trunc(s / 3600) % 60,
+  Math.trunc(s / 60) % 60,
+  s % 60,
+];
+
+export function secondsToTimerString(seconds: number): string {
+  return parts(seconds).map(two).join(":");
+}
+
+export function timerStringToSeconds(text: string): number {
+  const [h = "", m = "", s = ""] = text.split(":");
+  return Number.parseInt(h, 10) * 3600 + Number.parseInt(m, 10) * 60 + Number.parseInt(s, 10);
+}
+
+export const timerToString = (): string => secondsToTimerString(S.timerData.seconds);
+export const getTimerHours = (): number => parts(S.timerData.seconds)[0];
+export const getTimerMinutes = (): number => parts(S.timerData.seconds)[1];
+export const getTimerSeconds = (): number => parts(S.timerData.seconds)[2];

@@ -1,0 +1,29 @@
+import type { GameData } from "../../beans";
+import { StateService } from "../states";
+import { _saveGame } from "./persistence";
+import { _winLogoAnimation } from "./scoring";
+import { S } from "./state";
+
+export function canUndo(): boolean {
+  return S.undoData.undoStack.length >= 2;
+}
+
+export function canRedo(): boolean {
+  return S.undoData.redoStack.length > 0;
+}
+
+function makeCurrent(match: GameData | null): void {
+  if (match === null) return;
+  S.gameData = match;
+  _winLogoAnimation();
+  _saveGame();
+  StateService.refreshScoreboard();
+}
+
+export function doUndo(): void {
+  makeCurrent(S.undoData.undo());
+}
+
+export function doRedo(): void {
+  makeCurrent(S.undoData.redo());
+}

@@ -1,0 +1,125 @@
+import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../beans";
+import * as scoring from "./logic/scoring";
+import * as settings from "./logic/settings";
+import { S } from "./logic/state";
+import * as teams from "./logic/teams";
+import * as timeline from "./logic/timeline";
+import * as timer from "./logic/timer";
+import * as undo from "./logic/undo";
+import * as voice from "./logic/voice";
+
+export type { VoiceContext } from "./logic/state";
+
+type Hook = (() => void) | null;
+
+/**
+ * The one service that owns the match being scored. Screens call these operations and never
+ * change the records themselves; the operations live in ./logic, grouped by concern.
+ */
+export class ScoreboardLogic {
+  // Current records: read them again after any operation, since most replace them whole.
+  static getGameData = (): GameData => S.gameData;
+  static getSettings = (): SettingsBean => S.settings;
+  static getTimerData = (): TimerData => S.timerData;
+  static getAppStats = (): AppStats => S.appStats;
+  static getShareMode = (): ShareMode => S.shareMode;
+
+  // Hooks installed by the logo and timer views.
+  static get leftWinStartCallback(): Hook {
+    return S.leftWinStartCallback;
+  }
+  static set leftWinStartCallback(hook: Hook) {
+    S.leftWinStartCallback = hook;
+  }
+  static get leftWinStopCallback(): Hook {
+    return S.leftWinStopCallback;
+  }
+  static set leftWinStopCallback(hook: Hook) {
+    S.leftWinStopCallback = hook;
+  }
+  static get rightWinStartCallback(): Hook {
+    return S.rightWinStartCallback;
+  }
+  static set rightWinStartCallback(hook: Hook) {
+    S.rightWinStartCallback = hook;
+  }
+  static get rightWinStopCallback(): Hook {
+    return S.rightWinStopCallback;
+  }
+  static set rightWinStopCallback(hook: Hook) {
+    S.rightWinStopCallback = hook;
+  }
+  static get timerStoppedCallback(): Hook {
+    return S.timerStoppedCallback;
+  }
+  static set timerStoppedCallback(hook: Hook) {
+    S.timerStoppedCallback = hook;
+  }
+  static get timerStartedCallback(): Hook {
+    return S.timerStartedCallback;
+  }
+  static set timerStartedCallback(hook: Hook) {
+    S.timerStartedCallback = hook;
+  }
+
+  // Teams, scoring and sets.
+  static getLeftTeamData = teams.getLeftTeamData;
+  static getRightTeamData = teams.getRightTeamData;
+  static getOtherTeam = teams.getOtherTeam;
+  static hasTeamWon = teams.hasTeamWon;
+  static incrementScore = scoring.incrementScore;
+  static decrementScore = scoring.decrementScore;
+  static incrementSet = scoring.incrementSet;
+  static decrementSet = scoring.decrementSet;
+  static switchTeam = scoring.switchTeam;
+  static resetScore = scoring.resetScore;
+  static newMatch = scoring.newMatch;
+  static loadGame = scoring.loadGame;
+
+  // Timeline and history.
+  static getTimeElapsed = timeline.getTimeElapsed;
+
+  // Undo and redo.
+  static canUndo = undo.canUndo;
+  static canRedo = undo.canRedo;
+  static doUndo = undo.doUndo;
+  static doRedo = undo.doRedo;
+
+  // Timer.
+  static runAndSaveTimer = timer.runAndSaveTimer;
+  static pauseTimer = timer.pauseTimer;
+  static resetTimer = timer.resetTimer;
+  static setTimer = timer.setTimer;
+  static loadTimer = timer.loadTimer;
+  static isTimerRunning = timer.isTimerRunning;
+  static isTimerStopped = timer.isTimerStopped;
+  static isTimerCompleted = timer.isTimerCompleted;
+  static timerToString = timer.timerToString;
+  static getTimerHours = timer.getTimerHours;
+  static getTimerMinutes = timer.getTimerMinutes;
+  static getTimerSeconds = timer.getTimerSeconds;
+  static secondsToTimerString = timer.secondsToTimerString;
+  static timerStringToSeconds = timer.timerStringToSeconds;
+
+  // Voice.
+  static sayScore = voice.sayScore;
+  static saySet = voice.saySet;
+
+  // Settings and usage record.
+  static loadSettings = settings.loadSettings;
+  static saveSettings = settings.saveSettings;
+  static resetSettings = settings.resetSettings;
+  static isDarkMode = settings.isDarkMode;
+  static showSets = settings.showSets;
+  static showTimer = settings.showTimer;
+  static speak = settings.speak;
+  static isSwipeEnabled = settings.isSwipeEnabled;
+  static getLocale = settings.getLocale;
+  static getMyOrientation = settings.getMyOrientation;
+  static loadAppStats = settings.loadAppStats;
+  static isOnBoardingDue = settings.isOnBoardingDue;
+  static setOnBoardingShown = settings.setOnBoardingShown;
+  static isAppRated = settings.isAppRated;
+  static setRatedFiveStars = settings.setRatedFiveStars;
+  static capitalize = settings.capitalize;
+}

@@ -1,0 +1,15 @@
+import { playAsset } from "../platform/audio";
+import { speakText } from "../platform/speech";
+
+export const BUZZER_ASSET = "assets/sounds/buzzer.mp3";
+
+/** The buzzer and the voice; neither is waited for and neither reports errors. */
+export class SoundService {
+  static _playSound(): void {
+    playAsset(`${import.meta.env.BASE_URL}${BUZZER_ASSET}`);
+  }
+
+  static speak(text: string, language: string): void {
+    speakText(text, language);
+  }
+}
