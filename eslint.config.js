@@ -4,7 +4,9 @@ import prettier from "eslint-config-prettier";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist", "dev-dist", "node_modules", "bench/results.json", "test-results", "playwright-report"] },
+  {
+    ignores: ["dist", "dev-dist", "node_modules", "bench/results.json", "test-results", "playwright-report"],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

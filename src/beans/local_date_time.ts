@@ -69,7 +69,8 @@ export class LocalDateTime {
       let offsetMin = 0;
       if (zone.toUpperCase() !== "Z") {
         const digits = zone.replace(":", "");
-        offsetMin = (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0)) * (zone[0] === "-" ? -1 : 1);
+        offsetMin =
+          (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0)) * (zone[0] === "-" ? -1 : 1);
       }
       epochMs = Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMin * 60_000;
       if (year < 100 && year >= 0) {

@@ -17,7 +17,11 @@ interface Storable {
 /** Keeps the app's records on the device, each as one JSON text under its key. */
 export class Repository {
   /** Encodes at once, so the text is the record as it was at the call. Resolves false when the store refused it. */
-  static async _saveObject(key: string, record: Storable, text: string = encodeJson(record.toJson())): Promise<boolean> {
+  static async _saveObject(
+    key: string,
+    record: Storable,
+    text: string = encodeJson(record.toJson()),
+  ): Promise<boolean> {
     const store = await getKeyValueStore();
     return store.setString(key, text);
   }

@@ -1,0 +1,23 @@
+import { AppStats, GameData, SettingsBean, ShareMode, TimerData, UndoData } from "../../beans";
+import { S, type VoiceContext } from "./state";
+
+/** Puts the logic back to a first start, for tests. */
+export function freshLogic(): void {
+  if (S.timerData.timer !== null) clearInterval(S.timerData.timer);
+  Object.assign(S, {
+    gameData: new GameData(),
+    settings: Object.assign(new SettingsBean(), { locale: "en" }),
+    undoData: new UndoData(),
+    timerData: new TimerData(),
+    appStats: new AppStats(),
+    shareMode: ShareMode.none,
+    leftWinStartCallback: null,
+    leftWinStopCallback: null,
+    rightWinStartCallback: null,
+    rightWinStopCallback: null,
+    timerStoppedCallback: null,
+    timerStartedCallback: null,
+  });
+}
+
+export const en: VoiceContext = { localeName: "en", speakScore: (l, r) => `${l} to ${r}` };
