@@ -1,8 +1,39 @@
 import { defineConfig } from "vite";
 import preact from "@preact/preset-vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      registerType: "autoUpdate",
+      injectRegister: "script-defer",
+      includeAssets: ["favicon.svg", "icons/*.png"],
+      manifest: {
+        name: "Pellomar",
+        short_name: "Pellomar",
+        description: "Scoreboard for two players or teams",
+        display: "fullscreen",
+        orientation: "any",
+        start_url: ".",
+        scope: ".",
+        background_color: "#000000",
+        theme_color: "#2196f3",
+        icons: [
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        // The shell, every language, fonts and every asset, so the board starts with no network at all.
+        globPatterns: ["**/*.{js,css,html,svg,png,woff2,woff,zip,mp3,gif,json}"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: "index.html",
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: { target: "es2022", sourcemap: false },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },

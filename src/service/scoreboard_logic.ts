@@ -1,4 +1,5 @@
 import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../beans";
+import { setScreenOrientation } from "./logic/orientation";
 import * as scoring from "./logic/scoring";
 import * as settings from "./logic/settings";
 import { S } from "./logic/state";
@@ -7,6 +8,7 @@ import * as timeline from "./logic/timeline";
 import * as timer from "./logic/timer";
 import * as undo from "./logic/undo";
 import * as voice from "./logic/voice";
+import { logoExists } from "./logo";
 
 export type { VoiceContext } from "./logic/state";
 
@@ -76,6 +78,9 @@ export class ScoreboardLogic {
   static newMatch = scoring.newMatch;
   static loadGame = scoring.loadGame;
 
+  // Logos.
+  static logoExists = logoExists;
+
   // Timeline and history.
   static getTimeElapsed = timeline.getTimeElapsed;
 
@@ -122,4 +127,7 @@ export class ScoreboardLogic {
   static isAppRated = settings.isAppRated;
   static setRatedFiveStars = settings.setRatedFiveStars;
   static capitalize = settings.capitalize;
+
+  // Orientation.
+  static setScreenOrientation = setScreenOrientation;
 }

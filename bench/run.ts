@@ -1,0 +1,336 @@
+/**
+ * The benchmark: the production build in Chromium with the CPU slowed 4×.
+ * Prints a table and writes bench/results.json. Run with `npm run bench`.
+ */
+import { chromium, type Browser, type Page } from "@playwright/test";
+import { spawn, type ChildProcess } from "node:child_process";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { encodeJson, GameData, LocalDateTime, SetEvents, TimerDataRepo } from "../src/beans";
+import { findChromium } from "../tools/ensure_chromium";
+
+const PORT = 4190;
+const BASE = `http://127.0.0.1:${PORT}/`;
+const DIST = join(import.meta.dirname, "..", "dist");
+const CPU_SLOWDOWN = 4;
+const TAPS = 300;
+const VIEWPORT = { width: 412, height: 915 };
+
+const median = (xs: number[]): number => quantile(xs, 0.5);
+function quantile(xs: number[], q: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const i = (s.length - 1) * q;
+  const lo = Math.floor(i);
+  const hi = Math.ceil(i);
+  return (s[lo] as number) + ((s[hi] as number) - (s[lo] as number)) * (i - lo);
+}
+const round = (x: number, digits = 2): number => Number(x.toFixed(digits));
+
+/** A stored match with `events` points in its current set, and optionally logos on both teams. */
+function storedMatch(events: number, logos: boolean): string {
+  const game = new GameData();
+  game.team1Data.score = Math.ceil(events / 2) % 7;
+  game.team2Data.score = Math.floor(events / 2) % 7;
+  if (logos) {
+    game.team1Data.logoName = "rana";
+    game.team2Data.logoName = "soccer";
+  }
+  const set = game.history.sets[0];
+  if (set)
+    for (let i = 0; i < events; i++) set.events.push(i % 2 ? SetEvents.addScore2 : SetEvents.addScore1);
+  return encodeJson(game.toJson());
+}
+
+const SETTINGS_SEEN = encodeJson({
+  installationDate: LocalDateTime.now().toJson(),
+  tutorialShown: false,
+  onBoardingShown: true,
+  rateStars: null,
+});
+
+// Measures in the page: input timestamp to the first task after the next frame (the paint), and the
+// time the app spends handling the tap (window capture to window bubble of the same pointerup).
+const PROBE = `
+  window.__lat = []; window.__proc = []; let start = 0;
+  addEventListener("pointerup", (e) => {
+    const t0 = e.timeStamp; start = performance.now();
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => window.__lat.push(performance.now() - t0);
+      ch.port2.postMessage(0);
+    });
+  }, true);
+  addEventListener("pointerup", () => window.__proc.push(performance.now() - start));
+  new MutationObserver((_, obs) => {
+    if (document.querySelector('[data-widget="scoreWidget"]')) {
+      obs.disconnect();
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => (window.__firstBoard = performance.now());
+        ch.port2.postMessage(0);
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function openBoard(
+  browser: Browser,
+  storage: Record<string, string>,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: "block",
+  });
+  await context.addInitScript(
+    ([entries, probe]) => {
+      if (!sessionStorage.getItem("seeded")) {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        sessionStorage.setItem("seeded", "1");
+      }
+      new Function(probe)();
+    },
+    [storage, PROBE] as const,
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.goto(BASE);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstBoard?: number }).__firstBoard !== undefined,
+  );
+  return { page, close: () => context.close() };
+}
+
+interface TapResult {
+  latency: number[];
+  handler: number[];
+}
+
+async function tapMany(page: Page, taps: number): Promise<TapResult> {
+  const region = page.locator('[data-widget="scoreWidget"]').first();
+  await region.waitFor();
+  const box = await region.boundingBox();
+  if (!box) throw new Error("no score region");
+  // Below the logo and name, where a tap adds a point.
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.75;
+  for (let i = 0; i < taps; i++) {
+    await page.touchscreen.tap(x, y);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  }
+  await page.waitForTimeout(100);
+  return page.evaluate(() => {
+    const w = window as unknown as { __lat: number[]; __proc: number[] };
+    return { latency: w.__lat, handler: w.__proc };
+  });
+}
+
+function bytesBeforeBoard(urls: string[]): { js: number; css: number } {
+  let js = 0;
+  let css = 0;
+  for (const url of new Set(urls)) {
+    const path = join(DIST, new URL(url).pathname);
+    if (!existsSync(path)) continue;
+    const gz = gzipSync(readFileSync(path), { level: 6, memLevel: 8 }).length;
+    if (path.endsWith(".js")) js += gz;
+    else if (path.endsWith(".css")) css += gz;
+  }
+  return { js, css };
+}
+
+async function startUp(browser: Browser): Promise<{ firstBoard: number[]; js: number; css: number }> {
+  const firstBoard: number[] = [];
+  let bytes = { js: 0, css: 0 };
+  for (let i = 0; i < 10; i++) {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      hasTouch: true,
+      isMobile: true,
+      serviceWorkers: "block",
+    });
+    await context.addInitScript(PROBE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const loaded: string[] = [];
+    let boardDrawn = false;
+    page.on("request", (r) => {
+      if (!boardDrawn) loaded.push(r.url());
+    });
+    await page.goto(BASE);
+    await page.waitForFunction(
+      () => (window as unknown as { __firstBoard?: number }).__firstBoard !== undefined,
+    );
+    boardDrawn = true;
+    firstBoard.push(await page.evaluate(() => (window as unknown as { __firstBoard: number }).__firstBoard));
+    if (i === 0) bytes = bytesBeforeBoard(loaded.filter((u) => u.startsWith(BASE)));
+    await context.close();
+  }
+  return { firstBoard, ...bytes };
+}
+
+async function heapAfterLongMatch(browser: Browser): Promise<number> {
+  const { page, close } = await openBoard(browser, {
+    pellomar_gameData: storedMatch(10_000, true),
+    pellomar_appStats: SETTINGS_SEEN,
+  });
+  await tapMany(page, 100);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  await close();
+  return usedSize;
+}
+
+async function lighthouse(): Promise<Record<string, number>> {
+  const [{ default: run }, launcher] = await Promise.all([import("lighthouse"), import("chrome-launcher")]);
+  const flags = [
+    "--headless=new",
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
+  if (process.getuid?.() === 0) flags.push("--no-sandbox");
+  const chrome = await launcher.launch({ chromePath: findChromium() ?? undefined, chromeFlags: flags });
+  try {
+    const result = await run(BASE, {
+      port: chrome.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance", "accessibility", "best-practices"],
+    });
+    const categories = result?.lhr.categories ?? {};
+    return Object.fromEntries(
+      Object.entries(categories).map(([k, v]) => [k, Math.round((v.score ?? 0) * 100)]),
+    );
+  } finally {
+    chrome.kill();
+  }
+}
+
+async function waitForServer(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(BASE)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error("preview server did not start");
+}
+
+async function main(): Promise<void> {
+  const server: ChildProcess = spawn(
+    "node_modules/.bin/vite",
+    ["preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"],
+    {
+      stdio: "ignore",
+    },
+  );
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  try {
+    await waitForServer();
+    const plain = await openBoard(browser, { pellomar_appStats: SETTINGS_SEEN });
+    const tapsPlain = await tapMany(plain.page, TAPS);
+    await plain.close();
+
+    const busy = await openBoard(browser, {
+      pellomar_appStats: SETTINGS_SEEN,
+      pellomar_gameData: storedMatch(0, true),
+      pellomar_timerDataRepo: encodeJson(new TimerDataRepo(0, false, 0, true, LocalDateTime.now()).toJson()),
+    });
+    await busy.page.waitForTimeout(1500); // logos loaded and played
+    const tapsBusy = await tapMany(busy.page, TAPS);
+    await busy.close();
+
+    const pointCost: Record<string, number> = {};
+    for (const events of [0, 1_000, 10_000]) {
+      const b = await openBoard(browser, {
+        pellomar_appStats: SETTINGS_SEEN,
+        pellomar_gameData: storedMatch(events, false),
+      });
+      const r = await tapMany(b.page, 60);
+      pointCost[String(events)] = round(median(r.handler.slice(10)));
+      await b.close();
+    }
+
+    const start = await startUp(browser);
+    const heap = await heapAfterLongMatch(browser);
+    const scores = await lighthouse();
+
+    const results = {
+      date: new Date().toISOString(),
+      cpuSlowdown: CPU_SLOWDOWN,
+      tapToPaintMs: {
+        plain: {
+          median: round(median(tapsPlain.latency)),
+          p95: round(quantile(tapsPlain.latency, 0.95)),
+          taps: tapsPlain.latency.length,
+        },
+        logosAndTimer: {
+          median: round(median(tapsBusy.latency)),
+          p95: round(quantile(tapsBusy.latency, 0.95)),
+          taps: tapsBusy.latency.length,
+        },
+      },
+      pointHandlerMsByEvents: pointCost,
+      firstBoardMs: { median: round(median(start.firstBoard)), runs: start.firstBoard.length },
+      bytesBeforeBoardGzip: { js: start.js, css: start.css },
+      heapAfter10kEventMatchMB: round(heap / 1024 / 1024),
+      lighthouse: scores,
+    };
+    writeFileSync(join(import.meta.dirname, "results.json"), JSON.stringify(results, null, 2) + "\n");
+    const rows: [string, string, string][] = [
+      [
+        "tap-to-paint p50 / p95 (plain)",
+        `${results.tapToPaintMs.plain.median} / ${results.tapToPaintMs.plain.p95} ms`,
+        "p95 ≤ 16.7 ms",
+      ],
+      [
+        "tap-to-paint p50 / p95 (logos, timer)",
+        `${results.tapToPaintMs.logosAndTimer.median} / ${results.tapToPaintMs.logosAndTimer.p95} ms`,
+        "p95 ≤ 16.7 ms",
+      ],
+      ...Object.entries(pointCost).map(([n, ms]): [string, string, string] => [
+        `point handler at ${n} events`,
+        `${ms} ms`,
+        n === "10000" ? "< 4 ms" : "",
+      ]),
+      ["first drawn board (median of 10)", `${results.firstBoardMs.median} ms`, ""],
+      ["JS before board (gzip)", `${(start.js / 1024).toFixed(1)} kB`, "≤ 50 kB"],
+      ["CSS before board (gzip)", `${(start.css / 1024).toFixed(1)} kB`, "≤ 10 kB"],
+      ["heap after a 10,000-event match", `${results.heapAfter10kEventMatchMB} MB`, ""],
+      ...Object.entries(scores).map(([k, v]): [string, string, string] => [
+        `Lighthouse ${k}`,
+        String(v),
+        k === "performance" ? "≥ 95" : k === "accessibility" ? "100" : "",
+      ]),
+    ];
+    const w = Math.max(...rows.map((r) => r[0].length));
+    console.log(`\nPellomar benchmark (CPU ${CPU_SLOWDOWN}× slower)\n`);
+    for (const [name, value, target] of rows)
+      console.log(`${name.padEnd(w)}  ${value.padStart(16)}  ${target}`);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+await main();

@@ -1,0 +1,134 @@
+import type { AnimationItem } from "lottie-web";
+import { useEffect, useRef, useState } from "preact/hooks";
+import type { TeamData } from "../../beans";
+import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { getLottiePath, WIN_LOGO } from "../../service/logo";
+import { ScreenService } from "../../service/screen";
+import { LocalPicture } from "./logo";
+import { mountLottie } from "./lottie";
+import { WinProgress } from "./win_progress";
+import "./logo.css";
+
+export interface AnimatedLogoProps {
+  team: TeamData;
+  /** Side of the board whose celebration hooks this logo installs. */
+  side: "left" | "right";
+  /** Logo size in pixels. */
+  size: number;
+}
+
+const TAP_SLOP = 18;
+
+/** Plays `item` once from its first frame. */
+function replay(item: AnimationItem | null): void {
+  item?.goToAndPlay(0, true);
+}
+
+/** The board's logo: plays once when shown and on a tap, with the win celebration over it. */
+export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
+  const logoBox = useRef<HTMLDivElement>(null);
+  const winBox = useRef<HTMLDivElement>(null);
+  const logo = useRef<AnimationItem | null>(null);
+  const win = useRef<AnimationItem | null>(null);
+  const [winning, setWinning] = useState(false);
+  const down = useRef<{ x: number; y: number } | null>(null);
+
+  const hasLogo = ScoreboardLogic.logoExists(team);
+  const other = ScoreboardLogic.getOtherTeam(team);
+  const collapsed = ScreenService.isPortrait() && !hasLogo && !ScoreboardLogic.hasTeamWon(team, other) && !winning;
+
+  // The logo animation follows the team's logo name.
+  useEffect(() => {
+    const box = logoBox.current;
+    if (!box || !team.logoName) return;
+    let item: AnimationItem | null = null;
+    let gone = false;
+    mountLottie(box, getLottiePath(team.logoName)).then(
+      (loaded) => {
+        if (gone) return loaded.destroy();
+        item = loaded;
+        logo.current = loaded;
+        loaded.play();
+      },
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      item?.destroy();
+      logo.current = null;
+    };
+  }, [team.logoName]);
+
+  // The celebration lives as long as the view; its hooks act only while it is mounted.
+  useEffect(() => {
+    let mounted = true;
+    const progress = new WinProgress((value) => {
+      setWinning(value > 0);
+      const item = win.current;
+      if (item) item.goToAndStop(value * Math.max(0, item.totalFrames - 1), true);
+    });
+    const box = winBox.current;
+    if (box) {
+      mountLottie(box, getLottiePath(WIN_LOGO)).then(
+        (item) => {
+          if (!mounted) return item.destroy();
+          win.current = item;
+          item.goToAndStop(progress.value * Math.max(0, item.totalFrames - 1), true);
+        },
+        () => undefined,
+      );
+    }
+    const start = (): void => {
+      if (mounted && progress.start()) replay(logo.current);
+    };
+    const stop = (): void => {
+      if (mounted) progress.stop();
+    };
+    if (side === "left") {
+      ScoreboardLogic.leftWinStartCallback = start;
+      ScoreboardLogic.leftWinStopCallback = stop;
+    } else {
+      ScoreboardLogic.rightWinStartCallback = start;
+      ScoreboardLogic.rightWinStopCallback = stop;
+    }
+    return () => {
+      mounted = false;
+      progress.dispose();
+      win.current?.destroy();
+      win.current = null;
+    };
+  }, [side]);
+
+  const align = hasLogo ? 0.6 : 1.3;
+  const windowW = 1.6 * size;
+  const windowH = 1.2 * size;
+  return (
+    <div
+      class={collapsed ? "logo-animated logo-collapsed" : "logo-animated"}
+      data-logo=""
+      style={collapsed ? { height: 1.2 * size } : { width: windowW, height: windowH }}
+      onPointerDown={(e) => (down.current = { x: e.clientX, y: e.clientY })}
+      onPointerUp={(e) => {
+        const start = down.current;
+        down.current = null;
+        if (start && Math.hypot(e.clientX - start.x, e.clientY - start.y) <= TAP_SLOP) replay(logo.current);
+      }}
+    >
+      <div class="logo-box" ref={logoBox} style={{ width: size, height: size, display: collapsed ? "none" : "" }}>
+        {!team.logoName && team.logoLocalPath && hasLogo && <LocalPicture path={team.logoLocalPath} />}
+      </div>
+      <div class="logo-win-window" style={{ width: windowW, height: windowH, display: collapsed ? "none" : "" }}>
+        <div
+          class="logo-win"
+          ref={winBox}
+          style={{
+            width: 2 * size,
+            height: 2 * size,
+            left: (windowW - 2 * size) / 2,
+            top: (-(2 * size - windowH) * (align + 1)) / 2,
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import type { TeamData } from "../beans";
+import { documentExists, writeDocument } from "../platform/documents";
+import { pickImage } from "../platform/image_picker";
+
+/** The built-in animated logos, by page of the chooser. */
+export class NotoLotties {
+  static readonly pets = [
+    "rana",
+    "mucca",
+    "unicorno",
+    "pig",
+    "cane",
+    "scimmia",
+    "coniglio",
+    "cocco",
+    "t-rex",
+    "robot",
+    "cacca",
+    "fantasma",
+    "zucca",
+  ] as const;
+  static readonly sports = [
+    "soccer",
+    "baseball",
+    "softball",
+    "ping-pong",
+    "tennis",
+    "badminton",
+    "cricket",
+    "field-hockey",
+    "ice-hockey",
+    "lacrosse",
+    "dart",
+    "dice",
+    "flag",
+  ] as const;
+  static readonly emoji = [
+    "ride",
+    "nerd",
+    "cowboy",
+    "figo",
+    "joy",
+    "loudly-crying",
+    "hearth-eyes",
+    "face-in-clouds",
+    "salute",
+    "screaming",
+    "cursing",
+    "vomit",
+    "imp-smile",
+  ] as const;
+}
+
+export const WIN_LOGO = "win";
+
+export const getLottiePath = (name: string): string => `assets/lottie/zip/${name}.zip`;
+export const getPngPath = (name: string): string => `assets/lottie/png/${name}.png`;
+
+/** An app asset's address under the page's base. */
+export const assetUrl = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
+
+export function logoExists(team: TeamData): boolean {
+  if (team.logoName) return true;
+  return team.logoLocalPath !== null && documentExists(team.logoLocalPath);
+}
+
+export class LogoService {
+  /** Lets the user pick a gallery picture and stores a copy; resolves with its path, or null on cancel. */
+  static async getImageFromGallery(): Promise<string | null> {
+    const picked = await pickImage();
+    if (!picked) return null;
+    return LogoService._saveLogo(picked.name, picked.bytes);
+  }
+
+  static _saveLogo(fileName: string, bytes: Blob): Promise<string> {
+    return writeDocument(fileName, bytes);
+  }
+}
