@@ -1,0 +1,219 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsBg extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "ОТКАЗ";
+  }
+
+  override get okButton(): string {
+    return "OK";
+  }
+
+  override get saveButton(): string {
+    return "ЗАПАЗВАНЕ";
+  }
+
+  override get resetButton(): string {
+    return "НУЛИРАНЕ";
+  }
+
+  override get undoButton(): string {
+    return "Отмяна";
+  }
+
+  override get redoButton(): string {
+    return "Повторение";
+  }
+
+  override get newMatch(): string {
+    return "Нов мач";
+  }
+
+  override get resetScore(): string {
+    return "Нулиране на резултата";
+  }
+
+  override get previousMatches(): string {
+    return "Предишни мачове";
+  }
+
+  override get historyTitle(): string {
+    return "Хронология";
+  }
+
+  override get exportButton(): string {
+    return "Споделяне";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "Изтриване на мач?";
+  }
+
+  override get settingsTitle(): string {
+    return "Настройки";
+  }
+
+  override get settingsPlayer1(): string {
+    return "Настройки по подразбиране за играч 1";
+  }
+
+  override get settingsPlayer2(): string {
+    return "Настройки по подразбиране за играч 2";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "Точки за спечелване на сета";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "Преднина за спечелване на сета";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "Плъзнете надолу, за да намалите резултата";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "Гласово обявяване на резултата";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "Обратно отброяване";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "Продължителност на таймера";
+  }
+
+  override get settingsTimerSound(): string {
+    return "Звук на таймера";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "Тема на таблото";
+  }
+
+  override get settingsThemeButton(): string {
+    return "Тема";
+  }
+
+  override get settingsOrientation(): string {
+    return "Ориентация";
+  }
+
+  override get changeThemeTitle(): string {
+    return "Изберете тема";
+  }
+
+  override get darkThemeButton(): string {
+    return "Тъмна";
+  }
+
+  override get showTimerButton(): string {
+    return "Таймер";
+  }
+
+  override get showSetsButton(): string {
+    return "Сетове";
+  }
+
+  override get onBoardingButton(): string {
+    return "Въведение";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `Добре дошли в <blue>${appName}</blue>`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "Приложението, създадено да бъде <blue>лесно за използване</blue> и <red>пълноценно</red>";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>Докоснете</blue>, за да увеличите";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>Плъзнете надолу</red>, за да намалите";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "Персонализирайте отборите със <green>забавни анимации</green>";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "Вижте <pink>последователността</pink> на точките";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "Продължи";
+  }
+
+  override get ratingTitle(): string {
+    return "Харесва ли ви това приложение?";
+  }
+
+  override get ratingMessage(): string {
+    return "Подкрепете ни, като оцените приложението";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "Кажете ни какво можем да подобрим";
+  }
+
+  override get ratingThankYou(): string {
+    return "Благодарим за обратната връзка";
+  }
+
+  override get ratingButton(): string {
+    return "ОЦЕНЕТЕ ПРИЛОЖЕНИЕТО";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "ИЗПРАТЕТЕ ОТЗИВ";
+  }
+
+  override get shareStartShare(): string {
+    return "Споделяне на мача";
+  }
+
+  override get shareStartView(): string {
+    return "Гледане на мач";
+  }
+
+  override get shareStopShare(): string {
+    return "Спиране на споделянето";
+  }
+
+  override get shareStopView(): string {
+    return "Спиране на гледането";
+  }
+
+  override get shareId(): string {
+    return "ID за споделяне";
+  }
+
+  override get shareViewQuestion(): string {
+    return "Въведете ID за споделяне";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "Невалиден ID за споделяне";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "Услугата временно не е достъпна";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `Следете мача в приложението за Android ${androidLink} или iOS ${iosLink}.\nИзползвайте ID за споделяне: ${formattedId}`;
+  }
+
+  override speakScore(left: number, right: number): string {
+    return `${String(left)} на ${String(right)}`;
+  }
+}

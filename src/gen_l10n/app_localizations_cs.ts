@@ -1,0 +1,220 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsCs extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "ZRUŠIT";
+  }
+
+  override get okButton(): string {
+    return "OK";
+  }
+
+  override get saveButton(): string {
+    return "ULOŽIT";
+  }
+
+  override get resetButton(): string {
+    return "RESETOVAT";
+  }
+
+  override get undoButton(): string {
+    return "Zpět";
+  }
+
+  override get redoButton(): string {
+    return "Znovu";
+  }
+
+  override get newMatch(): string {
+    return "Nový zápas";
+  }
+
+  override get resetScore(): string {
+    return "Vynulovat skóre";
+  }
+
+  override get previousMatches(): string {
+    return "Předchozí zápasy";
+  }
+
+  override get historyTitle(): string {
+    return "Časová osa";
+  }
+
+  override get exportButton(): string {
+    return "Sdílet";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "Smazat zápas?";
+  }
+
+  override get settingsTitle(): string {
+    return "Nastavení";
+  }
+
+  override get settingsPlayer1(): string {
+    return "Výchozí nastavení hráče 1";
+  }
+
+  override get settingsPlayer2(): string {
+    return "Výchozí nastavení hráče 2";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "Body potřebné k výhře setu";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "Rozdíl potřebný k výhře setu";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "Přejetím dolů snížíte skóre";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "Hlasové hlášení skóre";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "Odpočet časovače";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "Délka časovače";
+  }
+
+  override get settingsTimerSound(): string {
+    return "Zvuk časovače";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "Motiv výsledkové tabule";
+  }
+
+  override get settingsThemeButton(): string {
+    return "Motiv";
+  }
+
+  override get settingsOrientation(): string {
+    return "Orientace";
+  }
+
+  override get changeThemeTitle(): string {
+    return "Vyberte si motiv";
+  }
+
+  override get darkThemeButton(): string {
+    return "Tmavý";
+  }
+
+  override get showTimerButton(): string {
+    return "Časovač";
+  }
+
+  override get showSetsButton(): string {
+    return "Sety";
+  }
+
+  override get onBoardingButton(): string {
+    return "Úvod";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `Vítejte v aplikaci <blue>${appName}</blue>`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "Aplikace navržená tak, aby byla <blue>snadno ovladatelná</blue> a <red>všestranná</red>";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>Klepnutím</blue> zvýšíte";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>Přejetím dolů</red> snížíte";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "Přizpůsobte si týmy <green>zábavnými animacemi</green>";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "Prohlédněte si <pink>průběh</pink> bodů";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "Pokračovat";
+  }
+
+  override get ratingTitle(): string {
+    return "Líbí se vám tato aplikace?";
+  }
+
+  override get ratingMessage(): string {
+    return "Podpořte nás hodnocením aplikace";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "Napište nám, co můžeme zlepšit";
+  }
+
+  override get ratingThankYou(): string {
+    return "Děkujeme za zpětnou vazbu";
+  }
+
+  override get ratingButton(): string {
+    return "OHODNOTIT APLIKACI";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "ODESLAT ZPĚTNOU VAZBU";
+  }
+
+  override get shareStartShare(): string {
+    return "Sdílet zápas";
+  }
+
+  override get shareStartView(): string {
+    return "Sledovat zápas";
+  }
+
+  override get shareStopShare(): string {
+    return "Ukončit sdílení";
+  }
+
+  override get shareStopView(): string {
+    return "Ukončit sledování";
+  }
+
+  override get shareId(): string {
+    return "ID sdílení";
+  }
+
+  override get shareViewQuestion(): string {
+    return "Zadejte ID sdílení";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "Neplatné ID sdílení";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "Služba je dočasně nedostupná";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `Sledujte zápas v aplikaci pro Android ${androidLink} nebo iOS ${iosLink}.\nPoužijte ID sdílení: ${formattedId}`;
+  }
+
+  // Announcers read the two scores with a pause between them, not a word.
+  override speakScore(left: number, right: number): string {
+    return `${String(left)} – ${String(right)}`;
+  }
+}

@@ -1,0 +1,219 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsDe extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "ABBRECHEN";
+  }
+
+  override get okButton(): string {
+    return "OK";
+  }
+
+  override get saveButton(): string {
+    return "SPEICHERN";
+  }
+
+  override get resetButton(): string {
+    return "ZURÜCKSETZEN";
+  }
+
+  override get undoButton(): string {
+    return "Rückgängig";
+  }
+
+  override get redoButton(): string {
+    return "Wiederholen";
+  }
+
+  override get newMatch(): string {
+    return "Neues Spiel";
+  }
+
+  override get resetScore(): string {
+    return "Spielstand zurücksetzen";
+  }
+
+  override get previousMatches(): string {
+    return "Frühere Spiele";
+  }
+
+  override get historyTitle(): string {
+    return "Spielverlauf";
+  }
+
+  override get exportButton(): string {
+    return "Teilen";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "Spiel löschen?";
+  }
+
+  override get settingsTitle(): string {
+    return "Einstellungen";
+  }
+
+  override get settingsPlayer1(): string {
+    return "Standardeinstellungen für Spieler 1";
+  }
+
+  override get settingsPlayer2(): string {
+    return "Standardeinstellungen für Spieler 2";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "Punkte für den Satzgewinn";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "Vorsprung für den Satzgewinn";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "Nach unten wischen, um Punkte abzuziehen";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "Spielstandansage";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "Countdown-Timer";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "Timer-Dauer";
+  }
+
+  override get settingsTimerSound(): string {
+    return "Timer-Ton";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "Design der Anzeigetafel";
+  }
+
+  override get settingsThemeButton(): string {
+    return "Design";
+  }
+
+  override get settingsOrientation(): string {
+    return "Ausrichtung";
+  }
+
+  override get changeThemeTitle(): string {
+    return "Wähle dein Design";
+  }
+
+  override get darkThemeButton(): string {
+    return "Dunkel";
+  }
+
+  override get showTimerButton(): string {
+    return "Timer";
+  }
+
+  override get showSetsButton(): string {
+    return "Sätze";
+  }
+
+  override get onBoardingButton(): string {
+    return "Einführung";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `Willkommen bei <blue>${appName}</blue>`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "Die App, die <blue>einfach zu bedienen</blue> und <red>umfassend</red> ist";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>Tippen</blue> zum Erhöhen";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>Nach unten wischen</red> zum Verringern";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "Gestalte Teams mit <green>lustigen Animationen</green>";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "Sieh dir den <pink>Verlauf</pink> der Punkte an";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "Weiter";
+  }
+
+  override get ratingTitle(): string {
+    return "Gefällt dir diese App?";
+  }
+
+  override get ratingMessage(): string {
+    return "Unterstütze uns mit einer Bewertung der App";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "Sag uns, was wir verbessern können";
+  }
+
+  override get ratingThankYou(): string {
+    return "Danke für dein Feedback";
+  }
+
+  override get ratingButton(): string {
+    return "APP BEWERTEN";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "FEEDBACK SENDEN";
+  }
+
+  override get shareStartShare(): string {
+    return "Spiel teilen";
+  }
+
+  override get shareStartView(): string {
+    return "Spiel ansehen";
+  }
+
+  override get shareStopShare(): string {
+    return "Teilen beenden";
+  }
+
+  override get shareStopView(): string {
+    return "Ansehen beenden";
+  }
+
+  override get shareId(): string {
+    return "Freigabe-ID";
+  }
+
+  override get shareViewQuestion(): string {
+    return "Gib die Freigabe-ID ein";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "Ungültige Freigabe-ID";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "Dienst vorübergehend nicht verfügbar";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `Verfolge das Spiel in der Android-App ${androidLink} oder unter iOS ${iosLink}.\nVerwende die Freigabe-ID: ${formattedId}`;
+  }
+
+  override speakScore(left: number, right: number): string {
+    return `${String(left)} zu ${String(right)}`;
+  }
+}

@@ -1,0 +1,220 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsEl extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "ΑΚΥΡΩΣΗ";
+  }
+
+  override get okButton(): string {
+    return "OK";
+  }
+
+  override get saveButton(): string {
+    return "ΑΠΟΘΗΚΕΥΣΗ";
+  }
+
+  override get resetButton(): string {
+    return "ΕΠΑΝΑΦΟΡΑ";
+  }
+
+  override get undoButton(): string {
+    return "Αναίρεση";
+  }
+
+  override get redoButton(): string {
+    return "Επανάληψη";
+  }
+
+  override get newMatch(): string {
+    return "Νέος αγώνας";
+  }
+
+  override get resetScore(): string {
+    return "Μηδενισμός σκορ";
+  }
+
+  override get previousMatches(): string {
+    return "Προηγούμενοι αγώνες";
+  }
+
+  override get historyTitle(): string {
+    return "Χρονολόγιο";
+  }
+
+  override get exportButton(): string {
+    return "Κοινοποίηση";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "Διαγραφή αγώνα;";
+  }
+
+  override get settingsTitle(): string {
+    return "Ρυθμίσεις";
+  }
+
+  override get settingsPlayer1(): string {
+    return "Προεπιλεγμένες ρυθμίσεις για τον παίκτη 1";
+  }
+
+  override get settingsPlayer2(): string {
+    return "Προεπιλεγμένες ρυθμίσεις για τον παίκτη 2";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "Πόντοι για τη νίκη στο σετ";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "Διαφορά για τη νίκη στο σετ";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "Σύρετε προς τα κάτω για μείωση του σκορ";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "Φωνητική ανακοίνωση σκορ";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "Αντίστροφη μέτρηση";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "Διάρκεια χρονομέτρου";
+  }
+
+  override get settingsTimerSound(): string {
+    return "Ήχος χρονομέτρου";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "Θέμα πίνακα αποτελεσμάτων";
+  }
+
+  override get settingsThemeButton(): string {
+    return "Θέμα";
+  }
+
+  override get settingsOrientation(): string {
+    return "Προσανατολισμός";
+  }
+
+  override get changeThemeTitle(): string {
+    return "Επιλέξτε θέμα";
+  }
+
+  override get darkThemeButton(): string {
+    return "Σκούρο";
+  }
+
+  override get showTimerButton(): string {
+    return "Χρονόμετρο";
+  }
+
+  override get showSetsButton(): string {
+    return "Σετ";
+  }
+
+  override get onBoardingButton(): string {
+    return "Εισαγωγή";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `Καλώς ήρθατε στο <blue>${appName}</blue>`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "Η εφαρμογή που σχεδιάστηκε για να είναι <blue>εύκολη στη χρήση</blue> και <red>ολοκληρωμένη</red>";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>Πατήστε</blue> για αύξηση";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>Σύρετε προς τα κάτω</red> για μείωση";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "Προσαρμόστε τις ομάδες με <green>διασκεδαστικά κινούμενα γραφικά</green>";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "Δείτε τη <pink>σειρά</pink> των πόντων";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "Συνέχεια";
+  }
+
+  override get ratingTitle(): string {
+    return "Σας αρέσει αυτή η εφαρμογή;";
+  }
+
+  override get ratingMessage(): string {
+    return "Υποστηρίξτε μας βαθμολογώντας την εφαρμογή";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "Πείτε μας τι μπορούμε να βελτιώσουμε";
+  }
+
+  override get ratingThankYou(): string {
+    return "Ευχαριστούμε για τα σχόλιά σας";
+  }
+
+  override get ratingButton(): string {
+    return "ΒΑΘΜΟΛΟΓΗΣΗ ΕΦΑΡΜΟΓΗΣ";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "ΑΠΟΣΤΟΛΗ ΣΧΟΛΙΩΝ";
+  }
+
+  override get shareStartShare(): string {
+    return "Κοινοποίηση αγώνα";
+  }
+
+  override get shareStartView(): string {
+    return "Παρακολούθηση αγώνα";
+  }
+
+  override get shareStopShare(): string {
+    return "Διακοπή κοινοποίησης";
+  }
+
+  override get shareStopView(): string {
+    return "Διακοπή παρακολούθησης";
+  }
+
+  override get shareId(): string {
+    return "Κωδικός κοινοποίησης";
+  }
+
+  override get shareViewQuestion(): string {
+    return "Εισαγάγετε τον κωδικό κοινοποίησης";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "Μη έγκυρος κωδικός κοινοποίησης";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "Η υπηρεσία δεν είναι προσωρινά διαθέσιμη";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `Παρακολουθήστε τον αγώνα στην εφαρμογή για Android ${androidLink} ή iOS ${iosLink}.\nΧρησιμοποιήστε τον κωδικό κοινοποίησης: ${formattedId}`;
+  }
+
+  // Announcers read the two scores with a pause between them, not a word.
+  override speakScore(left: number, right: number): string {
+    return `${String(left)} – ${String(right)}`;
+  }
+}

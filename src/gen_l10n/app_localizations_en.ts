@@ -1,0 +1,219 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsEn extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "CANCEL";
+  }
+
+  override get okButton(): string {
+    return "OK";
+  }
+
+  override get saveButton(): string {
+    return "SAVE";
+  }
+
+  override get resetButton(): string {
+    return "RESET";
+  }
+
+  override get undoButton(): string {
+    return "Undo";
+  }
+
+  override get redoButton(): string {
+    return "Redo";
+  }
+
+  override get newMatch(): string {
+    return "New match";
+  }
+
+  override get resetScore(): string {
+    return "Reset score";
+  }
+
+  override get previousMatches(): string {
+    return "Previous matches";
+  }
+
+  override get historyTitle(): string {
+    return "Timeline";
+  }
+
+  override get exportButton(): string {
+    return "Share";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "Delete a match?";
+  }
+
+  override get settingsTitle(): string {
+    return "Settings";
+  }
+
+  override get settingsPlayer1(): string {
+    return "Default settings for Player 1";
+  }
+
+  override get settingsPlayer2(): string {
+    return "Default settings for Player 2";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "Score to win the set";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "Margin to win the set";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "Swipe down to decrease score";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "Audio Score";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "Timer Countdown";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "Timer duration";
+  }
+
+  override get settingsTimerSound(): string {
+    return "Timer Sound";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "Scoreboard theme";
+  }
+
+  override get settingsThemeButton(): string {
+    return "Theme";
+  }
+
+  override get settingsOrientation(): string {
+    return "Orientation";
+  }
+
+  override get changeThemeTitle(): string {
+    return "Choose your theme";
+  }
+
+  override get darkThemeButton(): string {
+    return "Dark";
+  }
+
+  override get showTimerButton(): string {
+    return "Timer";
+  }
+
+  override get showSetsButton(): string {
+    return "Sets";
+  }
+
+  override get onBoardingButton(): string {
+    return "Introduction";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `Welcome to <blue>${appName}</blue>`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "The app designed to be <blue>easy to use</blue> and <red>comprehensive</red>";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>Tap</blue> to increase";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>Swipe down</red> to decrease";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "Customize teams with <green>fun animations</green>";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "View the <pink>sequence</pink> of points";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "Continue";
+  }
+
+  override get ratingTitle(): string {
+    return "Do you like this app?";
+  }
+
+  override get ratingMessage(): string {
+    return "Support us by rating the app";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "Tell us what we can improve";
+  }
+
+  override get ratingThankYou(): string {
+    return "Thank you for your feedback";
+  }
+
+  override get ratingButton(): string {
+    return "RATE THE APP";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "SEND FEEDBACK";
+  }
+
+  override get shareStartShare(): string {
+    return "Share match";
+  }
+
+  override get shareStartView(): string {
+    return "View match";
+  }
+
+  override get shareStopShare(): string {
+    return "Stop sharing";
+  }
+
+  override get shareStopView(): string {
+    return "Stop viewing";
+  }
+
+  override get shareId(): string {
+    return "Share ID";
+  }
+
+  override get shareViewQuestion(): string {
+    return "Enter the share ID";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "Invalid share ID";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "Service temporarily unavailable";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `Follow the match on the Android app ${androidLink} or iOS ${iosLink}.\nUse the sharing ID: ${formattedId}`;
+  }
+
+  override speakScore(left: number, right: number): string {
+    return `${String(left)} to ${String(right)}`;
+  }
+}

@@ -1,0 +1,219 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsEs extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "CANCELAR";
+  }
+
+  override get okButton(): string {
+    return "ACEPTAR";
+  }
+
+  override get saveButton(): string {
+    return "GUARDAR";
+  }
+
+  override get resetButton(): string {
+    return "RESTABLECER";
+  }
+
+  override get undoButton(): string {
+    return "Deshacer";
+  }
+
+  override get redoButton(): string {
+    return "Rehacer";
+  }
+
+  override get newMatch(): string {
+    return "Nuevo partido";
+  }
+
+  override get resetScore(): string {
+    return "Reiniciar marcador";
+  }
+
+  override get previousMatches(): string {
+    return "Partidos anteriores";
+  }
+
+  override get historyTitle(): string {
+    return "Cronología";
+  }
+
+  override get exportButton(): string {
+    return "Compartir";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "¿Eliminar un partido?";
+  }
+
+  override get settingsTitle(): string {
+    return "Ajustes";
+  }
+
+  override get settingsPlayer1(): string {
+    return "Ajustes predeterminados del jugador 1";
+  }
+
+  override get settingsPlayer2(): string {
+    return "Ajustes predeterminados del jugador 2";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "Puntos para ganar el set";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "Diferencia para ganar el set";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "Desliza hacia abajo para restar puntos";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "Marcador por voz";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "Cuenta atrás";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "Duración del temporizador";
+  }
+
+  override get settingsTimerSound(): string {
+    return "Sonido del temporizador";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "Tema del marcador";
+  }
+
+  override get settingsThemeButton(): string {
+    return "Tema";
+  }
+
+  override get settingsOrientation(): string {
+    return "Orientación";
+  }
+
+  override get changeThemeTitle(): string {
+    return "Elige tu tema";
+  }
+
+  override get darkThemeButton(): string {
+    return "Oscuro";
+  }
+
+  override get showTimerButton(): string {
+    return "Temporizador";
+  }
+
+  override get showSetsButton(): string {
+    return "Sets";
+  }
+
+  override get onBoardingButton(): string {
+    return "Introducción";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `Bienvenido a <blue>${appName}</blue>`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "La app diseñada para ser <blue>fácil de usar</blue> y <red>completa</red>";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>Toca</blue> para sumar";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>Desliza hacia abajo</red> para restar";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "Personaliza los equipos con <green>animaciones divertidas</green>";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "Consulta la <pink>secuencia</pink> de puntos";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "Continuar";
+  }
+
+  override get ratingTitle(): string {
+    return "¿Te gusta esta app?";
+  }
+
+  override get ratingMessage(): string {
+    return "Apóyanos valorando la app";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "Dinos qué podemos mejorar";
+  }
+
+  override get ratingThankYou(): string {
+    return "Gracias por tus comentarios";
+  }
+
+  override get ratingButton(): string {
+    return "VALORAR LA APP";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "ENVIAR COMENTARIOS";
+  }
+
+  override get shareStartShare(): string {
+    return "Compartir partido";
+  }
+
+  override get shareStartView(): string {
+    return "Ver partido";
+  }
+
+  override get shareStopShare(): string {
+    return "Dejar de compartir";
+  }
+
+  override get shareStopView(): string {
+    return "Dejar de ver";
+  }
+
+  override get shareId(): string {
+    return "ID para compartir";
+  }
+
+  override get shareViewQuestion(): string {
+    return "Introduce el ID para compartir";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "ID para compartir no válido";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "Servicio no disponible temporalmente";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `Sigue el partido en la app de Android ${androidLink} o de iOS ${iosLink}.\nUsa el ID para compartir: ${formattedId}`;
+  }
+
+  override speakScore(left: number, right: number): string {
+    return `${String(left)} a ${String(right)}`;
+  }
+}

@@ -1,0 +1,220 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsEt extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "TÜHISTA";
+  }
+
+  override get okButton(): string {
+    return "OK";
+  }
+
+  override get saveButton(): string {
+    return "SALVESTA";
+  }
+
+  override get resetButton(): string {
+    return "LÄHTESTA";
+  }
+
+  override get undoButton(): string {
+    return "Võta tagasi";
+  }
+
+  override get redoButton(): string {
+    return "Tee uuesti";
+  }
+
+  override get newMatch(): string {
+    return "Uus mäng";
+  }
+
+  override get resetScore(): string {
+    return "Lähtesta skoor";
+  }
+
+  override get previousMatches(): string {
+    return "Varasemad mängud";
+  }
+
+  override get historyTitle(): string {
+    return "Ajatelg";
+  }
+
+  override get exportButton(): string {
+    return "Jaga";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "Kas kustutada mäng?";
+  }
+
+  override get settingsTitle(): string {
+    return "Seaded";
+  }
+
+  override get settingsPlayer1(): string {
+    return "Mängija 1 vaikeseaded";
+  }
+
+  override get settingsPlayer2(): string {
+    return "Mängija 2 vaikeseaded";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "Punktid geimi võitmiseks";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "Vahe geimi võitmiseks";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "Skoori vähendamiseks pühkige alla";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "Skoori ettelugemine";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "Taimeri tagasiloendus";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "Taimeri kestus";
+  }
+
+  override get settingsTimerSound(): string {
+    return "Taimeri heli";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "Tulemustahvli teema";
+  }
+
+  override get settingsThemeButton(): string {
+    return "Teema";
+  }
+
+  override get settingsOrientation(): string {
+    return "Suund";
+  }
+
+  override get changeThemeTitle(): string {
+    return "Valige teema";
+  }
+
+  override get darkThemeButton(): string {
+    return "Tume";
+  }
+
+  override get showTimerButton(): string {
+    return "Taimer";
+  }
+
+  override get showSetsButton(): string {
+    return "Geimid";
+  }
+
+  override get onBoardingButton(): string {
+    return "Tutvustus";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `Tere tulemast rakendusse <blue>${appName}</blue>`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "Rakendus, mis on <blue>lihtne kasutada</blue> ja <red>mitmekülgne</red>";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>Puudutage</blue>, et suurendada";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>Pühkige alla</red>, et vähendada";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "Kohandage võistkondi <green>lõbusate animatsioonidega</green>";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "Vaadake punktide <pink>järjestust</pink>";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "Jätka";
+  }
+
+  override get ratingTitle(): string {
+    return "Kas see rakendus meeldib teile?";
+  }
+
+  override get ratingMessage(): string {
+    return "Toetage meid rakendust hinnates";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "Öelge, mida saaksime paremaks teha";
+  }
+
+  override get ratingThankYou(): string {
+    return "Täname tagasiside eest";
+  }
+
+  override get ratingButton(): string {
+    return "HINDA RAKENDUST";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "SAADA TAGASISIDE";
+  }
+
+  override get shareStartShare(): string {
+    return "Jaga mängu";
+  }
+
+  override get shareStartView(): string {
+    return "Vaata mängu";
+  }
+
+  override get shareStopShare(): string {
+    return "Lõpeta jagamine";
+  }
+
+  override get shareStopView(): string {
+    return "Lõpeta vaatamine";
+  }
+
+  override get shareId(): string {
+    return "Jagamise ID";
+  }
+
+  override get shareViewQuestion(): string {
+    return "Sisestage jagamise ID";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "Vigane jagamise ID";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "Teenus pole ajutiselt saadaval";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `Jälgige mängu Androidi rakenduses ${androidLink} või iOS-is ${iosLink}.\nKasutage jagamise ID-d: ${formattedId}`;
+  }
+
+  // Announcers read the two scores with a pause between them, not a word.
+  override speakScore(left: number, right: number): string {
+    return `${String(left)} – ${String(right)}`;
+  }
+}

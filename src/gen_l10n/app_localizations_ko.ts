@@ -1,0 +1,219 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsKo extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "취소";
+  }
+
+  override get okButton(): string {
+    return "확인";
+  }
+
+  override get saveButton(): string {
+    return "저장";
+  }
+
+  override get resetButton(): string {
+    return "초기화";
+  }
+
+  override get undoButton(): string {
+    return "실행 취소";
+  }
+
+  override get redoButton(): string {
+    return "다시 실행";
+  }
+
+  override get newMatch(): string {
+    return "새 경기";
+  }
+
+  override get resetScore(): string {
+    return "점수 초기화";
+  }
+
+  override get previousMatches(): string {
+    return "이전 경기";
+  }
+
+  override get historyTitle(): string {
+    return "타임라인";
+  }
+
+  override get exportButton(): string {
+    return "공유";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "경기를 삭제할까요?";
+  }
+
+  override get settingsTitle(): string {
+    return "설정";
+  }
+
+  override get settingsPlayer1(): string {
+    return "플레이어 1 기본 설정";
+  }
+
+  override get settingsPlayer2(): string {
+    return "플레이어 2 기본 설정";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "세트 승리 점수";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "세트 승리 점수 차";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "아래로 스와이프하여 점수 줄이기";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "점수 음성 안내";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "타이머 카운트다운";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "타이머 시간";
+  }
+
+  override get settingsTimerSound(): string {
+    return "타이머 소리";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "점수판 테마";
+  }
+
+  override get settingsThemeButton(): string {
+    return "테마";
+  }
+
+  override get settingsOrientation(): string {
+    return "화면 방향";
+  }
+
+  override get changeThemeTitle(): string {
+    return "테마 선택";
+  }
+
+  override get darkThemeButton(): string {
+    return "다크";
+  }
+
+  override get showTimerButton(): string {
+    return "타이머";
+  }
+
+  override get showSetsButton(): string {
+    return "세트";
+  }
+
+  override get onBoardingButton(): string {
+    return "소개";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `<blue>${appName}</blue>에 오신 것을 환영합니다`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "<blue>사용하기 쉽고</blue> <red>다양한 기능</red>을 갖춘 앱";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>탭</blue>하여 점수 올리기";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>아래로 스와이프</red>하여 점수 내리기";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "<green>재미있는 애니메이션</green>으로 팀 꾸미기";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "득점 <pink>순서</pink> 보기";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "계속";
+  }
+
+  override get ratingTitle(): string {
+    return "이 앱이 마음에 드시나요?";
+  }
+
+  override get ratingMessage(): string {
+    return "앱을 평가하여 저희를 응원해 주세요";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "개선할 점을 알려 주세요";
+  }
+
+  override get ratingThankYou(): string {
+    return "의견을 보내 주셔서 감사합니다";
+  }
+
+  override get ratingButton(): string {
+    return "앱 평가하기";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "의견 보내기";
+  }
+
+  override get shareStartShare(): string {
+    return "경기 공유";
+  }
+
+  override get shareStartView(): string {
+    return "경기 보기";
+  }
+
+  override get shareStopShare(): string {
+    return "공유 중지";
+  }
+
+  override get shareStopView(): string {
+    return "보기 중지";
+  }
+
+  override get shareId(): string {
+    return "공유 ID";
+  }
+
+  override get shareViewQuestion(): string {
+    return "공유 ID를 입력하세요";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "잘못된 공유 ID";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "서비스를 일시적으로 사용할 수 없습니다";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `Android 앱 ${androidLink} 또는 iOS 앱 ${iosLink}에서 경기를 확인하세요.\n공유 ID를 사용하세요: ${formattedId}`;
+  }
+
+  override speakScore(left: number, right: number): string {
+    return `${String(left)} 대 ${String(right)}`;
+  }
+}

@@ -1,0 +1,220 @@
+// Brazilian usage: pt-BR devices, the most numerous, resolve to this catalogue.
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsPt extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "CANCELAR";
+  }
+
+  override get okButton(): string {
+    return "OK";
+  }
+
+  override get saveButton(): string {
+    return "SALVAR";
+  }
+
+  override get resetButton(): string {
+    return "REDEFINIR";
+  }
+
+  override get undoButton(): string {
+    return "Desfazer";
+  }
+
+  override get redoButton(): string {
+    return "Refazer";
+  }
+
+  override get newMatch(): string {
+    return "Nova partida";
+  }
+
+  override get resetScore(): string {
+    return "Zerar placar";
+  }
+
+  override get previousMatches(): string {
+    return "Partidas anteriores";
+  }
+
+  override get historyTitle(): string {
+    return "Linha do tempo";
+  }
+
+  override get exportButton(): string {
+    return "Compartilhar";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "Excluir uma partida?";
+  }
+
+  override get settingsTitle(): string {
+    return "Configurações";
+  }
+
+  override get settingsPlayer1(): string {
+    return "Configurações padrão do jogador 1";
+  }
+
+  override get settingsPlayer2(): string {
+    return "Configurações padrão do jogador 2";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "Pontos para vencer o set";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "Vantagem para vencer o set";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "Deslize para baixo para diminuir o placar";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "Placar por voz";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "Contagem regressiva";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "Duração do temporizador";
+  }
+
+  override get settingsTimerSound(): string {
+    return "Som do temporizador";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "Tema do placar";
+  }
+
+  override get settingsThemeButton(): string {
+    return "Tema";
+  }
+
+  override get settingsOrientation(): string {
+    return "Orientação";
+  }
+
+  override get changeThemeTitle(): string {
+    return "Escolha seu tema";
+  }
+
+  override get darkThemeButton(): string {
+    return "Escuro";
+  }
+
+  override get showTimerButton(): string {
+    return "Temporizador";
+  }
+
+  override get showSetsButton(): string {
+    return "Sets";
+  }
+
+  override get onBoardingButton(): string {
+    return "Introdução";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `Bem-vindo ao <blue>${appName}</blue>`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "O app criado para ser <blue>fácil de usar</blue> e <red>completo</red>";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>Toque</blue> para aumentar";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>Deslize para baixo</red> para diminuir";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "Personalize as equipes com <green>animações divertidas</green>";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "Veja a <pink>sequência</pink> de pontos";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "Continuar";
+  }
+
+  override get ratingTitle(): string {
+    return "Gostou deste app?";
+  }
+
+  override get ratingMessage(): string {
+    return "Apoie-nos avaliando o app";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "Diga-nos o que podemos melhorar";
+  }
+
+  override get ratingThankYou(): string {
+    return "Obrigado pelo seu feedback";
+  }
+
+  override get ratingButton(): string {
+    return "AVALIAR O APP";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "ENVIAR FEEDBACK";
+  }
+
+  override get shareStartShare(): string {
+    return "Compartilhar partida";
+  }
+
+  override get shareStartView(): string {
+    return "Acompanhar partida";
+  }
+
+  override get shareStopShare(): string {
+    return "Parar de compartilhar";
+  }
+
+  override get shareStopView(): string {
+    return "Parar de acompanhar";
+  }
+
+  override get shareId(): string {
+    return "ID de compartilhamento";
+  }
+
+  override get shareViewQuestion(): string {
+    return "Digite o ID de compartilhamento";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "ID de compartilhamento inválido";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "Serviço temporariamente indisponível";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `Acompanhe a partida no app para Android ${androidLink} ou iOS ${iosLink}.\nUse o ID de compartilhamento: ${formattedId}`;
+  }
+
+  override speakScore(left: number, right: number): string {
+    return `${String(left)} a ${String(right)}`;
+  }
+}

@@ -1,0 +1,220 @@
+// Serbian in Cyrillic script.
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsSr extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "ОТКАЖИ";
+  }
+
+  override get okButton(): string {
+    return "У РЕДУ";
+  }
+
+  override get saveButton(): string {
+    return "САЧУВАЈ";
+  }
+
+  override get resetButton(): string {
+    return "РЕСЕТУЈ";
+  }
+
+  override get undoButton(): string {
+    return "Опозови";
+  }
+
+  override get redoButton(): string {
+    return "Понови";
+  }
+
+  override get newMatch(): string {
+    return "Нови меч";
+  }
+
+  override get resetScore(): string {
+    return "Ресетуј резултат";
+  }
+
+  override get previousMatches(): string {
+    return "Претходни мечеви";
+  }
+
+  override get historyTitle(): string {
+    return "Хронологија";
+  }
+
+  override get exportButton(): string {
+    return "Дели";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "Избрисати меч?";
+  }
+
+  override get settingsTitle(): string {
+    return "Подешавања";
+  }
+
+  override get settingsPlayer1(): string {
+    return "Подразумевана подешавања за играча 1";
+  }
+
+  override get settingsPlayer2(): string {
+    return "Подразумевана подешавања за играча 2";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "Поени за освајање сета";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "Разлика за освајање сета";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "Превуците надоле да бисте смањили резултат";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "Гласовно објављивање резултата";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "Одбројавање тајмера";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "Трајање тајмера";
+  }
+
+  override get settingsTimerSound(): string {
+    return "Звук тајмера";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "Тема семафора";
+  }
+
+  override get settingsThemeButton(): string {
+    return "Тема";
+  }
+
+  override get settingsOrientation(): string {
+    return "Оријентација";
+  }
+
+  override get changeThemeTitle(): string {
+    return "Изаберите тему";
+  }
+
+  override get darkThemeButton(): string {
+    return "Тамна";
+  }
+
+  override get showTimerButton(): string {
+    return "Тајмер";
+  }
+
+  override get showSetsButton(): string {
+    return "Сетови";
+  }
+
+  override get onBoardingButton(): string {
+    return "Увод";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `Добро дошли у апликацију <blue>${appName}</blue>`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "Апликација осмишљена да буде <blue>лака за коришћење</blue> и <red>свеобухватна</red>";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>Додирните</blue> да бисте повећали";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>Превуците надоле</red> да бисте смањили";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "Прилагодите тимове <green>забавним анимацијама</green>";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "Погледајте <pink>редослед</pink> поена";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "Настави";
+  }
+
+  override get ratingTitle(): string {
+    return "Да ли вам се свиђа ова апликација?";
+  }
+
+  override get ratingMessage(): string {
+    return "Подржите нас тако што ћете оценити апликацију";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "Реците нам шта можемо да побољшамо";
+  }
+
+  override get ratingThankYou(): string {
+    return "Хвала на повратним информацијама";
+  }
+
+  override get ratingButton(): string {
+    return "ОЦЕНИ АПЛИКАЦИЈУ";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "ПОШАЉИ ПОВРАТНЕ ИНФОРМАЦИЈЕ";
+  }
+
+  override get shareStartShare(): string {
+    return "Дели меч";
+  }
+
+  override get shareStartView(): string {
+    return "Прати меч";
+  }
+
+  override get shareStopShare(): string {
+    return "Заустави дељење";
+  }
+
+  override get shareStopView(): string {
+    return "Заустави праћење";
+  }
+
+  override get shareId(): string {
+    return "ИД за дељење";
+  }
+
+  override get shareViewQuestion(): string {
+    return "Унесите ИД за дељење";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "Неважећи ИД за дељење";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "Услуга је привремено недоступна";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `Пратите меч у апликацији за Android ${androidLink} или iOS ${iosLink}.\nКористите ИД за дељење: ${formattedId}`;
+  }
+
+  override speakScore(left: number, right: number): string {
+    return `${String(left)} према ${String(right)}`;
+  }
+}

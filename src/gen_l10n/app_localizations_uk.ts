@@ -1,0 +1,220 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsUk extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "СКАСУВАТИ";
+  }
+
+  override get okButton(): string {
+    return "OK";
+  }
+
+  override get saveButton(): string {
+    return "ЗБЕРЕГТИ";
+  }
+
+  override get resetButton(): string {
+    return "СКИНУТИ";
+  }
+
+  override get undoButton(): string {
+    return "Скасувати";
+  }
+
+  override get redoButton(): string {
+    return "Повторити";
+  }
+
+  override get newMatch(): string {
+    return "Новий матч";
+  }
+
+  override get resetScore(): string {
+    return "Скинути рахунок";
+  }
+
+  override get previousMatches(): string {
+    return "Попередні матчі";
+  }
+
+  override get historyTitle(): string {
+    return "Хронологія";
+  }
+
+  override get exportButton(): string {
+    return "Поділитися";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "Видалити матч?";
+  }
+
+  override get settingsTitle(): string {
+    return "Налаштування";
+  }
+
+  override get settingsPlayer1(): string {
+    return "Типові налаштування для гравця 1";
+  }
+
+  override get settingsPlayer2(): string {
+    return "Типові налаштування для гравця 2";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "Очки для перемоги в сеті";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "Перевага для перемоги в сеті";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "Проведіть униз, щоб зменшити рахунок";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "Озвучення рахунку";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "Зворотний відлік";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "Тривалість таймера";
+  }
+
+  override get settingsTimerSound(): string {
+    return "Звук таймера";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "Тема табло";
+  }
+
+  override get settingsThemeButton(): string {
+    return "Тема";
+  }
+
+  override get settingsOrientation(): string {
+    return "Орієнтація";
+  }
+
+  override get changeThemeTitle(): string {
+    return "Виберіть тему";
+  }
+
+  override get darkThemeButton(): string {
+    return "Темна";
+  }
+
+  override get showTimerButton(): string {
+    return "Таймер";
+  }
+
+  override get showSetsButton(): string {
+    return "Сети";
+  }
+
+  override get onBoardingButton(): string {
+    return "Вступ";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `Ласкаво просимо до <blue>${appName}</blue>`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "Застосунок, створений <blue>простим у користуванні</blue> та <red>функціональним</red>";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>Торкніться</blue>, щоб збільшити";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>Проведіть униз</red>, щоб зменшити";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "Налаштовуйте команди за допомогою <green>веселих анімацій</green>";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "Переглядайте <pink>послідовність</pink> очок";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "Продовжити";
+  }
+
+  override get ratingTitle(): string {
+    return "Вам подобається цей застосунок?";
+  }
+
+  override get ratingMessage(): string {
+    return "Підтримайте нас — оцініть застосунок";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "Розкажіть, що ми можемо покращити";
+  }
+
+  override get ratingThankYou(): string {
+    return "Дякуємо за відгук";
+  }
+
+  override get ratingButton(): string {
+    return "ОЦІНИТИ ЗАСТОСУНОК";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "НАДІСЛАТИ ВІДГУК";
+  }
+
+  override get shareStartShare(): string {
+    return "Поділитися матчем";
+  }
+
+  override get shareStartView(): string {
+    return "Дивитися матч";
+  }
+
+  override get shareStopShare(): string {
+    return "Зупинити трансляцію";
+  }
+
+  override get shareStopView(): string {
+    return "Припинити перегляд";
+  }
+
+  override get shareId(): string {
+    return "ID трансляції";
+  }
+
+  override get shareViewQuestion(): string {
+    return "Введіть ID трансляції";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "Недійсний ID трансляції";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "Сервіс тимчасово недоступний";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `Стежте за матчем у застосунку для Android ${androidLink} або iOS ${iosLink}.\nВикористовуйте ID трансляції: ${formattedId}`;
+  }
+
+  // Announcers read the two scores with a pause between them, not a word.
+  override speakScore(left: number, right: number): string {
+    return `${String(left)} – ${String(right)}`;
+  }
+}

@@ -1,0 +1,220 @@
+// Simplified Chinese.
+import { AppLocalizations } from "./app_localizations_base";
+
+export class AppLocalizationsZh extends AppLocalizations {
+  override get appName(): string {
+    return "Pellomar";
+  }
+
+  override get cancelButton(): string {
+    return "取消";
+  }
+
+  override get okButton(): string {
+    return "确定";
+  }
+
+  override get saveButton(): string {
+    return "保存";
+  }
+
+  override get resetButton(): string {
+    return "重置";
+  }
+
+  override get undoButton(): string {
+    return "撤销";
+  }
+
+  override get redoButton(): string {
+    return "重做";
+  }
+
+  override get newMatch(): string {
+    return "新比赛";
+  }
+
+  override get resetScore(): string {
+    return "重置比分";
+  }
+
+  override get previousMatches(): string {
+    return "历史比赛";
+  }
+
+  override get historyTitle(): string {
+    return "时间线";
+  }
+
+  override get exportButton(): string {
+    return "分享";
+  }
+
+  override get deleteMatchQuestion(): string {
+    return "删除比赛？";
+  }
+
+  override get settingsTitle(): string {
+    return "设置";
+  }
+
+  override get settingsPlayer1(): string {
+    return "玩家 1 的默认设置";
+  }
+
+  override get settingsPlayer2(): string {
+    return "玩家 2 的默认设置";
+  }
+
+  override get settingsScoreToWin(): string {
+    return "赢得一局所需分数";
+  }
+
+  override get settingsMarginToWin(): string {
+    return "赢得一局所需分差";
+  }
+
+  override get settingsEnableSwipe(): string {
+    return "向下滑动以减少分数";
+  }
+
+  override get settingsScoreVoice(): string {
+    return "语音播报比分";
+  }
+
+  override get settingsTimerCountdown(): string {
+    return "计时器倒计时";
+  }
+
+  override get settingsTimerDuration(): string {
+    return "计时器时长";
+  }
+
+  override get settingsTimerSound(): string {
+    return "计时器提示音";
+  }
+
+  override get settingsThemeLabel(): string {
+    return "记分牌主题";
+  }
+
+  override get settingsThemeButton(): string {
+    return "主题";
+  }
+
+  override get settingsOrientation(): string {
+    return "屏幕方向";
+  }
+
+  override get changeThemeTitle(): string {
+    return "选择主题";
+  }
+
+  override get darkThemeButton(): string {
+    return "深色";
+  }
+
+  override get showTimerButton(): string {
+    return "计时器";
+  }
+
+  override get showSetsButton(): string {
+    return "局数";
+  }
+
+  override get onBoardingButton(): string {
+    return "简介";
+  }
+
+  override onBoardingTitle(appName: string): string {
+    return `欢迎使用 <blue>${appName}</blue>`;
+  }
+
+  override get onBoardingDesc(): string {
+    return "一款<blue>简单易用</blue>且<red>功能全面</red>的应用";
+  }
+
+  override get onBoardingTapToInc(): string {
+    return "<blue>点按</blue>加分";
+  }
+
+  override get onBoardingSwipeToDec(): string {
+    return "<red>向下滑动</red>减分";
+  }
+
+  override get onBoardingAnimationsDesc(): string {
+    return "用<green>有趣的动画</green>个性化你的队伍";
+  }
+
+  override get onBoardingTimelineDesc(): string {
+    return "查看得分<pink>顺序</pink>";
+  }
+
+  override get onBoardingContinueButton(): string {
+    return "继续";
+  }
+
+  override get ratingTitle(): string {
+    return "喜欢这款应用吗？";
+  }
+
+  override get ratingMessage(): string {
+    return "给应用评分来支持我们";
+  }
+
+  override get ratingFeedbackHint(): string {
+    return "告诉我们可以改进的地方";
+  }
+
+  override get ratingThankYou(): string {
+    return "感谢你的反馈";
+  }
+
+  override get ratingButton(): string {
+    return "为应用评分";
+  }
+
+  override get sendFeedbackButton(): string {
+    return "发送反馈";
+  }
+
+  override get shareStartShare(): string {
+    return "分享比赛";
+  }
+
+  override get shareStartView(): string {
+    return "观看比赛";
+  }
+
+  override get shareStopShare(): string {
+    return "停止分享";
+  }
+
+  override get shareStopView(): string {
+    return "停止观看";
+  }
+
+  override get shareId(): string {
+    return "分享 ID";
+  }
+
+  override get shareViewQuestion(): string {
+    return "输入分享 ID";
+  }
+
+  override get shareIdNotPresent(): string {
+    return "分享 ID 无效";
+  }
+
+  override get shareServiceUnavailable(): string {
+    return "服务暂时不可用";
+  }
+
+  override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
+    return `在 Android 应用 ${androidLink} 或 iOS 应用 ${iosLink} 上关注比赛。\n使用分享 ID：${formattedId}`;
+  }
+
+  override speakScore(left: number, right: number): string {
+    return `${String(left)}比${String(right)}`;
+  }
+}
