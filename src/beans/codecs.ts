@@ -26,15 +26,24 @@ export function _localeFromJson(value: unknown): string {
   return value;
 }
 
-/** The language subtag of a BCP 47 tag in its current form (in → id, iw → he, pt-BR → pt). */
-export function canonicalLanguageCode(tag: string): string {
+function languageOf(tag: string): string | undefined {
   try {
     const [canonical] = Intl.getCanonicalLocales(tag);
-    if (canonical) return new Intl.Locale(canonical).language;
+    return canonical === undefined ? undefined : new Intl.Locale(canonical).language;
   } catch {
-    // Not a valid tag: fall through to its first subtag.
+    return undefined;
   }
-  return (tag.split(/[-_]/)[0] ?? "").toLowerCase();
+}
+
+/**
+ * The language subtag of a BCP 47 tag in its current form: "in" gives "id", "iw" "he", "pt-BR" "pt".
+ * A malformed tag such as "en_US" gives its first part, brought to its current form the same way.
+ */
+export function canonicalLanguageCode(tag: string): string {
+  const language = languageOf(tag);
+  if (language !== undefined) return language;
+  const first = (tag.split(/[-_]/)[0] ?? "").toLowerCase();
+  return languageOf(first) ?? first;
 }
 
 /** The device's language, as a new settings record takes it. */

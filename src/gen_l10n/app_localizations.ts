@@ -1,3 +1,4 @@
+import { canonicalLanguageCode } from "../beans/codecs";
 import { AppLocalizations } from "./app_localizations_base";
 import { AppLocalizationsEn } from "./app_localizations_en";
 
@@ -128,25 +129,7 @@ function isLanguageCode(code: string): code is LanguageCode {
   return supportedLocalesAlphabetical.includes(code);
 }
 
-function languageOf(tag: string): string | undefined {
-  try {
-    const [canonical] = Intl.getCanonicalLocales(tag);
-    return canonical === undefined ? undefined : new Intl.Locale(canonical).language;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The language subtag of a BCP 47 tag in its current form: "in" gives "id", "iw" "he", "pt-BR" "pt".
- * A malformed tag such as "en_US" gives its lower-cased first part ("en").
- */
-export function canonicalLanguageCode(tag: string): string {
-  const language = languageOf(tag);
-  if (language !== undefined) return language;
-  const first = (tag.split(/[-_]/)[0] ?? "").toLowerCase();
-  return languageOf(first) ?? first;
-}
+export { canonicalLanguageCode };
 
 /** The supported language of a tag, or English when there is none. */
 export function resolveLocale(tag: string): LanguageCode {
