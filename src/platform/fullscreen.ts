@@ -6,7 +6,11 @@ export function isInBrowserTab(): boolean {
 /** Asks for full screen; needs a user gesture. Refusals are ignored. */
 export function requestFullScreen(): void {
   const root = document.documentElement;
-  if (!document.fullscreenEnabled || document.fullscreenElement !== null || typeof root.requestFullscreen !== "function")
+  if (
+    !document.fullscreenEnabled ||
+    document.fullscreenElement !== null ||
+    typeof root.requestFullscreen !== "function"
+  )
     return;
   root.requestFullscreen({ navigationUI: "hide" }).catch(() => {});
 }

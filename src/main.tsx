@@ -1,0 +1,47 @@
+import { render } from "preact";
+import { useEffect, useRef } from "preact/hooks";
+import { WidgetNames } from "./beans";
+import { L10nContext, textDirection, useCatalogue } from "./pages/l10n_context";
+import { Scoreboard } from "./pages/scoreboard";
+import { useWidget } from "./pages/use_widget";
+import { keepScreenOn } from "./platform/wake_lock";
+import { preloadMenus, RouteStack } from "./service/route";
+import { ScoreboardLogic } from "./service/scoreboard_logic";
+import "./main.css";
+
+/** The root: language, direction and title for the whole app, the board, and the stack above it. */
+export function MyApp() {
+  useWidget(WidgetNames.app);
+  const l10n = useCatalogue(ScoreboardLogic.getLocale());
+  const board = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = l10n.localeName;
+    root.dir = textDirection(l10n);
+    document.title = l10n.appName;
+  }, [l10n]);
+
+  return (
+    <L10nContext.Provider value={l10n}>
+      <div data-widget={WidgetNames.app}>
+        <div ref={board}>
+          <Scoreboard />
+        </div>
+        <RouteStack below={board} />
+      </div>
+    </L10nContext.Provider>
+  );
+}
+
+export function main(): void {
+  keepScreenOn();
+  const host = document.getElementById("app");
+  if (host === null) return;
+  render(<MyApp />, host);
+  // The first menu's positioning code, fetched once the board is up.
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+  idle(() => preloadMenus());
+}
+
+main();

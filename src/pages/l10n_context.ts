@@ -1,0 +1,63 @@
+import { createContext } from "preact";
+import { useContext, useEffect, useState } from "preact/hooks";
+import {
+  delegate,
+  isLoaded,
+  lookupAppLocalizations,
+  resolveLocale,
+  type AppLocalizations,
+} from "../gen_l10n/app_localizations";
+
+const ENGLISH = lookupAppLocalizations("en");
+
+/** The catalogue of the language in force below the provider. */
+export const L10nContext = createContext<AppLocalizations>(ENGLISH);
+
+export const useL10n = (): AppLocalizations => useContext(L10nContext);
+
+// Of the supported languages only Arabic is written right to left.
+const RIGHT_TO_LEFT = new Set(["ar"]);
+
+export const textDirection = (l10n: AppLocalizations): "rtl" | "ltr" =>
+  RIGHT_TO_LEFT.has(l10n.localeName) ? "rtl" : "ltr";
+
+const cache = new Map<string, AppLocalizations>([["en", ENGLISH]]);
+
+function cached(code: string): AppLocalizations | undefined {
+  let catalogue = cache.get(code);
+  if (catalogue === undefined && isLoaded(code)) {
+    catalogue = lookupAppLocalizations(code);
+    cache.set(code, catalogue);
+  }
+  return catalogue;
+}
+
+/**
+ * The catalogue for a settings locale: at once when its language is loaded, else the catalogue
+ * shown so far until the language's chunk has arrived. An unsupported locale gives English.
+ */
+export function useCatalogue(locale: string): AppLocalizations {
+  const code = resolveLocale(locale);
+  const [shown, setShown] = useState<AppLocalizations>(() => cached(code) ?? ENGLISH);
+  const ready = cached(code);
+  useEffect(() => {
+    if (ready !== undefined) {
+      setShown(ready);
+      return;
+    }
+    let current = true;
+    delegate.load(code).then(
+      (catalogue) => {
+        cache.set(code, catalogue);
+        if (current) setShown(catalogue);
+      },
+      () => {
+        // A chunk that fails to load (offline before the first caching) leaves the texts as they are.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [code, ready]);
+  return ready ?? shown;
+}

@@ -1,0 +1,178 @@
+import { useState } from "preact/hooks";
+import { ShareMode, WidgetNames } from "../../beans";
+import { BLUE, GREY, MyTheme, RED } from "../../service/my_theme";
+import { RouteService } from "../../service/route";
+import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { useL10n } from "../l10n_context";
+import { useWidget } from "../use_widget";
+import { Icon, type IconName } from "./icons";
+import { PopupMenuItem } from "./single_popup_menu_item";
+import "./action_buttons.css";
+
+const ICON_SIZE = 27;
+
+interface IconButtonProps {
+  action: string;
+  label: string;
+  enabled: boolean;
+  icon: IconName;
+  /** Added to the base icon size. */
+  d: number;
+  onPress: () => void;
+}
+
+function _buildIconButton({ action, label, enabled, icon, d, onPress }: IconButtonProps) {
+  return (
+    <button
+      type="button"
+      class="action-button"
+      data-action={action}
+      aria-label={label}
+      disabled={!enabled}
+      onClick={onPress}
+    >
+      <Icon name={icon} size={ICON_SIZE + d} color={MyTheme.css(enabled ? MyTheme.getText() : GREY)} />
+    </button>
+  );
+}
+
+interface MenuEntry {
+  action: string;
+  icon: IconName;
+  text: string;
+  enabled: boolean;
+  onSelect: () => void;
+}
+
+interface MenuButtonProps extends Omit<IconButtonProps, "onPress"> {
+  entries: readonly [MenuEntry, MenuEntry];
+}
+
+function _buildPopupMenuButton({ entries, d, ...button }: MenuButtonProps) {
+  const open = (anchor: HTMLElement): void => {
+    void RouteService.openMenu(anchor, () =>
+      entries.map((entry, i) => (
+        <PopupMenuItem
+          key={entry.action}
+          {...entry}
+          iconColor={i === 0 ? BLUE : RED}
+          iconSize={ICON_SIZE + d}
+        />
+      )),
+    );
+  };
+  return (
+    <button
+      type="button"
+      class="action-button"
+      data-action={button.action}
+      aria-label={button.label}
+      aria-haspopup="menu"
+      disabled={!button.enabled}
+      onClick={(e) => open(e.currentTarget)}
+    >
+      <Icon
+        name={button.icon}
+        size={ICON_SIZE + d}
+        color={MyTheme.css(button.enabled ? MyTheme.getText() : GREY)}
+      />
+    </button>
+  );
+}
+
+/** The board's control panel under a toggle that folds it away. */
+export function ActionButtons({ portrait }: { portrait: boolean }) {
+  useWidget(WidgetNames.actionButtons);
+  const l10n = useL10n();
+  const [expanded, setExpanded] = useState(true);
+  const viewing = ScoreboardLogic.getShareMode() === ShareMode.view;
+  const background = MyTheme.css(MyTheme.getBackground());
+  const left = ScoreboardLogic.getLeftTeamData();
+  const right = ScoreboardLogic.getRightTeamData();
+
+  return (
+    <div
+      class={`action-bar ${portrait ? "action-portrait" : "action-landscape"}${expanded ? "" : " action-folded"}`}
+      data-widget={WidgetNames.actionButtons}
+    >
+      <div class="action-toggle" style={{ background }}>
+        <button
+          type="button"
+          class="action-button"
+          data-action="toggle"
+          aria-expanded={expanded}
+          aria-controls="action-panel"
+          aria-label={[l10n.newMatch, l10n.resetScore, l10n.undoButton, l10n.redoButton].join(", ")}
+          onClick={() => setExpanded(!expanded)}
+        >
+          <Icon
+            name={expanded ? "expandMore" : "expandLess"}
+            size={36}
+            color={MyTheme.css(MyTheme.getText())}
+          />
+        </button>
+      </div>
+      <div id="action-panel" class="action-panel" style={{ background }} inert={!expanded}>
+        <div class="action-row">
+          {_buildPopupMenuButton({
+            action: "matchMenu",
+            label: `${l10n.newMatch}, ${l10n.resetScore}`,
+            enabled: !viewing,
+            icon: "restartAlt",
+            d: 2,
+            entries: [
+              {
+                action: "newMatch",
+                icon: "add",
+                text: l10n.newMatch,
+                enabled: true,
+                onSelect: () => void ScoreboardLogic.newMatch().catch(() => {}),
+              },
+              {
+                action: "resetScore",
+                icon: "restartAlt",
+                text: l10n.resetScore,
+                enabled: true,
+                onSelect: ScoreboardLogic.resetScore,
+              },
+            ],
+          })}
+          {_buildPopupMenuButton({
+            action: "undoMenu",
+            label: `${l10n.undoButton}, ${l10n.redoButton}`,
+            enabled: !viewing,
+            icon: "undo",
+            d: -2,
+            entries: [
+              {
+                action: "undo",
+                icon: "undo",
+                text: l10n.undoButton,
+                enabled: ScoreboardLogic.canUndo(),
+                onSelect: ScoreboardLogic.doUndo,
+              },
+              {
+                action: "redo",
+                icon: "redo",
+                text: l10n.redoButton,
+                enabled: ScoreboardLogic.canRedo(),
+                onSelect: ScoreboardLogic.doRedo,
+              },
+            ],
+          })}
+          {_buildIconButton({
+            action: "switchTeam",
+            // No catalogue text names the swap: the two names with an exchange arrow say it.
+            label: `${left.teamName} ⇄ ${right.teamName}`,
+            enabled: !viewing,
+            icon: portrait ? "swapVert" : "swapHoriz",
+            d: 3,
+            onPress: ScoreboardLogic.switchTeam,
+          })}
+        </div>
+        <div class="action-row" />
+      </div>
+      {portrait && <div class="action-strip" />}
+    </div>
+  );
+}

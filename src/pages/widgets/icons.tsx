@@ -1,0 +1,46 @@
+import add from "@material-symbols/svg-400/rounded/add.svg?raw";
+// The rounded set names the chevrons expand_more and expand_less by their keyboard names.
+import expandLess from "@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw";
+import expandMore from "@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw";
+import redo from "@material-symbols/svg-400/rounded/redo.svg?raw";
+import restartAlt from "@material-symbols/svg-400/rounded/restart_alt.svg?raw";
+import swapHoriz from "@material-symbols/svg-400/rounded/swap_horiz.svg?raw";
+import swapVert from "@material-symbols/svg-400/rounded/swap_vert.svg?raw";
+import timerOff from "@material-symbols/svg-400/outlined/timer_off.svg?raw";
+import undo from "@material-symbols/svg-400/rounded/undo.svg?raw";
+import "./icons.css";
+
+export const Icons = {
+  add,
+  expandLess,
+  expandMore,
+  redo,
+  restartAlt,
+  swapHoriz,
+  swapVert,
+  timerOff,
+  undo,
+} as const;
+export type IconName = keyof typeof Icons;
+
+// Icons that point along the writing direction turn round in right-to-left languages.
+const MIRRORED: ReadonlySet<IconName> = new Set(["undo", "redo"]);
+
+interface IconProps {
+  name: IconName;
+  size: number;
+  /** CSS colour; the surrounding text colour when absent. */
+  color?: string;
+}
+
+/** A Material symbol drawn inline in the current colour. */
+export function Icon({ name, size, color }: IconProps) {
+  return (
+    <span
+      class={MIRRORED.has(name) ? "icon icon-mirrored" : "icon"}
+      aria-hidden="true"
+      style={{ width: size, height: size, color }}
+      dangerouslySetInnerHTML={{ __html: Icons[name] }}
+    />
+  );
+}

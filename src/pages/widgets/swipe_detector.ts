@@ -1,0 +1,144 @@
+import { useRef } from "preact/hooks";
+import type { TargetedKeyboardEvent, TargetedPointerEvent } from "preact";
+
+/** Movement beyond this distance from the touch-down makes the touch a drag, not a tap. */
+export const TAP_SLOP = 18;
+export const MAX_DRIFT = 50;
+export const MIN_SPEED = 300;
+/** Only the movement of the last moments before the release tells its speed. */
+export const VELOCITY_WINDOW_MS = 100;
+/** A release this long after the last movement comes from a finger that had stopped. */
+export const STOPPED_MS = 40;
+
+export const SwipeOutcome = { none: "none", swipeDown: "swipeDown" } as const;
+export type SwipeOutcome = (typeof SwipeOutcome)[keyof typeof SwipeOutcome];
+
+export interface Sample {
+  readonly x: number;
+  readonly y: number;
+  /** Milliseconds. */
+  readonly t: number;
+}
+
+export interface DragEnd {
+  /** Horizontal and vertical distance between the start and the latest update. */
+  readonly dx: number;
+  readonly dy: number;
+  /** Vertical velocity at the release, px per second, positive downwards. */
+  readonly velocity: number;
+}
+
+/** What a finished drag does; the thresholds themselves are accepted. */
+export function decideSwipe({ dx, dy, velocity }: DragEnd, verticalThreshold: number): SwipeOutcome {
+  if (Math.abs(dx) > MAX_DRIFT) return SwipeOutcome.none;
+  if (Math.abs(dy) < verticalThreshold) return SwipeOutcome.none;
+  if (Math.abs(velocity) < MIN_SPEED) return SwipeOutcome.none;
+  if (velocity <= 0) return SwipeOutcome.none;
+  return SwipeOutcome.swipeDown;
+}
+
+/**
+ * Vertical velocity in px/s at the release: the least-squares slope of y over time of the
+ * positions in the last window of movement. A pointer that rested before its release has none.
+ */
+export function estimateVelocity(samples: readonly Sample[], releasedAt: number): number {
+  const last = samples.at(-1);
+  if (last === undefined || releasedAt - last.t > STOPPED_MS) return 0;
+  const recent = samples.filter((s) => last.t - s.t <= VELOCITY_WINDOW_MS);
+  if (recent.length < 2) return 0;
+  const n = recent.length;
+  const meanT = recent.reduce((sum, s) => sum + s.t, 0) / n;
+  const meanY = recent.reduce((sum, s) => sum + s.y, 0) / n;
+  let cov = 0;
+  let varT = 0;
+  for (const s of recent) {
+    cov += (s.t - meanT) * (s.y - meanY);
+    varT += (s.t - meanT) ** 2;
+  }
+  return varT === 0 ? 0 : (cov / varT) * 1000;
+}
+
+export interface SwipeHandlers {
+  onTap: () => void;
+  /** Taps that start inside an element matching this selector belong to that element (a logo). */
+  tapExcludes?: string;
+  /** Absent when swiping is off: a downward swipe then does nothing and is no tap either. */
+  onSwipeDown: (() => void) | null;
+  verticalThreshold: number;
+}
+
+type Target = TargetedPointerEvent<HTMLElement>;
+
+interface Track {
+  id: number;
+  start: Sample;
+  samples: Sample[];
+  dragging: boolean;
+  tapTaken: boolean;
+}
+
+const sampleOf = (e: PointerEvent): Sample => ({ x: e.clientX, y: e.clientY, t: e.timeStamp });
+
+/**
+ * Tap and downward-swipe recognition on the element that spreads the returned props: a tap fires
+ * on release, Enter and Space act as a tap. The element needs `touch-action: none`.
+ */
+export function useSwipeDetector(handlers: SwipeHandlers) {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const track = useRef<Track | null>(null);
+
+  return {
+    onPointerDown(e: Target) {
+      // One finger per region; the other half (or a second counter) tracks its own, so two
+      // players can score at once.
+      if (track.current !== null || e.button !== 0) return;
+      const start = sampleOf(e);
+      const excludes = latest.current.tapExcludes;
+      const tapTaken =
+        excludes !== undefined && e.target instanceof Element && e.target.closest(excludes) !== null;
+      track.current = { id: e.pointerId, start, samples: [start], dragging: false, tapTaken };
+      try {
+        // Keeps the moves and the release coming when the finger leaves the element.
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // The pointer went away before the capture: its release will not come either.
+      }
+    },
+    onPointerMove(e: Target) {
+      const t = track.current;
+      if (t === null || t.id !== e.pointerId) return;
+      const s = sampleOf(e);
+      t.samples.push(s);
+      // Keep only what the velocity window can use.
+      while (t.samples.length > 2 && s.t - (t.samples[0]?.t ?? s.t) > VELOCITY_WINDOW_MS) t.samples.shift();
+      if (!t.dragging && Math.hypot(s.x - t.start.x, s.y - t.start.y) > TAP_SLOP) t.dragging = true;
+    },
+    onPointerUp(e: Target) {
+      const t = track.current;
+      if (t === null || t.id !== e.pointerId) return;
+      track.current = null;
+      const { onTap, onSwipeDown, verticalThreshold } = latest.current;
+      if (!t.dragging) {
+        if (!t.tapTaken) onTap();
+        return;
+      }
+      const end = t.samples.at(-1) ?? t.start;
+      const drag = {
+        dx: end.x - t.start.x,
+        dy: end.y - t.start.y,
+        velocity: estimateVelocity(t.samples, e.timeStamp),
+      };
+      if (onSwipeDown !== null && decideSwipe(drag, verticalThreshold) === SwipeOutcome.swipeDown)
+        onSwipeDown();
+    },
+    onPointerCancel(e: Target) {
+      if (track.current?.id === e.pointerId) track.current = null;
+    },
+    onKeyDown(e: TargetedKeyboardEvent<HTMLElement>) {
+      if ((e.key !== "Enter" && e.key !== " ") || e.repeat) return;
+      e.preventDefault();
+      latest.current.onTap();
+    },
+  };
+}

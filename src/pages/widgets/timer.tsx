@@ -1,0 +1,133 @@
+import { useEffect, useReducer, useRef, useState } from "preact/hooks";
+import { WidgetNames } from "../../beans";
+import { onPageVisible } from "../../platform/lifecycle";
+import { MyTheme } from "../../service/my_theme";
+import { RouteService } from "../../service/route";
+import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { useL10n } from "../l10n_context";
+import { useWidget } from "../use_widget";
+import { FitText } from "./fit_text";
+import { Icon } from "./icons";
+import { NumberWheel } from "./number_wheel";
+import { PlayPause } from "./play_pause";
+import { SinglePopupMenuItem } from "./single_popup_menu_item";
+import "./timer.css";
+
+/** Names of the three wheels in the interface language, from the browser's own localisation. */
+function fieldNames(locale: string): [string, string, string] {
+  try {
+    const names = new Intl.DisplayNames([locale], { type: "dateTimeField" });
+    return [names.of("hour") ?? "", names.of("minute") ?? "", names.of("second") ?? ""];
+  } catch {
+    return ["", "", ""];
+  }
+}
+
+/** The menu's three wheels; every settled position is applied at once. */
+function TimeSetter() {
+  const l10n = useL10n();
+  const [hms, setHms] = useState<[number, number, number]>(() => [
+    ScoreboardLogic.getTimerHours(),
+    ScoreboardLogic.getTimerMinutes(),
+    ScoreboardLogic.getTimerSeconds(),
+  ]);
+  const [hourName, minuteName, secondName] = fieldNames(l10n.localeName);
+  const change = (index: 0 | 1 | 2) => (value: number) => {
+    const next: [number, number, number] = [...hms];
+    next[index] = value;
+    setHms(next);
+    ScoreboardLogic.setTimer(...next);
+  };
+  const separator = <span class="timer-separator">:</span>;
+  return (
+    <SinglePopupMenuItem>
+      <div class="timer-wheels" data-action="timeSetter" style={{ "--text": MyTheme.css(MyTheme.getText()) }}>
+        <NumberWheel value={hms[0]} onChange={change(0)} label={hourName} selectedSize={28} />
+        {separator}
+        <NumberWheel value={hms[1]} onChange={change(1)} label={minuteName} selectedSize={28} />
+        {separator}
+        <NumberWheel value={hms[2]} onChange={change(2)} label={secondName} selectedSize={26} />
+      </div>
+    </SinglePopupMenuItem>
+  );
+}
+
+/** The match timer on the board: play/pause, the time, and reset. */
+export function TimerWidget() {
+  useWidget(WidgetNames.timer);
+  const l10n = useL10n();
+  const row = useRef<HTMLDivElement>(null);
+  const [playing, setPlaying] = useState<0 | 1>(() => (ScoreboardLogic.isTimerRunning() ? 1 : 0));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let mounted = true;
+    ScoreboardLogic.timerStoppedCallback = () => mounted && setPlaying(0);
+    ScoreboardLogic.timerStartedCallback = () => mounted && setPlaying(1);
+    const stopListening = onPageVisible(() => {
+      void ScoreboardLogic.loadTimer().then(() => mounted && redraw(undefined));
+    });
+    return () => {
+      mounted = false;
+      stopListening();
+    };
+  }, []);
+
+  const text = MyTheme.css(MyTheme.getText());
+  const playPause = (): void => {
+    if (ScoreboardLogic.isTimerRunning()) {
+      ScoreboardLogic.pauseTimer();
+      setPlaying(0);
+    } else {
+      ScoreboardLogic.runAndSaveTimer();
+      setPlaying(1);
+    }
+    redraw(undefined);
+  };
+  const reset = (): void => {
+    ScoreboardLogic.resetTimer();
+    setPlaying(0);
+    redraw(undefined);
+  };
+  const openSetter = (): void => {
+    if (row.current) void RouteService.openMenu(row.current, () => <TimeSetter />, { offset: 8, width: 222, shadow: false });
+  };
+
+  return (
+    <div class="timer" data-widget="timer" ref={row} style={{ color: text, "--text": text }} onClick={openSetter}>
+      <button
+        type="button"
+        class="timer-button"
+        data-action="playPause"
+        aria-label={l10n.showTimerButton}
+        aria-pressed={playing === 1}
+        onClick={(e) => {
+          e.stopPropagation();
+          playPause();
+        }}
+      >
+        <PlayPause progress={playing} size={32} color={text} />
+      </button>
+      <button type="button" class="timer-time" data-action="time" aria-label={l10n.settingsTimerDuration}>
+        <FitText class="timer-text">{ScoreboardLogic.timerToString()}</FitText>
+      </button>
+      <button
+        type="button"
+        class="timer-button"
+        data-action="reset"
+        aria-label={l10n.resetButton}
+        onClick={(e) => {
+          e.stopPropagation();
+          reset();
+        }}
+      >
+        <Icon name="restartAlt" size={32} />
+        {ScoreboardLogic.isTimerCompleted() && (
+          <span class="timer-badge" data-badge="completed">
+            <Icon name="timerOff" size={18} color="#ffffff" />
+          </span>
+        )}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { act, render, waitFor } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { RouteService, RouteStack } from "./route";
+
+function stack(): { below: HTMLElement } {
+  const below = document.createElement("div");
+  document.body.append(below);
+  render(<RouteStack below={{ current: below }} />);
+  return { below };
+}
+
+const back = (depth: number): void => {
+  act(() => {
+    dispatchEvent(new PopStateEvent("popstate", { state: { pellomarDepth: depth } }));
+  });
+};
+
+describe("RouteService", () => {
+  it("resolves an entry with the value it closes with and gives the board back its input", async () => {
+    const { below } = stack();
+    let closed: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      closed = RouteService.openDialog<string>(() => <button type="button">in dialog</button>);
+    });
+    expect(document.body.textContent).toContain("in dialog");
+    expect([below.inert, RouteService.canPop()]).toEqual([true, true]);
+
+    act(() => RouteService.backWithValue("saved"));
+    await expect(closed).resolves.toBe("saved");
+    expect([below.inert, RouteService.canPop()]).toEqual([false, false]);
+    await waitFor(() => expect(document.body.textContent).not.toContain("in dialog"));
+  });
+
+  it("closes the entries above the history entry the browser went back to", async () => {
+    stack();
+    const anchor = document.createElement("button");
+    document.body.append(anchor);
+    const results: (string | undefined)[] = [];
+    act(() => {
+      void RouteService.openPage<string>(() => "page").then((v) => results.push(v ?? "page closed"));
+      void RouteService.openMenu<string>(anchor, () => "menu").then((v) => results.push(v ?? "menu closed"));
+    });
+    back(1);
+    await Promise.resolve();
+    expect(results).toEqual(["menu closed"]);
+    back(0);
+    await Promise.resolve();
+    expect(results).toEqual(["menu closed", "page closed"]);
+    expect(RouteService.canPop()).toBe(false);
+    // Back on the board alone has nothing to close.
+    back(0);
+    expect(RouteService.canPop()).toBe(false);
+  });
+});

@@ -1,0 +1,310 @@
+import { h, type ComponentChildren } from "preact";
+import { useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
+import { MyTheme } from "./my_theme";
+import "./route.css";
+
+type Kind = "page" | "dialog" | "menu";
+
+interface Entry {
+  readonly id: number;
+  readonly kind: Kind;
+  readonly content: () => ComponentChildren;
+  readonly anchor: HTMLElement | null;
+  readonly menu: MenuOptions;
+  readonly dismissible: boolean;
+  /** The element that had the focus when the entry opened; it gets it back on close. */
+  readonly opener: Element | null;
+  readonly resolve: (value: unknown) => void;
+  closing: boolean;
+}
+
+export interface MenuOptions {
+  /** Distance below the anchor, px (default 4). */
+  offset?: number;
+  /** Fixed width of the menu, px; else as wide as its entries. */
+  width?: number;
+  /** Whether the menu casts a shadow (default true). */
+  shadow?: boolean;
+}
+
+export interface DialogOptions {
+  /** Whether a tap outside the dialog closes it (default true). */
+  dismissible?: boolean;
+}
+
+const HISTORY_KEY = "pellomarDepth";
+const stack: Entry[] = [];
+const listeners = new Set<() => void>();
+let nextId = 1;
+let historyWatched = false;
+
+const openEntries = (): Entry[] => stack.filter((e) => !e.closing);
+const notify = (): void => listeners.forEach((listener) => listener());
+
+function depthOf(state: unknown): number {
+  if (typeof state !== "object" || state === null) return 0;
+  const depth = (state as Record<string, unknown>)[HISTORY_KEY];
+  return typeof depth === "number" ? depth : 0;
+}
+
+function watchHistory(): void {
+  if (historyWatched) return;
+  historyWatched = true;
+  // The browser's back button and Android's back gesture close the top entry, as `back` does.
+  addEventListener("popstate", (event) => {
+    const target = depthOf(event.state);
+    for (let open = openEntries(); open.length > target; open = openEntries()) {
+      const top = open.at(-1);
+      if (top !== undefined) close(top, undefined);
+    }
+  });
+}
+
+function push<T>(
+  kind: Kind,
+  content: () => ComponentChildren,
+  anchor: HTMLElement | null,
+  dismissible: boolean,
+  menu: MenuOptions = {},
+) {
+  watchHistory();
+  return new Promise<T | undefined>((resolve) => {
+    stack.push({
+      id: nextId++,
+      kind,
+      content,
+      anchor,
+      menu,
+      dismissible,
+      opener: document.activeElement,
+      resolve: resolve as (value: unknown) => void,
+      closing: false,
+    });
+    history.pushState({ [HISTORY_KEY]: openEntries().length }, "");
+    notify();
+  });
+}
+
+function close(entry: Entry, value: unknown): void {
+  entry.closing = true;
+  entry.resolve(value);
+  notify();
+}
+
+function remove(entry: Entry): void {
+  const at = stack.indexOf(entry);
+  if (at >= 0) stack.splice(at, 1);
+  notify();
+}
+
+/**
+ * The one stack of pages, dialogs and pop-up menus above the board. Each opening adds a browser
+ * history entry and resolves, when its entry closes, with the value it was closed with.
+ */
+export class RouteService {
+  /** A full-screen page sliding in from the right; the board stays mounted beneath. */
+  static openPage<T = unknown>(content: () => ComponentChildren): Promise<T | undefined> {
+    return push<T>("page", content, null, true);
+  }
+
+  /** A modal dialog over a dimmed board. `content` draws the whole dialog box. */
+  static openDialog<T = unknown>(
+    content: () => ComponentChildren,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
+    return push<T>("dialog", content, null, options.dismissible ?? true);
+  }
+
+  /** A pop-up menu under `anchor`; a tap outside closes it. */
+  static openMenu<T = unknown>(
+    anchor: HTMLElement,
+    content: () => ComponentChildren,
+    options: MenuOptions = {},
+  ): Promise<T | undefined> {
+    return push<T>("menu", content, anchor, true, options);
+  }
+
+  static canPop(): boolean {
+    return openEntries().length > 0;
+  }
+
+  /** Closes the top entry, if there is one. */
+  static back(): void {
+    RouteService.backWithValue(undefined);
+  }
+
+  /** Closes the top entry, handing `value` to whoever opened it. */
+  static backWithValue(value: unknown): void {
+    const top = openEntries().at(-1);
+    if (top === undefined) return;
+    close(top, value);
+    history.back();
+  }
+}
+
+const reducedMotion = (): boolean => matchMedia("(prefers-reduced-motion: reduce)").matches;
+
+const ENTER: Record<Kind, [Keyframe[], number]> = {
+  page: [[{ transform: "translateX(100%)" }, { transform: "none" }], 250],
+  dialog: [
+    [
+      { opacity: 0, transform: "scale(0.9)" },
+      { opacity: 1, transform: "none" },
+    ],
+    100,
+  ],
+  menu: [
+    [
+      { opacity: 0, transform: "scale(0.95)" },
+      { opacity: 1, transform: "none" },
+    ],
+    100,
+  ],
+};
+
+const FOCUSABLE = "button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex='-1'])";
+
+// Floating UI is loaded with the first menu, so it stays off the start-up path.
+const floating = (): Promise<typeof import("@floating-ui/dom")> => import("@floating-ui/dom");
+
+/** Loads what the first menu needs while the app is idle. */
+export function preloadMenus(): void {
+  void floating().catch(() => {});
+}
+
+const focusFirst = (root: Element): void =>
+  root.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+
+// A menu's box carries its position as a transform, so its surface inside is what moves in and out.
+const animated = (entry: Entry, box: HTMLElement | null): Element | null =>
+  entry.kind === "menu" ? (box?.firstElementChild ?? null) : box;
+
+function Layer({ entry, top }: { entry: Entry; top: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const target = animated(entry, box.current);
+    if (target === null) return;
+    if (!reducedMotion()) {
+      const [frames, duration] = ENTER[entry.kind];
+      target.animate(frames, { duration, easing: "ease-out" });
+    }
+    // A menu takes the focus once it is placed and shown.
+    if (entry.kind !== "menu") focusFirst(target);
+  }, [entry]);
+
+  // A menu keeps to its anchor while it is open.
+  useLayoutEffect(() => {
+    const el = box.current;
+    const anchor = entry.anchor;
+    if (el === null || anchor === null) return;
+    let stop: (() => void) | null = null;
+    let gone = false;
+    void floating().then(({ autoUpdate, computePosition, flip, offset, shift }) => {
+      if (gone) return;
+      stop = autoUpdate(anchor, el, () => {
+        void computePosition(anchor, el, {
+          placement: "bottom",
+          strategy: "fixed",
+          middleware: [offset(entry.menu.offset ?? 4), flip(), shift({ padding: 8 })],
+        }).then(({ x, y }) => {
+          el.style.transform = `translate(${Math.round(x)}px, ${Math.round(y)}px)`;
+          if (el.style.visibility !== "visible") {
+            el.style.visibility = "visible";
+            focusFirst(el);
+          }
+        });
+      });
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [entry]);
+
+  // Leaving: give the focus back (what lies below takes input again by now), play the way out,
+  // then drop the entry.
+  useEffect(() => {
+    if (!entry.closing) return;
+    if (entry.opener instanceof HTMLElement && entry.opener.isConnected)
+      entry.opener.focus({ preventScroll: true });
+    const target = animated(entry, box.current);
+    if (target === null || reducedMotion()) return remove(entry);
+    const [frames, duration] = ENTER[entry.kind];
+    target.animate([...frames].reverse(), { duration, easing: "ease-in", fill: "forwards" }).finished.then(
+      () => remove(entry),
+      () => remove(entry),
+    );
+  }, [entry, entry.closing]);
+
+  const onBarrier = (e: MouseEvent): void => {
+    if (e.target === e.currentTarget && entry.dismissible && !entry.closing) RouteService.back();
+  };
+  const onKeyDown = (e: KeyboardEvent): void => {
+    if (e.key === "Escape" && top && entry.dismissible) {
+      e.stopPropagation();
+      RouteService.back();
+    }
+  };
+  const inert = !top || entry.closing;
+
+  if (entry.kind === "page") {
+    return h(
+      "div",
+      {
+        class: "route-page",
+        ref: box,
+        inert,
+        onKeyDown,
+        style: { background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) },
+      },
+      entry.content(),
+    );
+  }
+  if (entry.kind === "dialog") {
+    return h(
+      "div",
+      { class: "route-barrier route-dim", inert, onClick: onBarrier, onKeyDown },
+      h("div", { class: "route-dialog", ref: box, role: "dialog", "aria-modal": "true" }, entry.content()),
+    );
+  }
+  return h(
+    "div",
+    { class: "route-barrier", inert, onClick: onBarrier, onKeyDown },
+    h(
+      "div",
+      { class: "route-menu", ref: box },
+      h(
+        "div",
+        {
+          class: entry.menu.shadow === false ? "route-menu-surface" : "route-menu-surface route-menu-shadow",
+          role: "menu",
+          style: { background: MyTheme.css(MyTheme.getBackground()), width: entry.menu.width },
+        },
+        entry.content(),
+      ),
+    ),
+  );
+}
+
+/** Draws the stack over `below` (the board), which takes no input while anything is open. */
+export function RouteStack({ below }: { below: { current: HTMLElement | null } }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const listener = (): void => redraw(undefined);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  const open = openEntries().length > 0;
+  useLayoutEffect(() => {
+    if (below.current !== null) below.current.inert = open;
+  }, [open, below]);
+  const topOpen = openEntries().at(-1);
+  return h(
+    "div",
+    { class: "route-stack" },
+    stack.map((entry) => h(Layer, { key: entry.id, entry, top: entry === topOpen })),
+  );
+}
