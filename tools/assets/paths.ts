@@ -1,0 +1,4 @@
+import { fileURLToPath } from "node:url";
+
+/** The app's public folder, served at the site root. */
+export const PUBLIC = fileURLToPath(new URL("../../public/", import.meta.url));
