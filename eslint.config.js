@@ -24,7 +24,7 @@ export default tseslint.config(
     rules: { "no-console": "off" },
   },
   {
-    files: ["**/*.test.ts", "**/*.test.tsx"],
+    files: ["**/*.test.ts", "**/*.test.tsx", "e2e/**"],
     rules: { "@typescript-eslint/no-non-null-assertion": "off" },
   },
   prettier,

@@ -239,15 +239,17 @@ const arbGame = fc
   .map((r) => Object.assign(new GameData(), r));
 
 describe("round trips", () => {
-  it("a match written and read back, and a clone of it, equal the original to the microsecond", () => {
+  it("a match written and read back, and its copies, equal the original to the microsecond", () => {
     fc.assert(
       fc.property(arbGame, (game) => {
         const read = GameData.fromJson(decodeJson(text(game)));
         expect(read).toEqual(game);
-        const copy = game.clone();
-        expect(copy).toEqual(game);
-        expect(copy.team1Data).not.toBe(game.team1Data);
-        expect(copy.history.sets).not.toBe(game.history.sets);
+        for (const copy of [game.clone(), game.copy()]) {
+          expect(copy).toEqual(game);
+          expect(copy.team1Data).not.toBe(game.team1Data);
+          expect(copy.history.sets).not.toBe(game.history.sets);
+          if (game.history.sets[0]) expect(copy.history.sets[0]?.events).not.toBe(game.history.sets[0].events);
+        }
       }),
       { numRuns: 100 },
     );

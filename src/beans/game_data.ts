@@ -36,6 +36,19 @@ export class GameData {
   clone(): GameData {
     return GameData.fromText(encodeJson(this.toJson()));
   }
+
+  /**
+   * The same deep copy as `clone`, sharing nothing but immutable date-times, without going
+   * through JSON text: undo snapshots take one on every point, whatever the timeline's length.
+   */
+  copy(): GameData {
+    const game = new GameData();
+    game.team1Data = this.team1Data.copy();
+    game.team2Data = this.team2Data.copy();
+    game.history = this.history.copy();
+    game.switchTeam = this.switchTeam;
+    return game;
+  }
 }
 
 /** The list of finished matches, oldest first. */

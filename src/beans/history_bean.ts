@@ -23,6 +23,15 @@ export class SetHistory {
     });
     return set;
   }
+
+  /** A deep copy; date-times are immutable and may be shared. */
+  copy(): SetHistory {
+    const set = new SetHistory();
+    set.startDate = this.startDate;
+    set.endDate = this.endDate;
+    set.events = this.events.slice();
+    return set;
+  }
 }
 
 /** The timeline of one match: its sets, the last one being played. */
@@ -45,6 +54,14 @@ export class HistoryBean {
     history.startDate = LocalDateTime.fromJson(json["startDate"]);
     history.endDate = LocalDateTime.fromJson(json["endDate"]);
     history.sets = reqArray(json, "sets").map((s) => SetHistory.fromJson(s));
+    return history;
+  }
+
+  copy(): HistoryBean {
+    const history = new HistoryBean();
+    history.startDate = this.startDate;
+    history.endDate = this.endDate;
+    history.sets = this.sets.map((s) => s.copy());
     return history;
   }
 }

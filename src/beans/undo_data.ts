@@ -9,10 +9,9 @@ export class UndoData {
   /** Undone snapshots, the next one to redo first. */
   redoStack: GameData[] = [];
 
-  /** `snapshot` may be given when the caller already holds a fresh clone of `match`. */
-  add(match: GameData, snapshot: GameData = match.clone()): void {
+  add(match: GameData): void {
     this.redoStack = [];
-    this.undoStack.push(snapshot);
+    this.undoStack.push(match.copy());
     while (this.undoStack.length > UNDO_LIMIT) this.undoStack.shift();
   }
 
@@ -20,14 +19,14 @@ export class UndoData {
     if (this.undoStack.length < 2) return null;
     const last = this.undoStack.pop() as GameData;
     this.redoStack.unshift(last);
-    return (this.undoStack[this.undoStack.length - 1] as GameData).clone();
+    return (this.undoStack[this.undoStack.length - 1] as GameData).copy();
   }
 
   redo(): GameData | null {
     const next = this.redoStack.shift();
     if (next === undefined) return null;
     this.undoStack.push(next);
-    return next.clone();
+    return next.copy();
   }
 
   clear(): void {

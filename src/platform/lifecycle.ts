@@ -6,3 +6,35 @@ export function onPageVisible(listener: () => void): () => void {
   document.addEventListener("visibilitychange", handler);
   return () => document.removeEventListener("visibilitychange", handler);
 }
+
+/** Calls `listener` when the page is hidden or being left: the last moment to store anything. */
+export function onPageHidden(listener: () => void): () => void {
+  const handler = (): void => {
+    if (document.visibilityState === "hidden") listener();
+  };
+  document.addEventListener("visibilitychange", handler);
+  addEventListener("pagehide", listener);
+  return () => {
+    document.removeEventListener("visibilitychange", handler);
+    removeEventListener("pagehide", listener);
+  };
+}
+
+/** Runs `task` in the first task after the next frame is painted (at once, in a task, when hidden). */
+export function afterNextPaint(task: () => void): void {
+  if (document.visibilityState !== "visible" || typeof requestAnimationFrame !== "function") {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/** Runs `task` once the page is idle after its start; returns a cancel. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(task, { timeout: 1500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 300);
+  return () => clearTimeout(id);
+}

@@ -4,6 +4,8 @@ import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useWidget } from "../use_widget";
 import { ActionButtons } from "../widgets/action_buttons";
 import { FitText } from "../widgets/fit_text";
+import { AnimatedLogo } from "../widgets/logo_animated";
+import { TimerWidget } from "../widgets/timer";
 import { useTeamRegion, type Side } from "./team_region";
 import "./themes.css";
 
@@ -25,8 +27,7 @@ function ScoreWidget({ team, side }: TeamProps) {
       style={{ background: MyTheme.css(team.color), color: text }}
     >
       <div class="ls-region board-region" {...props}>
-        {/* The team's animated logo, L × L, goes here. */}
-        <div class="ls-logo" />
+        <AnimatedLogo team={team} side={side} size="calc(var(--h) * 0.16)" />
         <FitText class="ls-name">{team.teamName}</FitText>
         <div class="board-number" ref={bounce.ref}>
           <FitText class="ls-score">{team.score}</FitText>
@@ -72,8 +73,7 @@ function ButtonsLayer() {
       <div class="ls-top">
         {timer && (
           <div class="ls-timer-box board-control" style={{ background }}>
-            {/* The timer view goes here. */}
-            <div class="timer-slot" />
+            <TimerWidget />
           </div>
         )}
         {ScoreboardLogic.showSets() && (

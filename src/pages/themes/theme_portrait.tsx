@@ -5,6 +5,8 @@ import { useWidget } from "../use_widget";
 import { ActionButtons } from "../widgets/action_buttons";
 import { ColoredSafeArea } from "../widgets/colored_safe_area";
 import { FitText } from "../widgets/fit_text";
+import { AnimatedLogo } from "../widgets/logo_animated";
+import { TimerWidget } from "../widgets/timer";
 import { useTeamRegion, type Side } from "./team_region";
 import "./themes.css";
 
@@ -21,8 +23,7 @@ function ScoreWidget({ team, side }: TeamProps) {
     <div class="pt-half" style={{ background: MyTheme.css(team.color), color: text }}>
       <div class="pt-region board-region" {...props}>
         <div class="pt-head">
-          {/* The team's animated logo goes here; without a logo it is only a space 1.2 × its size high. */}
-          <div class="pt-logo" />
+          <AnimatedLogo team={team} side={side} size="calc(var(--h) * 0.06)" />
           <FitText class="pt-name">{team.teamName}</FitText>
         </div>
         <div class="board-number" ref={bounce.ref}>
@@ -65,8 +66,7 @@ function ButtonsLayer() {
   return (
     <div class="board-buttons pt-buttons" data-widget={WidgetNames.buttonsLayer}>
       <div class="pt-timer-box board-control" style={{ background: MyTheme.css(MyTheme.getBackground()) }}>
-        {/* The timer view goes here. */}
-        {ScoreboardLogic.showTimer() && <div class="timer-slot" />}
+        {ScoreboardLogic.showTimer() && <TimerWidget />}
       </div>
       <div class="pt-middle">
         {/* The two teams' edit buttons go here, the upper team's above. */}

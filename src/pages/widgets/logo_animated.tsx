@@ -4,6 +4,7 @@ import type { TeamData } from "../../beans";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { getLottiePath, WIN_LOGO } from "../../service/logo";
 import { ScreenService } from "../../service/screen";
+import { whenIdle } from "../../platform/lifecycle";
 import { LocalPicture } from "./logo";
 import { mountLottie } from "./lottie";
 import { WinProgress } from "./win_progress";
@@ -13,8 +14,8 @@ export interface AnimatedLogoProps {
   team: TeamData;
   /** Side of the board whose celebration hooks this logo installs. */
   side: "left" | "right";
-  /** Logo size in pixels. */
-  size: number;
+  /** Logo size, a CSS length such as `calc(var(--h) * 0.16)`. */
+  size: string;
 }
 
 const TAP_SLOP = 18;
@@ -35,25 +36,30 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
 
   const hasLogo = ScoreboardLogic.logoExists(team);
   const other = ScoreboardLogic.getOtherTeam(team);
-  const collapsed = ScreenService.isPortrait() && !hasLogo && !ScoreboardLogic.hasTeamWon(team, other) && !winning;
+  const collapsed =
+    ScreenService.isPortrait() && !hasLogo && !ScoreboardLogic.hasTeamWon(team, other) && !winning;
 
-  // The logo animation follows the team's logo name.
+  // The logo animation follows the team's logo name; the player loads once the board is drawn.
   useEffect(() => {
     const box = logoBox.current;
-    if (!box || !team.logoName) return;
+    const name = team.logoName;
+    if (!box || !name) return;
     let item: AnimationItem | null = null;
     let gone = false;
-    mountLottie(box, getLottiePath(team.logoName)).then(
-      (loaded) => {
-        if (gone) return loaded.destroy();
-        item = loaded;
-        logo.current = loaded;
-        loaded.play();
-      },
-      () => undefined,
-    );
+    const cancel = whenIdle(() => {
+      mountLottie(box, getLottiePath(name)).then(
+        (loaded) => {
+          if (gone) return loaded.destroy();
+          item = loaded;
+          logo.current = loaded;
+          loaded.play();
+        },
+        () => undefined,
+      );
+    });
     return () => {
       gone = true;
+      cancel();
       item?.destroy();
       logo.current = null;
     };
@@ -67,8 +73,12 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
       const item = win.current;
       if (item) item.goToAndStop(value * Math.max(0, item.totalFrames - 1), true);
     });
-    const box = winBox.current;
-    if (box) {
+    let requested = false;
+    // Loaded when the board is idle, or at once by a win that comes first.
+    const ensureLoaded = (): void => {
+      const box = winBox.current;
+      if (requested || !box) return;
+      requested = true;
       mountLottie(box, getLottiePath(WIN_LOGO)).then(
         (item) => {
           if (!mounted) return item.destroy();
@@ -77,9 +87,12 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
         },
         () => undefined,
       );
-    }
+    };
+    const cancelIdle = whenIdle(ensureLoaded);
     const start = (): void => {
-      if (mounted && progress.start()) replay(logo.current);
+      if (!mounted) return;
+      ensureLoaded();
+      if (progress.start()) replay(logo.current);
     };
     const stop = (): void => {
       if (mounted) progress.stop();
@@ -93,20 +106,23 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
     }
     return () => {
       mounted = false;
+      cancelIdle();
       progress.dispose();
       win.current?.destroy();
       win.current = null;
     };
   }, [side]);
 
+  // The celebration is 2s × 2s, seen through a window 1.6s wide and 1.2s high at vertical alignment
+  // 0.6 (with a logo) or 1.3 (without), in units where -1 is the top edge and 1 the bottom edge.
   const align = hasLogo ? 0.6 : 1.3;
-  const windowW = 1.6 * size;
-  const windowH = 1.2 * size;
+  const style = { "--s": size, "--win-top": `calc(var(--s) * ${(-0.8 * (align + 1)) / 2})` };
   return (
     <div
       class={collapsed ? "logo-animated logo-collapsed" : "logo-animated"}
       data-logo=""
-      style={collapsed ? { height: 1.2 * size } : { width: windowW, height: windowH }}
+      data-winning={winning}
+      style={style}
       onPointerDown={(e) => (down.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
         const start = down.current;
@@ -114,20 +130,11 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
         if (start && Math.hypot(e.clientX - start.x, e.clientY - start.y) <= TAP_SLOP) replay(logo.current);
       }}
     >
-      <div class="logo-box" ref={logoBox} style={{ width: size, height: size, display: collapsed ? "none" : "" }}>
+      <div class="logo-box" ref={logoBox}>
         {!team.logoName && team.logoLocalPath && hasLogo && <LocalPicture path={team.logoLocalPath} />}
       </div>
-      <div class="logo-win-window" style={{ width: windowW, height: windowH, display: collapsed ? "none" : "" }}>
-        <div
-          class="logo-win"
-          ref={winBox}
-          style={{
-            width: 2 * size,
-            height: 2 * size,
-            left: (windowW - 2 * size) / 2,
-            top: (-(2 * size - windowH) * (align + 1)) / 2,
-          }}
-        />
+      <div class="logo-win-window">
+        <div class="logo-win" ref={winBox} />
       </div>
     </div>
   );

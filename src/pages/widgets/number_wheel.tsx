@@ -26,7 +26,8 @@ export function NumberWheel({ value, onChange, label, selectedSize, min = 0, max
   // Scroll to the value without animation when it is set from outside.
   useLayoutEffect(() => {
     const el = list.current;
-    if (el && Math.round(el.scrollTop / ITEM_HEIGHT) !== value - min) el.scrollTop = (value - min) * ITEM_HEIGHT;
+    if (el && Math.round(el.scrollTop / ITEM_HEIGHT) !== value - min)
+      el.scrollTop = (value - min) * ITEM_HEIGHT;
   }, [value, min]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);

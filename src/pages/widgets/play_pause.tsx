@@ -18,7 +18,8 @@ const PAUSE: [number[], number[]] = [
 ];
 const MORPH_MS = 200;
 
-const mix = (a: number[], b: number[], t: number): string => a.map((v, i) => v + ((b[i] ?? v) - v) * t).join(" ");
+const mix = (a: number[], b: number[], t: number): string =>
+  a.map((v, i) => v + ((b[i] ?? v) - v) * t).join(" ");
 
 /** The animated play/pause symbol. */
 export function PlayPause({ progress, size, color }: PlayPauseProps) {

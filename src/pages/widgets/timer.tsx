@@ -90,11 +90,18 @@ export function TimerWidget() {
     redraw(undefined);
   };
   const openSetter = (): void => {
-    if (row.current) void RouteService.openMenu(row.current, () => <TimeSetter />, { offset: 8, width: 222, shadow: false });
+    if (row.current)
+      void RouteService.openMenu(row.current, () => <TimeSetter />, { offset: 8, width: 222, shadow: false });
   };
 
   return (
-    <div class="timer" data-widget="timer" ref={row} style={{ color: text, "--text": text }} onClick={openSetter}>
+    <div
+      class="timer"
+      data-widget="timer"
+      ref={row}
+      style={{ color: text, "--text": text }}
+      onClick={openSetter}
+    >
       <button
         type="button"
         class="timer-button"

@@ -50,7 +50,9 @@ export class WinProgress {
     this.last = now;
     const forward = this.target > this.value;
     const delta = elapsed / (forward ? FORWARD_MS_PER_UNIT : BACK_MS_PER_UNIT);
-    const next = forward ? Math.min(this.target, this.value + delta) : Math.max(this.target, this.value - delta);
+    const next = forward
+      ? Math.min(this.target, this.value + delta)
+      : Math.max(this.target, this.value - delta);
     this.set(next);
     if (next !== this.target) this.frame = requestAnimationFrame(this.step);
   };

@@ -1,15 +1,34 @@
-import { encodeJson, GameData } from "../../beans";
+import { afterNextPaint, onPageHidden } from "../../platform/lifecycle";
 import { Repository } from "../repository";
 import { S } from "./state";
 
-/** Writes the current match without waiting for the store. */
-export function _saveGame(): void {
+let pending = false;
+let watching = false;
+
+/** Writes the current match now, if a write is due. */
+export function flushGame(): void {
+  if (!pending) return;
+  pending = false;
   void Repository.saveGameData(S.gameData);
 }
 
-/** Saves the match and pushes it as an undo snapshot, encoding it only once for both. */
+/**
+ * Writes the current match without waiting for the store. The write runs right after the next
+ * paint, so a long timeline is never encoded between a tap and its frame; several changes in one
+ * frame make one write of the latest match, and leaving the page writes at once.
+ */
+export function _saveGame(): void {
+  if (!watching) {
+    watching = true;
+    onPageHidden(flushGame);
+  }
+  if (pending) return;
+  pending = true;
+  afterNextPaint(flushGame);
+}
+
+/** Saves the match and pushes a snapshot of it for undo. */
 export function _saveGameAndAddUndoData(): void {
-  const text = encodeJson(S.gameData.toJson());
-  void Repository.saveGameData(S.gameData, text);
-  S.undoData.add(S.gameData, GameData.fromText(text));
+  _saveGame();
+  S.undoData.add(S.gameData);
 }

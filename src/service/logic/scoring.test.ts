@@ -97,9 +97,17 @@ describe("points and sets", () => {
     expect(events()).toEqual(["addScore1"]);
   });
 
-  it("saves the match after every change", async () => {
+  it("saves the latest match right after the frame, and at once when the page is left", async () => {
+    const stored = async (): Promise<number[]> => {
+      const g = await Repository.loadGameData();
+      return [g.team1Data.score, g.team2Data.score];
+    };
     L.incrementScore(right(), en);
-    expect((await Repository.loadGameData()).team2Data.score).toBe(1);
+    L.incrementScore(right(), en);
+    await vi.waitFor(async () => expect(await stored()).toEqual([0, 2]));
+    L.incrementScore(left(), en);
+    window.dispatchEvent(new Event("pagehide"));
+    expect(await stored()).toEqual([1, 2]);
   });
 });
 

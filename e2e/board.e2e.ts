@@ -1,0 +1,175 @@
+import { expect, test } from "@playwright/test";
+import {
+  openBoard,
+  scoreRegion,
+  setCounter,
+  settingsText,
+  shownNumber,
+  storedMatch,
+  swipe,
+  tapRegion,
+} from "./fixtures";
+
+test.describe("scoring on the board", () => {
+  test.beforeEach(async ({ page }) => openBoard(page));
+
+  test("a tap adds a point to that side and stores it at once", async ({ page }) => {
+    await tapRegion(scoreRegion(page, "left"));
+    await tapRegion(scoreRegion(page, "left"));
+    await tapRegion(scoreRegion(page, "right"));
+    await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("2");
+    await expect(shownNumber(scoreRegion(page, "right"))).toHaveText("1");
+    const match = await storedMatch(page);
+    expect([match?.team1Data.score, match?.team2Data.score]).toEqual([2, 1]);
+  });
+
+  test("a quick downward swipe takes a point away; slow, slanted, short and upward swipes do nothing", async ({
+    page,
+  }) => {
+    const left = scoreRegion(page, "left");
+    for (let i = 0; i < 3; i++) await tapRegion(left);
+    await expect(shownNumber(left)).toHaveText("3");
+    await swipe(left, 0, 120);
+    await expect(shownNumber(left)).toHaveText("2");
+    await swipe(left, 0, 120, 12, 150); // too slow
+    await swipe(left, 90, 120); // too slanted
+    await swipe(left, 0, 40); // too short for a score
+    await swipe(left, 0, -120); // upwards
+    await expect(shownNumber(left)).toHaveText("2");
+    const events = (await storedMatch(page))?.history.sets[0]?.events;
+    expect(events).toEqual(["addScore1", "addScore1", "addScore1", "decScore1"]);
+  });
+
+  test("a set counter awards a set and zeroes both scores; a swipe on it takes the set back", async ({
+    page,
+  }) => {
+    await tapRegion(scoreRegion(page, "left"));
+    await tapRegion(scoreRegion(page, "right"));
+    await setCounter(page, "right").click();
+    await expect(shownNumber(setCounter(page, "right"))).toHaveText("1");
+    await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("0");
+    await swipe(setCounter(page, "right"), 0, 60);
+    await expect(shownNumber(setCounter(page, "right"))).toHaveText("0");
+  });
+
+  test("keyboard: Enter on a half adds a point", async ({ page }) => {
+    await scoreRegion(page, "right").focus();
+    await page.keyboard.press("Enter");
+    await expect(shownNumber(scoreRegion(page, "right"))).toHaveText("1");
+  });
+});
+
+test.describe("action bar", () => {
+  test.beforeEach(async ({ page }) => openBoard(page));
+
+  test("switch sides moves the teams, and points follow the team", async ({ page }) => {
+    await tapRegion(scoreRegion(page, "left"));
+    await page.locator('[data-action="switchTeam"]').click();
+    await expect(shownNumber(scoreRegion(page, "right"))).toHaveText("1");
+    await expect(scoreRegion(page, "right")).toContainText("Player 1");
+    await tapRegion(scoreRegion(page, "left"));
+    expect((await storedMatch(page))?.history.sets[0]?.events).toEqual(["addScore1", "addScore2"]);
+  });
+
+  test("undo and redo from the menu; undo is disabled on a fresh match", async ({ page }) => {
+    await page.locator('[data-action="undoMenu"]').click();
+    await expect(page.locator('[data-action="undo"]')).toBeDisabled();
+    await page.keyboard.press("Escape");
+    await expect(page.locator('[data-action="undo"]')).toHaveCount(0);
+    await tapRegion(scoreRegion(page, "left"));
+    await tapRegion(scoreRegion(page, "left"));
+    await page.locator('[data-action="undoMenu"]').click();
+    await page.locator('[data-action="undo"]').click();
+    await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("1");
+    await page.locator('[data-action="undoMenu"]').click();
+    await page.locator('[data-action="redo"]').click();
+    await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("2");
+  });
+
+  test("reset clears the match and can be undone; new match starts from zero", async ({ page }) => {
+    await tapRegion(scoreRegion(page, "left"));
+    await page.locator('[data-action="matchMenu"]').click();
+    await page.locator('[data-action="resetScore"]').click();
+    await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("0");
+    await page.locator('[data-action="undoMenu"]').click();
+    await page.locator('[data-action="undo"]').click();
+    await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("1");
+    await page.locator('[data-action="matchMenu"]').click();
+    await page.locator('[data-action="newMatch"]').click();
+    await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("0");
+    await expect(page.locator('[data-action="undoMenu"]')).toBeVisible();
+  });
+
+  test("the browser's back button closes an open menu", async ({ page }) => {
+    await page.locator('[data-action="matchMenu"]').click();
+    await expect(page.locator('[data-action="newMatch"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-action="newMatch"]')).toHaveCount(0);
+  });
+});
+
+test("the match survives a reload", async ({ page }) => {
+  await openBoard(page);
+  await tapRegion(scoreRegion(page, "right"));
+  await setCounter(page, "left").click();
+  await tapRegion(scoreRegion(page, "right"));
+  await page.reload();
+  await expect(shownNumber(scoreRegion(page, "right"))).toHaveText("1");
+  await expect(shownNumber(setCounter(page, "left"))).toHaveText("1");
+});
+
+test.describe("layouts follow the view's shape", () => {
+  for (const [shape, viewport] of [
+    ["portrait", { width: 412, height: 915 }],
+    ["landscape", { width: 915, height: 412 }],
+  ] as const) {
+    test(shape, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openBoard(page);
+      await expect(page.locator(`[data-layout="${shape}"]`)).toBeVisible();
+      const left = await scoreRegion(page, "left").boundingBox();
+      const right = await scoreRegion(page, "right").boundingBox();
+      if (shape === "portrait") expect(left!.y).toBeLessThan(right!.y);
+      else expect(left!.x).toBeLessThan(right!.x);
+    });
+  }
+});
+
+test.describe("languages", () => {
+  test("German texts in the menus", async ({ page }) => {
+    await openBoard(page, { pellomar_settings: settingsText({ locale: "de" }) });
+    await expect(page.locator("html")).toHaveAttribute("lang", "de");
+    await page.locator('[data-action="matchMenu"]').click();
+    await expect(page.locator('[data-action="newMatch"]')).toHaveText(/Neues Spiel|Neue Partie|Neues Match/);
+  });
+
+  test("Arabic is laid out right to left, the left team drawn at the right", async ({ page }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    await openBoard(page, { pellomar_settings: settingsText({ locale: "ar" }) });
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const left = await scoreRegion(page, "left").boundingBox();
+    const right = await scoreRegion(page, "right").boundingBox();
+    expect(left!.x).toBeGreaterThan(right!.x);
+  });
+
+  test("an unsupported language gives English", async ({ page }) => {
+    await openBoard(page, { pellomar_settings: settingsText({ locale: "nb" }) });
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  });
+});
+
+test("offline: a reload with the network off shows the board and the stored match", async ({
+  page,
+  context,
+}) => {
+  await openBoard(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The first visit installs the worker; the next load is served by it.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await tapRegion(scoreRegion(page, "left"));
+  await context.setOffline(true);
+  await page.reload();
+  await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("1");
+  await context.setOffline(false);
+});
