@@ -1,4 +1,5 @@
 import { h, type ComponentChildren } from "preact";
+import type { GameData } from "../beans";
 import { useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
 import { MyTheme } from "./my_theme";
 import "./route.css";
@@ -11,6 +12,7 @@ interface Entry {
   readonly content: () => ComponentChildren;
   readonly anchor: HTMLElement | null;
   readonly menu: MenuOptions;
+  readonly dialog: DialogOptions;
   readonly dismissible: boolean;
   /** The element that had the focus when the entry opened; it gets it back on close. */
   readonly opener: Element | null;
@@ -27,9 +29,21 @@ export interface MenuOptions {
   shadow?: boolean;
 }
 
+/** A way in, played backwards on the way out. */
+export interface Transition {
+  frames: Keyframe[];
+  /** Length, ms. */
+  duration: number;
+  easing: string;
+}
+
 export interface DialogOptions {
   /** Whether a tap outside the dialog closes it (default true). */
   dismissible?: boolean;
+  /** ARGB colour of the barrier over the board (default black at 54 %). */
+  barrierColor?: number;
+  /** The dialog's own way in, instead of the default one. */
+  transition?: Transition;
 }
 
 const HISTORY_KEY = "pellomarDepth";
@@ -66,6 +80,7 @@ function push<T>(
   anchor: HTMLElement | null,
   dismissible: boolean,
   menu: MenuOptions = {},
+  dialog: DialogOptions = {},
 ) {
   watchHistory();
   return new Promise<T | undefined>((resolve) => {
@@ -75,6 +90,7 @@ function push<T>(
       content,
       anchor,
       menu,
+      dialog,
       dismissible,
       opener: document.activeElement,
       resolve: resolve as (value: unknown) => void,
@@ -98,6 +114,16 @@ function remove(entry: Entry): void {
 }
 
 /**
+ * Resolves once the browser has landed on the entry of the open stack. A page chosen from a menu
+ * is opened while the menu's back is still on its way, and a history entry pushed before that
+ * lands would be the one the back leaves, closing the new page at once.
+ */
+function backSettled(): Promise<void> {
+  if (depthOf(history.state) <= openEntries().length) return Promise.resolve();
+  return new Promise((done) => addEventListener("popstate", () => done(), { once: true }));
+}
+
+/**
  * The one stack of pages, dialogs and pop-up menus above the board. Each opening adds a browser
  * history entry and resolves, when its entry closes, with the value it was closed with.
  */
@@ -112,7 +138,7 @@ export class RouteService {
     content: () => ComponentChildren,
     options: DialogOptions = {},
   ): Promise<T | undefined> {
-    return push<T>("dialog", content, null, options.dismissible ?? true);
+    return push<T>("dialog", content, null, options.dismissible ?? true, {}, options);
   }
 
   /** A pop-up menu under `anchor`; a tap outside closes it. */
@@ -140,6 +166,20 @@ export class RouteService {
     close(top, value);
     history.back();
   }
+
+  /** The list of finished matches. Its code is fetched at the first visit; offline before that, nothing opens. */
+  static async goToGameHistory(): Promise<void> {
+    const page = await import("../pages/game_history").catch(() => null);
+    await backSettled();
+    if (page !== null) await RouteService.openPage(() => h(page.GameHistory, {}));
+  }
+
+  /** The timeline of `game`, fetched like the list of matches. */
+  static async goToTimeline(game: GameData): Promise<void> {
+    const page = await import("../pages/timeline_detail").catch(() => null);
+    await backSettled();
+    if (page !== null) await RouteService.openPage(() => h(page.TimelineDetail, { game }));
+  }
 }
 
 const reducedMotion = (): boolean => matchMedia("(prefers-reduced-motion: reduce)").matches;
@@ -162,6 +202,15 @@ const ENTER: Record<Kind, [Keyframe[], number]> = {
   ],
 };
 
+// The default ways in; each plays backwards on the way out.
+function transitionOf(entry: Entry): { frames: Keyframe[]; duration: number; enter: string; leave: string } {
+  const own = entry.dialog.transition;
+  if (own !== undefined)
+    return { frames: own.frames, duration: own.duration, enter: own.easing, leave: own.easing };
+  const [frames, duration] = ENTER[entry.kind];
+  return { frames, duration, enter: "ease-out", leave: "ease-in" };
+}
+
 const FOCUSABLE = "button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex='-1'])";
 
 // Floating UI is loaded with the first menu, so it stays off the start-up path.
@@ -172,8 +221,11 @@ export function preloadMenus(): void {
   void floating().catch(() => {});
 }
 
-const focusFirst = (root: Element): void =>
-  root.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+/** Focuses the first control inside, or the box itself when none can take the focus (all disabled). */
+function focusFirst(root: Element): void {
+  const target = root.querySelector<HTMLElement>(FOCUSABLE) ?? (root instanceof HTMLElement ? root : null);
+  target?.focus({ preventScroll: true });
+}
 
 // A menu's box carries its position as a transform, so its surface inside is what moves in and out.
 const animated = (entry: Entry, box: HTMLElement | null): Element | null =>
@@ -186,8 +238,8 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
     const target = animated(entry, box.current);
     if (target === null) return;
     if (!reducedMotion()) {
-      const [frames, duration] = ENTER[entry.kind];
-      target.animate(frames, { duration, easing: "ease-out" });
+      const { frames, duration, enter } = transitionOf(entry);
+      target.animate(frames, { duration, easing: enter });
     }
     // A menu takes the focus once it is placed and shown.
     if (entry.kind !== "menu") focusFirst(target);
@@ -230,8 +282,8 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
       entry.opener.focus({ preventScroll: true });
     const target = animated(entry, box.current);
     if (target === null || reducedMotion()) return remove(entry);
-    const [frames, duration] = ENTER[entry.kind];
-    target.animate([...frames].reverse(), { duration, easing: "ease-in", fill: "forwards" }).finished.then(
+    const { frames, duration, leave } = transitionOf(entry);
+    target.animate([...frames].reverse(), { duration, easing: leave, fill: "forwards" }).finished.then(
       () => remove(entry),
       () => remove(entry),
     );
@@ -264,8 +316,21 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
   if (entry.kind === "dialog") {
     return h(
       "div",
-      { class: "route-barrier route-dim", inert, onClick: onBarrier, onKeyDown },
-      h("div", { class: "route-dialog", ref: box, role: "dialog", "aria-modal": "true" }, entry.content()),
+      {
+        class: "route-barrier route-dim",
+        inert,
+        onClick: onBarrier,
+        onKeyDown,
+        style:
+          entry.dialog.barrierColor === undefined
+            ? undefined
+            : { background: MyTheme.css(entry.dialog.barrierColor) },
+      },
+      h(
+        "div",
+        { class: "route-dialog", ref: box, role: "dialog", "aria-modal": "true", tabIndex: -1 },
+        entry.content(),
+      ),
     );
   }
   return h(
@@ -273,7 +338,8 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
     { class: "route-barrier", inert, onClick: onBarrier, onKeyDown },
     h(
       "div",
-      { class: "route-menu", ref: box },
+      // Focusable itself, so Escape reaches it even when every entry is disabled.
+      { class: "route-menu", ref: box, tabIndex: -1 },
       h(
         "div",
         {

@@ -2,6 +2,7 @@ import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../
 import { setScreenOrientation } from "./logic/orientation";
 import * as scoring from "./logic/scoring";
 import * as settings from "./logic/settings";
+import { shareTimelineImage } from "./logic/share_image";
 import { S } from "./logic/state";
 import * as teams from "./logic/teams";
 import * as timeline from "./logic/timeline";
@@ -83,6 +84,7 @@ export class ScoreboardLogic {
 
   // Timeline and history.
   static getTimeElapsed = timeline.getTimeElapsed;
+  static shareTimelineImage = shareTimelineImage;
 
   // Undo and redo.
   static canUndo = undo.canUndo;

@@ -169,6 +169,29 @@ export function ActionButtons({ portrait }: { portrait: boolean }) {
             d: 3,
             onPress: ScoreboardLogic.switchTeam,
           })}
+          {_buildPopupMenuButton({
+            action: "timelineMenu",
+            label: `${l10n.historyTitle}, ${l10n.previousMatches}`,
+            enabled: true,
+            icon: "timeline",
+            d: 0,
+            entries: [
+              {
+                action: "timeline",
+                icon: "timeline",
+                text: l10n.historyTitle,
+                enabled: true,
+                onSelect: () => void RouteService.goToTimeline(ScoreboardLogic.getGameData()),
+              },
+              {
+                action: "previousMatches",
+                icon: "history",
+                text: l10n.previousMatches,
+                enabled: true,
+                onSelect: () => void RouteService.goToGameHistory(),
+              },
+            ],
+          })}
         </div>
         <div class="action-row" />
       </div>

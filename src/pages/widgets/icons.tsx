@@ -8,6 +8,18 @@ import swapHoriz from "@material-symbols/svg-400/rounded/swap_horiz.svg?raw";
 import swapVert from "@material-symbols/svg-400/rounded/swap_vert.svg?raw";
 import timerOff from "@material-symbols/svg-400/outlined/timer_off.svg?raw";
 import undo from "@material-symbols/svg-400/rounded/undo.svg?raw";
+import android from "@material-symbols/svg-400/rounded/android.svg?raw";
+import arrowBack from "@material-symbols/svg-400/rounded/arrow_back.svg?raw";
+import check from "@material-symbols/svg-400/rounded/check.svg?raw";
+import deleteBin from "@material-symbols/svg-400/rounded/delete.svg?raw";
+import deleteForever from "@material-symbols/svg-400/rounded/delete_forever.svg?raw";
+import history from "@material-symbols/svg-400/rounded/history.svg?raw";
+// The symbol set has no Apple mark: the iOS glyph stands for the App Store.
+import ios from "@material-symbols/svg-400/rounded/ios.svg?raw";
+import schedule from "@material-symbols/svg-400/rounded/schedule.svg?raw";
+import share from "@material-symbols/svg-400/rounded/share.svg?raw";
+import timeline from "@material-symbols/svg-400/rounded/timeline.svg?raw";
+import timer from "@material-symbols/svg-400/rounded/timer.svg?raw";
 import "./icons.css";
 
 export const Icons = {
@@ -20,11 +32,22 @@ export const Icons = {
   swapVert,
   timerOff,
   undo,
+  android,
+  arrowBack,
+  check,
+  deleteBin,
+  deleteForever,
+  history,
+  ios,
+  schedule,
+  share,
+  timeline,
+  timer,
 } as const;
 export type IconName = keyof typeof Icons;
 
 // Icons that point along the writing direction turn round in right-to-left languages.
-const MIRRORED: ReadonlySet<IconName> = new Set(["undo", "redo"]);
+const MIRRORED: ReadonlySet<IconName> = new Set(["undo", "redo", "arrowBack"]);
 
 interface IconProps {
   name: IconName;

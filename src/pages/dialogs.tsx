@@ -1,0 +1,112 @@
+import type { ComponentChildren } from "preact";
+import { BLUE, MyTheme, RED } from "../service/my_theme";
+import { RouteService, type Transition } from "../service/route";
+import { useL10n } from "./l10n_context";
+import { TextButton } from "./page_frame";
+import { Icon } from "./widgets/icons";
+import "./dialogs.css";
+
+/** Black at alpha 128 of 255. */
+const DEFAULT_BARRIER = 0x80000000;
+
+// Grows from half its size and half its opacity; the stack plays it backwards on closing.
+const GROW: Transition = {
+  frames: [
+    { opacity: 0.5, transform: "scale(0.5)" },
+    { opacity: 1, transform: "none" },
+  ],
+  duration: 100,
+  easing: "linear",
+};
+
+const SNACK_BAR_MS = 2000;
+
+let snackBar: HTMLElement | null = null;
+let snackBarTimer: ReturnType<typeof setTimeout> | undefined;
+
+// One live region for the app's lifetime, so screen readers announce each new message.
+function snackBarElement(): HTMLElement {
+  if (snackBar === null || !snackBar.isConnected) {
+    snackBar = document.createElement("div");
+    snackBar.className = "snack-bar";
+    snackBar.setAttribute("role", "status");
+    snackBar.hidden = true;
+    document.body.append(snackBar);
+  }
+  return snackBar;
+}
+
+/** The way every screen shows its dialogs, its short messages and the question before deleting a match. */
+export class MyDialogs {
+  /**
+   * Shows `content` over a barrier of `barrierColor` (ARGB); a tap on the barrier closes it with no value.
+   * Resolves, once it is closed, with the value it was closed with.
+   */
+  static openAnimatedDialog<T = unknown>(
+    content: () => ComponentChildren,
+    barrierColor: number = DEFAULT_BARRIER,
+  ): Promise<T | undefined> {
+    return RouteService.openDialog<T>(content, { barrierColor, transition: GROW });
+  }
+
+  /** A message at the bottom of the screen for two seconds; a newer one replaces it. */
+  static showMySnackBar(text: string): void {
+    const bar = snackBarElement();
+    bar.textContent = text;
+    bar.style.color = MyTheme.css(MyTheme.getText());
+    bar.style.background = MyTheme.css(MyTheme.getBackground());
+    bar.hidden = false;
+    clearTimeout(snackBarTimer);
+    snackBarTimer = setTimeout(() => {
+      bar.hidden = true;
+      bar.textContent = "";
+    }, SNACK_BAR_MS);
+  }
+
+  /** Asks before deleting a match; `action` runs only on OK, after the dialog has closed. */
+  static showDeleteGameDialog(action: () => void): void {
+    void MyDialogs.openAnimatedDialog<boolean>(() => <DeleteGameDialog />).then((confirmed) => {
+      if (confirmed === true) action();
+    });
+  }
+
+  /** True for a whole decimal number of at least 1. */
+  static _isPositiveInt(text: string): boolean {
+    return /^\d+$/.test(text) && Number(text) >= 1;
+  }
+}
+
+function DeleteGameDialog() {
+  const l10n = useL10n();
+  return (
+    <div
+      class="my-dialog"
+      style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
+    >
+      <h2 class="my-dialog-title">
+        <Icon name="deleteForever" size={30} />
+        <span>{l10n.deleteMatchQuestion}</span>
+      </h2>
+      <div class="my-dialog-buttons">
+        <TextButton
+          action="cancel"
+          icon="arrowBack"
+          iconColor={BLUE}
+          iconSize={26}
+          text={l10n.cancelButton}
+          textSize={15}
+          onPress={() => RouteService.backWithValue(false)}
+        />
+        <TextButton
+          action="ok"
+          icon="check"
+          iconColor={RED}
+          iconSize={26}
+          text={l10n.okButton}
+          textSize={15}
+          onPress={() => RouteService.backWithValue(true)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import type { LocalDateTime, TeamData } from "../beans";
+import { MyTheme } from "../service/my_theme";
+import { useL10n } from "./l10n_context";
+import { FitText } from "./widgets/fit_text";
+import { Icon } from "./widgets/icons";
+import { Logo } from "./widgets/logo";
+import "./match_header.css";
+
+// The date in the locale's order of day, month and year; the time in its 12- or 24-hour habit.
+const DATE: Intl.DateTimeFormatOptions = { year: "numeric", month: "numeric", day: "numeric" };
+const TIME: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit" };
+
+// Preact writes numbers into styles as they are, and CSS lengths need their unit.
+const px = (n: number): string => `${n}px`;
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function format(locale: string, kind: "date" | "time", at: LocalDateTime): string {
+  const key = `${kind} ${locale}`;
+  let formatter = formats.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(locale, kind === "date" ? DATE : TIME);
+    formats.set(key, formatter);
+  }
+  return formatter.format(at.epochMs);
+}
+
+export const formatDate = (at: LocalDateTime, locale: string): string => format(locale, "date", at);
+export const formatTime = (at: LocalDateTime, locale: string): string => format(locale, "time", at);
+
+/** When a match started: a clock, the date and the time, centred. */
+export function StartRow({ date }: { date: LocalDateTime }) {
+  const locale = useL10n().localeName;
+  return (
+    <div class="start-row" style={{ color: MyTheme.css(MyTheme.getText()) }}>
+      <Icon name="schedule" size={20} />
+      <span class="start-row-date">{formatDate(date, locale)}</span>
+      <span>{formatTime(date, locale)}</span>
+    </div>
+  );
+}
+
+/** The side of a bar, and of its value box, whose corners are rounded. */
+export type BarShape = "top" | "bottom" | "start" | "end";
+
+export interface TeamBarProps {
+  team: TeamData;
+  value: number;
+  win: boolean;
+  shape: BarShape;
+  /** Value box first and logo last, for the second bar of a side-by-side pair. */
+  mirrored?: boolean;
+  height: number;
+  /** Side of the square value box. */
+  box: number;
+  nameSize: number;
+  nameWeight: number;
+  /** Fixed width; else the bar takes the width its parent gives it. */
+  width?: number;
+}
+
+/** A team in its colour: logo, name and the match's result value. */
+export function TeamBar({
+  team,
+  value,
+  win,
+  shape,
+  mirrored = false,
+  height,
+  box,
+  nameSize,
+  nameWeight,
+  width,
+}: TeamBarProps) {
+  const inset = (height - box) / 2;
+  const valueBox = (
+    <div
+      class={`team-bar-value team-bar-${shape}`}
+      style={{
+        width: px(box),
+        height: px(box),
+        margin: px(inset),
+        background: MyTheme.css(MyTheme.getBackground()),
+        color: MyTheme.css(MyTheme.getColorOrContrast(team.color)),
+      }}
+    >
+      <FitText class="team-bar-value-text">{value}</FitText>
+    </div>
+  );
+  const logo = (
+    <div class="team-bar-logo">
+      <Logo team={team} size={30} win={win} />
+    </div>
+  );
+  return (
+    <div
+      class={`team-bar team-bar-${shape}`}
+      style={{
+        height: px(height),
+        width: width === undefined ? undefined : px(width),
+        background: MyTheme.css(team.color),
+      }}
+    >
+      {mirrored ? valueBox : logo}
+      {/* A name keeps its own direction, so a Latin name in an Arabic page is cut at its end. */}
+      <span
+        class="team-bar-name"
+        dir="auto"
+        style={{
+          fontSize: px(nameSize),
+          fontWeight: nameWeight,
+          color: MyTheme.css(MyTheme.getTextOnColor(team.color)),
+        }}
+      >
+        {team.teamName}
+      </span>
+      {mirrored ? logo : valueBox}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ComponentChildren } from "preact";
+import { MyTheme } from "../service/my_theme";
+import { Icon, type IconName } from "./widgets/icons";
+import "./page_frame.css";
+
+interface TextButtonProps {
+  action: string;
+  icon: IconName;
+  /** ARGB colour of the icon. */
+  iconColor: number;
+  /** Icon size, px. */
+  iconSize: number;
+  text: string;
+  /** Text size, px. */
+  textSize: number;
+  onPress: () => void;
+}
+
+/** A flat button of an icon and a word, in the text colour. */
+export function TextButton({ action, icon, iconColor, iconSize, text, textSize, onPress }: TextButtonProps) {
+  return (
+    <button
+      type="button"
+      class="text-button"
+      data-action={action}
+      style={{ color: MyTheme.css(MyTheme.getText()), fontSize: `${textSize}px` }}
+      onClick={onPress}
+    >
+      <Icon name={icon} size={iconSize} color={MyTheme.css(iconColor)} />
+      <span>{text}</span>
+    </button>
+  );
+}
+
+/** A page's heading: a coloured icon and the upper-cased title, 52 px high and centred. */
+export function PageTitle({ icon, iconColor, text }: { icon: IconName; iconColor: number; text: string }) {
+  return (
+    <h1 class="page-title" style={{ color: MyTheme.css(MyTheme.getText()) }}>
+      <span class="page-title-icon">
+        <Icon name={icon} size={36} color={MyTheme.css(iconColor)} />
+      </span>
+      <span>{text}</span>
+    </h1>
+  );
+}
+
+/** The bar under a page's content, its buttons at the end of the line. */
+export function PageFooter({ children }: { children: ComponentChildren }) {
+  return <div class="page-footer">{children}</div>;
+}

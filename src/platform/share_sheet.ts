@@ -1,0 +1,33 @@
+// Long enough for the browser to have started the download; the URL is dropped afterwards.
+const DOWNLOAD_URL_LIFETIME_MS = 60_000;
+
+/** Saves `file` through the browser's download, for browsers that cannot share files. */
+export function downloadFile(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement("a");
+  link.href = url;
+  link.download = file.name;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
+}
+
+const canShareFile = (file: File): boolean =>
+  typeof navigator.share === "function" && navigator.canShare?.({ files: [file] }) === true;
+
+/**
+ * Hands `file` to the system share sheet, or downloads it where files cannot be shared. Cancelling
+ * the sheet does nothing; a sheet the browser refuses (the gesture that asked for it has expired)
+ * falls back to the download.
+ */
+export async function shareFile(file: File): Promise<void> {
+  if (!canShareFile(file)) return downloadFile(file);
+  try {
+    await navigator.share({ files: [file] });
+  } catch (error) {
+    if (error instanceof DOMException && error.name === "AbortError") return;
+    downloadFile(file);
+  }
+}
