@@ -260,7 +260,17 @@ async function waitForServer(): Promise<void> {
 async function main(): Promise<void> {
   const server: ChildProcess = spawn(
     "node_modules/.bin/vite",
-    ["preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort", "--outDir", DIST],
+    [
+      "preview",
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(PORT),
+      "--strictPort",
+      "--bypass-lock",
+      "--outDir",
+      DIST,
+    ],
     {
       stdio: "ignore",
     },

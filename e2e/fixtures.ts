@@ -107,11 +107,14 @@ export async function swipe(region: Locator, dx: number, dy: number, steps = 2, 
       touchPoints: type === "touchEnd" ? [] : [{ x: px, y: py }],
     });
   await touch("touchStart", x, y);
-  for (let i = 1; i <= steps; i++) {
+  for (let i = 1; i < steps; i++) {
     if (stepMs > 0) await page.waitForTimeout(stepMs);
     await touch("touchMove", x + (dx * i) / steps, y + (dy * i) / steps);
   }
-  await touch("touchEnd", x + dx, y + dy);
+  if (stepMs > 0) await page.waitForTimeout(stepMs);
+  // The last move and the release go out together, as a finger lifts right after moving: a wait
+  // between them would read as a finger that stopped before it let go.
+  await Promise.all([touch("touchMove", x + dx, y + dy), touch("touchEnd", x + dx, y + dy)]);
   await cdp.detach();
 }
 

@@ -28,7 +28,9 @@ test("the timer starts, pauses and resets", async ({ page }) => {
 
 test("a countdown completes, shows the badge, and reset clears it", async ({ page }) => {
   await page.clock.install({ time: new Date("2024-06-01T10:00:00") });
-  await openBoard(page, { pellomar_settings: settingsText({ timerSeconds: 5, timerCountdown: true, timerSound: false }) });
+  await openBoard(page, {
+    pellomar_settings: settingsText({ timerSeconds: 5, timerCountdown: true, timerSound: false }),
+  });
   await reset(page).click();
   await expect(time(page)).toHaveText("00:00:05");
   await playPause(page).click();

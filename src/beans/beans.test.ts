@@ -248,7 +248,8 @@ describe("round trips", () => {
           expect(copy).toEqual(game);
           expect(copy.team1Data).not.toBe(game.team1Data);
           expect(copy.history.sets).not.toBe(game.history.sets);
-          if (game.history.sets[0]) expect(copy.history.sets[0]?.events).not.toBe(game.history.sets[0].events);
+          if (game.history.sets[0])
+            expect(copy.history.sets[0]?.events).not.toBe(game.history.sets[0].events);
         }
       }),
       { numRuns: 100 },

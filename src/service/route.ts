@@ -51,6 +51,9 @@ const stack: Entry[] = [];
 const listeners = new Set<() => void>();
 let nextId = 1;
 let historyWatched = false;
+/** Backs issued by the app whose popstate has not arrived yet, and what waits for them. */
+let ownBacks = 0;
+const afterOwnBacks: (() => void)[] = [];
 
 const openEntries = (): Entry[] => stack.filter((e) => !e.closing);
 const notify = (): void => listeners.forEach((listener) => listener());
@@ -66,6 +69,12 @@ function watchHistory(): void {
   historyWatched = true;
   // The browser's back button and Android's back gesture close the top entry, as `back` does.
   addEventListener("popstate", (event) => {
+    if (ownBacks > 0) {
+      // The landing of a back we issued ourselves: its entry is closed already.
+      ownBacks--;
+      if (ownBacks === 0) for (const task of afterOwnBacks.splice(0)) task();
+      return;
+    }
     const target = depthOf(event.state);
     for (let open = openEntries(); open.length > target; open = openEntries()) {
       const top = open.at(-1);
@@ -96,7 +105,12 @@ function push<T>(
       resolve: resolve as (value: unknown) => void,
       closing: false,
     });
-    history.pushState({ [HISTORY_KEY]: openEntries().length }, "");
+    const depth = openEntries().length;
+    // A page chosen from a menu opens while the menu's back is still on its way: its history
+    // entry is added once that back has landed, or the back would leave it at once.
+    const record = (): void => history.pushState({ [HISTORY_KEY]: depth }, "");
+    if (ownBacks > 0) afterOwnBacks.push(record);
+    else record();
     notify();
   });
 }
@@ -111,16 +125,6 @@ function remove(entry: Entry): void {
   const at = stack.indexOf(entry);
   if (at >= 0) stack.splice(at, 1);
   notify();
-}
-
-/**
- * Resolves once the browser has landed on the entry of the open stack. A page chosen from a menu
- * is opened while the menu's back is still on its way, and a history entry pushed before that
- * lands would be the one the back leaves, closing the new page at once.
- */
-function backSettled(): Promise<void> {
-  if (depthOf(history.state) <= openEntries().length) return Promise.resolve();
-  return new Promise((done) => addEventListener("popstate", () => done(), { once: true }));
 }
 
 /**
@@ -164,20 +168,19 @@ export class RouteService {
     const top = openEntries().at(-1);
     if (top === undefined) return;
     close(top, value);
+    ownBacks++;
     history.back();
   }
 
   /** The list of finished matches. Its code is fetched at the first visit; offline before that, nothing opens. */
   static async goToGameHistory(): Promise<void> {
     const page = await import("../pages/game_history").catch(() => null);
-    await backSettled();
     if (page !== null) await RouteService.openPage(() => h(page.GameHistory, {}));
   }
 
   /** The timeline of `game`, fetched like the list of matches. */
   static async goToTimeline(game: GameData): Promise<void> {
     const page = await import("../pages/timeline_detail").catch(() => null);
-    await backSettled();
     if (page !== null) await RouteService.openPage(() => h(page.TimelineDetail, { game }));
   }
 }
@@ -345,7 +348,10 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
         {
           class: entry.menu.shadow === false ? "route-menu-surface" : "route-menu-surface route-menu-shadow",
           role: "menu",
-          style: { background: MyTheme.css(MyTheme.getBackground()), width: entry.menu.width },
+          style: {
+            background: MyTheme.css(MyTheme.getBackground()),
+            width: entry.menu.width === undefined ? undefined : `${entry.menu.width}px`,
+          },
         },
         entry.content(),
       ),

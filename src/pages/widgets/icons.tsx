@@ -62,7 +62,7 @@ export function Icon({ name, size, color }: IconProps) {
     <span
       class={MIRRORED.has(name) ? "icon icon-mirrored" : "icon"}
       aria-hidden="true"
-      style={{ width: size, height: size, color }}
+      style={{ width: `${size}px`, height: `${size}px`, color }}
       dangerouslySetInnerHTML={{ __html: Icons[name] }}
     />
   );

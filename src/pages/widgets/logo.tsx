@@ -29,7 +29,7 @@ export interface LogoProps {
 export function Logo({ team, size, win = false }: LogoProps) {
   const exists = ScoreboardLogic.logoExists(team);
   return (
-    <div class="logo-still" style={{ width: 2 * size, height: size }}>
+    <div class="logo-still" style={{ width: `${2 * size}px`, height: `${size}px` }}>
       {team.logoName ? (
         <img class="logo-picture" src={assetUrl(getPngPath(team.logoName))} alt="" draggable={false} />
       ) : team.logoLocalPath && exists ? (

@@ -74,7 +74,7 @@ export function NumberWheel({ value, onChange, label, selectedSize, min = 0, max
         <div
           key={n}
           class={n === value ? "wheel-item wheel-selected" : "wheel-item"}
-          style={n === value ? { fontSize: selectedSize } : undefined}
+          style={n === value ? { fontSize: `${selectedSize}px` } : undefined}
         >
           {two(n)}
         </div>
