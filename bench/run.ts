@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { encodeJson, GameData, LocalDateTime, SetEvents, TimerDataRepo } from "../src/beans";
 import { findChromium } from "../tools/ensure_chromium";
+import { pointCostInNode } from "./point_cost";
 
 const PORT = 4191;
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -314,6 +315,8 @@ async function main(): Promise<void> {
       await b.close();
     }
 
+    const logic = await pointCostInNode([0, 1_000, 10_000]);
+
     const start = await startUp(browser);
     const heap = await heapAfterLongMatch(browser);
     const scores = await lighthouse();
@@ -327,6 +330,7 @@ async function main(): Promise<void> {
         emptyPageFloor: summary(floor),
       },
       pointHandlerMsByEvents: pointCost,
+      pointLogicMsByEventsNode: logic,
       firstBoardMs: { median: round(median(start.firstBoard)), runs: start.firstBoard.length },
       bytesBeforeBoardGzip: { js: start.js, css: start.css },
       heapAfter10kEventMatchMB: round(heap / 1024 / 1024),
@@ -346,9 +350,14 @@ async function main(): Promise<void> {
         ];
       }),
       ...Object.entries(pointCost).map(([n, ms]): [string, string, string] => [
-        `point handler at ${n} events`,
+        `tap handler (logic + redraw), ${n} events, 4×`,
         `${ms} ms`,
         n === "10000" ? "< 4 ms" : "",
+      ]),
+      ...Object.entries(logic).map(([n, c]): [string, string, string] => [
+        `incrementScore + snapshot / deferred save, ${n} events (Node)`,
+        `${round(c.incrementScore, 3)} / ${round(c.save, 3)} ms`,
+        "",
       ]),
       ["first drawn board (median of 10)", `${results.firstBoardMs.median} ms`, ""],
       ["JS before board (gzip)", `${(start.js / 1024).toFixed(1)} kB`, "≤ 50 kB"],

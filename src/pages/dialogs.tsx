@@ -1,8 +1,8 @@
 import type { ComponentChildren } from "preact";
-import { BLUE, MyTheme, RED } from "../service/my_theme";
+import { MyTheme, RED } from "../service/my_theme";
 import { RouteService, type Transition } from "../service/route";
 import { useL10n } from "./l10n_context";
-import { TextButton } from "./page_frame";
+import { CancelButton, TextButton } from "./page_frame";
 import { Icon } from "./widgets/icons";
 import "./dialogs.css";
 
@@ -88,15 +88,7 @@ function DeleteGameDialog() {
         <span>{l10n.deleteMatchQuestion}</span>
       </h2>
       <div class="my-dialog-buttons">
-        <TextButton
-          action="cancel"
-          icon="arrowBack"
-          iconColor={BLUE}
-          iconSize={26}
-          text={l10n.cancelButton}
-          textSize={15}
-          onPress={() => RouteService.backWithValue(false)}
-        />
+        <CancelButton onPress={() => RouteService.backWithValue(false)} />
         <TextButton
           action="ok"
           icon="check"

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from "preact/hooks";
 import { HistoryGames, type GameData } from "../beans";
-import { BLUE, MyTheme, RED } from "../service/my_theme";
+import { MyTheme, RED } from "../service/my_theme";
 import { Repository } from "../service/repository";
 import { RouteService } from "../service/route";
 import { useIsPortrait } from "../service/screen";
@@ -8,7 +8,7 @@ import { MyDialogs } from "./dialogs";
 import { useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "./match_result";
-import { PageFooter, PageTitle, TextButton } from "./page_frame";
+import { CancelButton, PageFooter, PageTitle } from "./page_frame";
 import { FitText } from "./widgets/fit_text";
 import { Icon } from "./widgets/icons";
 import "./game_history.css";
@@ -146,15 +146,7 @@ export function GameHistory() {
         ))}
       </div>
       <PageFooter>
-        <TextButton
-          action="cancel"
-          icon="arrowBack"
-          iconColor={BLUE}
-          iconSize={26}
-          text={l10n.cancelButton}
-          textSize={15}
-          onPress={RouteService.back}
-        />
+        <CancelButton />
       </PageFooter>
     </div>
   );

@@ -1,5 +1,7 @@
 import type { ComponentChildren } from "preact";
-import { MyTheme } from "../service/my_theme";
+import { BLUE, MyTheme } from "../service/my_theme";
+import { RouteService } from "../service/route";
+import { useL10n } from "./l10n_context";
 import { Icon, type IconName } from "./widgets/icons";
 import "./page_frame.css";
 
@@ -29,6 +31,22 @@ export function TextButton({ action, icon, iconColor, iconSize, text, textSize, 
       <Icon name={icon} size={iconSize} color={MyTheme.css(iconColor)} />
       <span>{text}</span>
     </button>
+  );
+}
+
+/** CANCEL with the blue back arrow: closes the page or dialog on top, by default with no value. */
+export function CancelButton({ onPress = RouteService.back }: { onPress?: () => void }) {
+  const l10n = useL10n();
+  return (
+    <TextButton
+      action="cancel"
+      icon="arrowBack"
+      iconColor={BLUE}
+      iconSize={26}
+      text={l10n.cancelButton}
+      textSize={15}
+      onPress={onPress}
+    />
   );
 }
 

@@ -3,13 +3,12 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { SetEvents, type GameData, type SetHistory, type TeamData } from "../beans";
 import { config } from "../config";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
-import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService, useIsPortrait } from "../service/screen";
 import { useL10n } from "./l10n_context";
 import { StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "./match_result";
-import { PageFooter, PageTitle, TextButton } from "./page_frame";
+import { CancelButton, PageFooter, PageTitle, TextButton } from "./page_frame";
 import { FitText } from "./widgets/fit_text";
 import { Icon } from "./widgets/icons";
 import "./timeline_detail.css";
@@ -315,15 +314,7 @@ export function TimelineDetail({ game }: { game: GameData }) {
         ))}
       </div>
       <PageFooter>
-        <TextButton
-          action="cancel"
-          icon="arrowBack"
-          iconColor={BLUE}
-          iconSize={26}
-          text={l10n.cancelButton}
-          textSize={15}
-          onPress={RouteService.back}
-        />
+        <CancelButton />
         <TextButton
           action="export"
           icon="share"

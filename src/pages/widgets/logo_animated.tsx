@@ -74,7 +74,7 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
       if (item) item.goToAndStop(value * Math.max(0, item.totalFrames - 1), true);
     });
     let requested = false;
-    // Loaded when the board is idle, or at once by a win that comes first.
+    // Loaded by the first win: a board that nobody wins yet never pays for the player.
     const ensureLoaded = (): void => {
       const box = winBox.current;
       if (requested || !box) return;
@@ -88,7 +88,6 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
         () => undefined,
       );
     };
-    const cancelIdle = whenIdle(ensureLoaded);
     const start = (): void => {
       if (!mounted) return;
       ensureLoaded();
@@ -106,7 +105,6 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
     }
     return () => {
       mounted = false;
-      cancelIdle();
       progress.dispose();
       win.current?.destroy();
       win.current = null;
