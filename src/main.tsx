@@ -4,9 +4,12 @@ import { WidgetNames } from "./beans";
 import { L10nContext, textDirection, useCatalogue } from "./pages/l10n_context";
 import { Scoreboard } from "./pages/scoreboard";
 import { useWidget } from "./pages/use_widget";
+import { loadDocumentIndex } from "./platform/documents";
+import { askPersistentStorage } from "./platform/key_value_store";
 import { keepScreenOn } from "./platform/wake_lock";
 import { preloadMenus, RouteStack } from "./service/route";
 import { ScoreboardLogic } from "./service/scoreboard_logic";
+import { StateService } from "./service/states";
 import "./main.css";
 
 /** The root: language, direction and title for the whole app, the board, and the stack above it. */
@@ -36,6 +39,9 @@ export function MyApp() {
 
 export function main(): void {
   keepScreenOn();
+  askPersistentStorage();
+  // Gallery logos show once the list of stored pictures is known.
+  void loadDocumentIndex().then(() => StateService.refreshScoreboard());
   const host = document.getElementById("app");
   if (host === null) return;
   render(<MyApp />, host);

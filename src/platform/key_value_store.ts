@@ -30,3 +30,12 @@ export async function getKeyValueStore(): Promise<KeyValueStore> {
   instance ??= new LocalStorageStore();
   return instance;
 }
+
+/** Asks once that the browser keep the app's storage when it runs short of space. */
+export function askPersistentStorage(): void {
+  try {
+    void navigator.storage?.persist?.().catch(() => false);
+  } catch {
+    // Not offered by this browser: storage stays best-effort.
+  }
+}
