@@ -8,7 +8,7 @@ import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { encodeJson, GameData, LocalDateTime, SetEvents, TimerDataRepo } from "../src/beans";
-import { findChromium } from "../tools/ensure_chromium";
+import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
 import { pointCostInNode } from "./point_cost";
 
 const PORT = 4191;
@@ -278,14 +278,7 @@ async function main(): Promise<void> {
   );
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     await waitForServer();

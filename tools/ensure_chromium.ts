@@ -5,6 +5,16 @@
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 
+/** Flags for a quiet headless Chromium on a machine whose network reaches only the app. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
 export function findChromium(): string | null {
   const configured = process.env["CHROMIUM_PATH"];
   if (configured && existsSync(configured)) return configured;

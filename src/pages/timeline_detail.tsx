@@ -143,56 +143,33 @@ function _buildGameHeader(game: GameData, portrait: boolean) {
   const { team1Data: team1, team2Data: team2 } = game;
   const result = getMatchResult(team1, team2);
   const bar = { nameSize: 22, nameWeight: 700 };
+  const size = portrait ? { height: 54, box: 50 } : { height: 58, box: 47 };
   return (
     <div
       class={portrait ? "tl-header tl-header-portrait" : "tl-header tl-header-landscape"}
       style={{ background: MyTheme.css(MyTheme.getBackground()) }}
     >
       <StartRow date={game.history.startDate} />
-      {portrait ? (
-        <div class="tl-header-bars">
-          <TeamBar
-            {...bar}
-            team={team1}
-            value={result.value1}
-            win={result.winner === "team1"}
-            shape="top"
-            height={54}
-            box={50}
-          />
-          <TeamBar
-            {...bar}
-            team={team2}
-            value={result.value2}
-            win={result.winner === "team2"}
-            shape="bottom"
-            height={54}
-            box={50}
-          />
-        </div>
-      ) : (
-        <div class="tl-header-bars">
-          <TeamBar
-            {...bar}
-            team={team1}
-            value={result.value1}
-            win={result.winner === "team1"}
-            shape="start"
-            height={58}
-            box={47}
-          />
-          <TeamBar
-            {...bar}
-            team={team2}
-            value={result.value2}
-            win={result.winner === "team2"}
-            shape="end"
-            height={58}
-            box={47}
-            mirrored
-          />
-        </div>
-      )}
+      <div class="tl-header-bars">
+        {/* Stacked in portrait; side by side in landscape, team 2 mirrored. */}
+        <TeamBar
+          {...bar}
+          team={team1}
+          value={result.value1}
+          win={result.winner === "team1"}
+          shape={portrait ? "top" : "start"}
+          {...size}
+        />
+        <TeamBar
+          {...bar}
+          team={team2}
+          value={result.value2}
+          win={result.winner === "team2"}
+          shape={portrait ? "bottom" : "end"}
+          {...size}
+          mirrored={!portrait}
+        />
+      </div>
     </div>
   );
 }
