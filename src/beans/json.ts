@@ -73,11 +73,6 @@ export function reqObject(json: JsonObject, key: string): JsonObject {
   return asObject(json[key], key);
 }
 
-/** A real number that must be written with a fractional part (5 is written 5.0). */
-export class JsonDouble {
-  constructor(readonly value: number) {}
-}
-
 const DOUBLE_MARK = "\uE000double:";
 
 function doubleText(v: number): string {
@@ -85,21 +80,29 @@ function doubleText(v: number): string {
   return Number.isInteger(v) && Math.abs(v) < 1e21 ? `${v}.0` : String(v);
 }
 
+let doublesWritten = 0;
+
+/** A real number that must be written with a fractional part (5 is written 5.0). */
+export class JsonDouble {
+  constructor(readonly value: number) {}
+
+  /** Written as a marked string first; the encoder turns the mark into the number. */
+  toJSON(): string {
+    doublesWritten++;
+    return DOUBLE_MARK + doubleText(this.value);
+  }
+}
+
 /**
- * Compact JSON text of a record's JSON object. Native JSON.stringify does the work;
- * only a text that holds a JsonDouble gets a second pass to write it as a real number.
+ * Compact JSON text of a record's JSON object. Native JSON.stringify does the work (a replacer
+ * function would cost a call per value, on every save of a long match); only a text that holds
+ * a real number gets a second pass.
  */
 export function encodeJson(value: unknown): string {
-  let sawDouble = false;
-  const text = JSON.stringify(value, (_key, v: unknown) => {
-    if (v instanceof JsonDouble) {
-      sawDouble = true;
-      return DOUBLE_MARK + doubleText(v.value);
-    }
-    return v;
-  });
-  if (!sawDouble) return text;
-  return text.replace(/"\uE000double:([^"]*)"/g, "$1");
+  doublesWritten = 0;
+  const text = JSON.stringify(value);
+  // Only a text with a real number in it gets the second pass: the usage record, which holds no user text.
+  return doublesWritten === 0 ? text : text.replace(/"\uE000double:([^"]*)"/g, "$1");
 }
 
 /** Decodes a JSON text; throws JsonReadError when it is not valid JSON. */
