@@ -36,13 +36,13 @@ test("the celebration starts at the winning score and winds back when the point 
 }) => {
   await openBoard(page, { pellomar_gameData: match(9, "rana", null) });
   const left = page.locator('[data-side="left"] [data-logo]');
-  await expect(left).toHaveAttribute("data-winning", "false");
+  await expect(left).toHaveAttribute("data-win", "none");
   await tapRegion(scoreRegion(page, "left"));
-  await expect(left).toHaveAttribute("data-winning", "true");
+  await expect(left).toHaveAttribute("data-win", "held");
   await expect(page.locator('[data-side="left"] .logo-win svg')).toBeAttached();
   await swipe(scoreRegion(page, "left"), 0, 120);
   await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("9");
-  await expect(left).toHaveAttribute("data-winning", "false");
+  await expect(left).toHaveAttribute("data-win", "none");
 });
 
 test("in portrait a side without a logo takes no logo space until it wins", async ({ page }) => {

@@ -7,7 +7,7 @@ import { ScreenService } from "../../service/screen";
 import { whenIdle } from "../../platform/lifecycle";
 import { LocalPicture } from "./logo";
 import { mountLottie } from "./lottie";
-import { WinProgress } from "./win_progress";
+import { WIN_END, WinProgress } from "./win_progress";
 import "./logo.css";
 
 export interface AnimatedLogoProps {
@@ -31,7 +31,9 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
   const winBox = useRef<HTMLDivElement>(null);
   const logo = useRef<AnimationItem | null>(null);
   const win = useRef<AnimationItem | null>(null);
-  const [winning, setWinning] = useState(false);
+  // "none" at the first frame, "held" at the end of the burst, "moving" in between.
+  const [winState, setWinState] = useState<"none" | "moving" | "held">("none");
+  const winning = winState !== "none";
   const down = useRef<{ x: number; y: number } | null>(null);
 
   const hasLogo = ScoreboardLogic.logoExists(team);
@@ -69,7 +71,7 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
   useEffect(() => {
     let mounted = true;
     const progress = new WinProgress((value) => {
-      setWinning(value > 0);
+      setWinState(value === 0 ? "none" : value === WIN_END ? "held" : "moving");
       const item = win.current;
       if (item) item.goToAndStop(value * Math.max(0, item.totalFrames - 1), true);
     });
@@ -119,7 +121,7 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
     <div
       class={collapsed ? "logo-animated logo-collapsed" : "logo-animated"}
       data-logo=""
-      data-winning={winning}
+      data-win={winState}
       style={style}
       onPointerDown={(e) => (down.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {

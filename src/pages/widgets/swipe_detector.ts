@@ -108,8 +108,11 @@ export function useSwipeDetector(handlers: SwipeHandlers) {
     onPointerMove(e: Target) {
       const t = track.current;
       if (t === null || t.id !== e.pointerId) return;
-      const s = sampleOf(e);
-      t.samples.push(s);
+      // A busy frame merges several moves into one event: its coalesced moves keep the finger's
+      // real path and times, which the velocity needs.
+      const merged = typeof e.getCoalescedEvents === "function" ? e.getCoalescedEvents() : [];
+      for (const move of merged.length > 0 ? merged : [e]) t.samples.push(sampleOf(move));
+      const s = t.samples.at(-1) ?? sampleOf(e);
       // Keep only what the velocity window can use.
       while (t.samples.length > 2 && s.t - (t.samples[0]?.t ?? s.t) > VELOCITY_WINDOW_MS) t.samples.shift();
       if (!t.dragging && Math.hypot(s.x - t.start.x, s.y - t.start.y) > TAP_SLOP) t.dragging = true;
