@@ -28,13 +28,8 @@ export class GameData {
     return game;
   }
 
-  /** Reads a match from its stored text; throws on any breach. */
-  static fromText(text: string): GameData {
-    return GameData.fromJson(decodeJson(text));
-  }
-
   clone(): GameData {
-    return GameData.fromText(encodeJson(this.toJson()));
+    return GameData.fromJson(decodeJson(encodeJson(this.toJson())));
   }
 
   /**

@@ -17,11 +17,8 @@ interface Storable {
 /** Keeps the app's records on the device, each as one JSON text under its key. */
 export class Repository {
   /** Encodes at once, so the text is the record as it was at the call. Resolves false when the store refused it. */
-  static async _saveObject(
-    key: string,
-    record: Storable,
-    text: string = encodeJson(record.toJson()),
-  ): Promise<boolean> {
+  static async _saveObject(key: string, record: Storable): Promise<boolean> {
+    const text = encodeJson(record.toJson());
     const store = await getKeyValueStore();
     return store.setString(key, text);
   }
@@ -42,8 +39,8 @@ export class Repository {
     }
   }
 
-  static saveGameData(match: GameData, text?: string): Promise<boolean> {
-    return Repository._saveObject(StorageKeys.gameData, match, text);
+  static saveGameData(match: GameData): Promise<boolean> {
+    return Repository._saveObject(StorageKeys.gameData, match);
   }
   static saveSettings(settings: SettingsBean): Promise<boolean> {
     return Repository._saveObject(StorageKeys.settings, settings);
