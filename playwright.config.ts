@@ -1,7 +1,8 @@
 import { defineConfig, devices } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "./tools/ensure_chromium";
 
-const port = 4180;
+// E2E_PORT lets two checkouts run their suites side by side.
+const port = Number(process.env["E2E_PORT"] ?? 4180);
 
 export default defineConfig({
   testDir: "e2e",

@@ -11,7 +11,7 @@ import { encodeJson, GameData, LocalDateTime, SetEvents, TimerDataRepo } from ".
 import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
 import { pointCostInNode } from "./point_cost";
 
-const PORT = 4191;
+const PORT = Number(process.env["BENCH_PORT"] ?? 4191);
 const BASE = `http://127.0.0.1:${PORT}/`;
 // BENCH_DIST serves another build folder than dist/ (one that no other build rewrites meanwhile).
 const DIST = process.env["BENCH_DIST"] ?? join(import.meta.dirname, "..", "dist");
