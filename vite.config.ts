@@ -30,6 +30,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,svg,png,woff2,woff,zip,mp3,gif,json}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
+        // The page that installed the worker is served by it too, so a first visit works offline.
+        clientsClaim: true,
         cleanupOutdatedCaches: true,
       },
     }),

@@ -1,6 +1,9 @@
 import { expect, test } from "@playwright/test";
 import {
+  historyText,
   openBoard,
+  openFromTimelineMenu,
+  points,
   scoreRegion,
   setCounter,
   settingsText,
@@ -172,4 +175,72 @@ test("offline: a reload with the network off shows the board and the stored matc
   await page.reload();
   await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("1");
   await context.setOffline(false);
+});
+
+test("offline in the first session: the worker takes the page that installed it", async ({
+  page,
+  context,
+}) => {
+  await openBoard(page, { pellomar_historyGames: historyText([{ sets: [points(2, "addScore1")] }]) });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  // Code fetched on first use: the history, the timeline and the celebration.
+  await openFromTimelineMenu(page, "previousMatches");
+  await expect(page.locator('[data-action="historyCard"]')).toHaveCount(1);
+  await page.locator(".history-card-open").click();
+  await expect(page.locator('[data-page="timelineDetail"]')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  for (let i = 0; i < 10; i++) await tapRegion(scoreRegion(page, "left"));
+  await expect(page.locator('[data-side="left"] .logo-win svg')).toBeAttached();
+  await context.setOffline(false);
+});
+
+test("full screen is asked again at a touch whenever it was left, never at a mouse click", async ({
+  page,
+}) => {
+  await openBoard(page);
+  const inFullScreen = (): Promise<boolean> => page.evaluate(() => document.fullscreenElement !== null);
+  await tapRegion(scoreRegion(page, "left"));
+  await expect.poll(inFullScreen).toBe(true);
+  await page.evaluate(() => document.exitFullscreen());
+  await expect.poll(inFullScreen).toBe(false);
+  await scoreRegion(page, "right").click();
+  await expect(shownNumber(scoreRegion(page, "right"))).toHaveText("1");
+  expect(await inFullScreen()).toBe(false);
+  await tapRegion(scoreRegion(page, "right"));
+  await expect.poll(inFullScreen).toBe(true);
+});
+
+test("Arabic is right to left from its very first frame", async ({ page }) => {
+  await page.setViewportSize({ width: 915, height: 412 });
+  // Every frame from the start, where the left team's half is drawn.
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { frames_: string[] }).frames_ = frames;
+    const look = (): void => {
+      const left = document.querySelector('[data-widget="scoreWidget"][data-side="left"]');
+      if (left !== null) {
+        const box = left.getBoundingClientRect();
+        frames.push(`${document.documentElement.dir}:${box.left > innerWidth / 2 ? "right" : "left"}`);
+      }
+      if (frames.length < 30) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await openBoard(page, { pellomar_settings: settingsText({ locale: "ar" }) });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { frames_: string[] }).frames_.length))
+    .toBe(30);
+  const frames = await page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
+  expect(new Set(frames)).toEqual(new Set(["rtl:right"]));
+});
+
+test("the portrait set counters stay on the screen", async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openBoard(page);
+  for (const side of ["left", "right"] as const) {
+    const box = await setCounter(page, side).boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(412);
+  }
 });

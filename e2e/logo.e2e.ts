@@ -23,11 +23,15 @@ const match = (score1: number, logo1: string | null, logo2: string | null): stri
     switchTeam: false,
   });
 
-test("a stored logo animates on the board, and a tap on it adds no point", async ({ page }) => {
+test("a stored logo animates on the board; a tap on it replays it and adds no point", async ({ page }) => {
   await openBoard(page, { pellomar_gameData: match(0, "rana", "soccer") });
-  const logo = scoreRegion(page, "left").locator("[data-logo] .logo-box svg");
-  await expect(logo).toBeVisible();
-  await scoreRegion(page, "left").locator("[data-logo] .logo-box").tap();
+  const box = scoreRegion(page, "left").locator("[data-logo] .logo-box");
+  await expect(box.locator("svg")).toBeVisible();
+  // It plays once when shown, then rests on its last frame.
+  await expect(box).toHaveAttribute("data-play", "done");
+  await box.tap();
+  await expect(box).toHaveAttribute("data-play", "playing");
+  await expect(box).toHaveAttribute("data-play", "done");
   await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("0");
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openBoard, settingsText } from "./fixtures";
 
-const time = (page: Page) => page.locator('[data-widget="timer"] [data-action="time"]');
+const time = (page: Page) => page.locator('[data-widget="timer"] [data-action="time"] .timer-text');
 const playPause = (page: Page) => page.locator('[data-widget="timer"] [data-action="playPause"]');
 const reset = (page: Page) => page.locator('[data-widget="timer"] [data-action="reset"]');
 const storedTimer = async (page: Page) =>
@@ -61,23 +61,26 @@ test("a timer that ran while the app was closed is right after the reload", asyn
   await expect(time(page)).toHaveText(/00:05:3\d/);
 });
 
-test("the wheels set the time at once: by scrolling and by keyboard", async ({ page }) => {
+test("the wheels set the time at once: by scrolling and by keyboard, in a named dialog", async ({ page }) => {
   await openBoard(page);
   await time(page).click();
-  const wheels = page.locator('[data-action="timeSetter"] [role="spinbutton"]');
+  const dialog = page.getByRole("dialog", { name: "Timer duration" });
+  const wheels = dialog.getByRole("spinbutton");
   await expect(wheels).toHaveCount(3);
   // One value is 35 px high.
   await wheels.nth(0).evaluate((el) => el.scrollTo({ top: 35 }));
   await expect(wheels.nth(0)).toHaveAttribute("aria-valuenow", "1");
   await wheels.nth(1).focus();
-  await page.keyboard.press("ArrowDown");
-  await page.keyboard.press("ArrowDown");
-  await wheels.nth(2).focus();
-  for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("ArrowUp");
+  // Tab goes round the three wheels and stays in the dialog.
+  for (let i = 0; i < 4; i++) await page.keyboard.press("Tab");
+  await expect(wheels.nth(2)).toBeFocused();
+  for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowUp");
   await expect(time(page)).toHaveText("01:02:03");
   expect((await storedTimer(page))?.seconds).toBe(3723);
   // No wrap-around below 0.
-  await page.keyboard.press("PageUp");
+  await page.keyboard.press("PageDown");
   await expect(wheels.nth(2)).toHaveAttribute("aria-valuenow", "0");
   await page.keyboard.press("Escape");
   await expect(wheels).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { render } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { resolveLocale } from "./gen_l10n/app_localizations";
 import { WidgetNames } from "./beans";
 import { L10nContext, textDirection, useCatalogue } from "./pages/l10n_context";
 import { Scoreboard } from "./pages/scoreboard";
@@ -7,7 +8,7 @@ import { useWidget } from "./pages/use_widget";
 import { loadDocumentIndex } from "./platform/documents";
 import { askPersistentStorage } from "./platform/key_value_store";
 import { keepScreenOn } from "./platform/wake_lock";
-import { preloadMenus, RouteStack } from "./service/route";
+import { preloadMenus, RouteService, RouteStack } from "./service/route";
 import { ScoreboardLogic } from "./service/scoreboard_logic";
 import { StateService } from "./service/states";
 import "./main.css";
@@ -15,13 +16,18 @@ import "./main.css";
 /** The root: language, direction and title for the whole app, the board, and the stack above it. */
 export function MyApp() {
   useWidget(WidgetNames.app);
-  const l10n = useCatalogue(ScoreboardLogic.getLocale());
+  const locale = ScoreboardLogic.getLocale();
+  const l10n = useCatalogue(locale);
   const board = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // The direction follows the language code before the paint, not the catalogue that may still
+  // be on its way: Arabic is right to left from its first frame.
+  useLayoutEffect(() => {
     const root = document.documentElement;
-    root.lang = l10n.localeName;
-    root.dir = textDirection(l10n);
+    root.lang = resolveLocale(locale);
+    root.dir = textDirection(locale);
+  }, [locale]);
+  useEffect(() => {
     document.title = l10n.appName;
   }, [l10n]);
 
@@ -38,6 +44,7 @@ export function MyApp() {
 }
 
 export function main(): void {
+  RouteService.init();
   keepScreenOn();
   askPersistentStorage();
   // Gallery logos show once the list of stored pictures is known.

@@ -18,8 +18,9 @@ export const useL10n = (): AppLocalizations => useContext(L10nContext);
 // Of the supported languages only Arabic is written right to left.
 const RIGHT_TO_LEFT = new Set(["ar"]);
 
-export const textDirection = (l10n: AppLocalizations): "rtl" | "ltr" =>
-  RIGHT_TO_LEFT.has(l10n.localeName) ? "rtl" : "ltr";
+/** The writing direction of a settings locale, known before its catalogue has loaded. */
+export const textDirection = (locale: string): "rtl" | "ltr" =>
+  RIGHT_TO_LEFT.has(resolveLocale(locale)) ? "rtl" : "ltr";
 
 const cache = new Map<string, AppLocalizations>([["en", ENGLISH]]);
 

@@ -57,7 +57,8 @@ describe("the board", () => {
       expect(increment.mock.calls[0]?.[0]).toBe(ScoreboardLogic.getLeftTeamData());
       expect(increment.mock.calls[0]?.[1].localeName).toBe("en");
       expect([shown(left), shown(right)]).toEqual(["2", "1"]);
-      expect(left.getAttribute("aria-label")).toBe("Player 1: 2");
+      // A half is named by what it shows: its team and score.
+      expect(left.textContent).toBe("Player 12");
     },
   );
 
@@ -74,17 +75,20 @@ describe("the board", () => {
     const root = await board();
     press(part(root, "scoreWidget", "left"), "pointer");
     act(() => root.querySelector<HTMLButtonElement>('[data-action="switchTeam"]')!.click());
-    expect(part(root, "scoreWidget", "left").getAttribute("aria-label")).toBe("Player 2: 0");
-    expect(part(root, "scoreWidget", "right").getAttribute("aria-label")).toBe("Player 1: 1");
+    expect(part(root, "scoreWidget", "left").textContent).toBe("Player 20");
+    expect(part(root, "scoreWidget", "right").textContent).toBe("Player 11");
   });
 
   it("offers undo only once something happened, and undoes from its menu", async () => {
+    const disabled = (item: HTMLElement): boolean => item.getAttribute("aria-disabled") === "true";
     const root = await board();
     const openUndoMenu = async (): Promise<[HTMLButtonElement, HTMLButtonElement]> => {
       act(() => root.querySelector<HTMLButtonElement>('[data-action="undoMenu"]')!.click());
       await settle();
-      // A menu closed before may still be playing its way out.
-      const menu = [...document.querySelectorAll('[role="menu"]')].at(-1)!;
+      const menus = document.querySelectorAll('[role="menu"]');
+      // A menu that was still playing its way out is gone once another opens.
+      expect(menus).toHaveLength(1);
+      const menu = menus[0]!;
       return [
         menu.querySelector<HTMLButtonElement>('[data-action="undo"]')!,
         menu.querySelector<HTMLButtonElement>('[data-action="redo"]')!,
@@ -92,13 +96,13 @@ describe("the board", () => {
     };
 
     let [undo, redo] = await openUndoMenu();
-    expect([undo.disabled, redo.disabled]).toEqual([true, true]);
+    expect([disabled(undo), disabled(redo)]).toEqual([true, true]);
     expect([undo.textContent, redo.textContent]).toEqual(["Undo", "Redo"]);
     act(() => document.querySelector<HTMLElement>(".route-barrier")!.click());
 
     press(part(root, "scoreWidget", "right"), "pointer");
     [undo, redo] = await openUndoMenu();
-    expect([undo.disabled, redo.disabled]).toEqual([false, true]);
+    expect([disabled(undo), disabled(redo)]).toEqual([false, true]);
     act(() => undo.click());
     await settle();
     expect(shown(part(root, "scoreWidget", "right"))).toBe("0");

@@ -1,9 +1,11 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { WidgetNames } from "../beans";
+import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService, useIsPortrait } from "../service/screen";
 import { ThemeLandscape } from "./themes/theme_landscape";
 import { ThemePortrait } from "./themes/theme_portrait";
+import { useL10n } from "./l10n_context";
 import { useWidget } from "./use_widget";
 import "./scoreboard.css";
 
@@ -21,22 +23,40 @@ async function startUp(): Promise<void> {
 export function Scoreboard() {
   useWidget(WidgetNames.scoreboard);
   const portrait = useIsPortrait();
-  const root = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLElement>(null);
+  const l10n = useL10n();
 
-  useEffect(() => {
+  // Before the first paint: the stored records are read at once, so the first frame already
+  // shows them, in the stored language's direction.
+  useLayoutEffect(() => {
     startUp().catch(ignore);
-    // Browsers grant full screen only from a gesture: the first touch of the board.
+    // Browsers grant full screen only from a gesture: any touch of the board while the bars are
+    // back, but never a mouse click, which on a desktop expects no full screen.
     const board = root.current;
-    board?.addEventListener("pointerup", ScreenService.enterFullScreen, { once: true });
+    const onRelease = (e: PointerEvent): void => {
+      if (e.pointerType !== "mouse") ScreenService.enterFullScreen();
+    };
+    board?.addEventListener("pointerup", onRelease);
     return () => {
-      board?.removeEventListener("pointerup", ScreenService.enterFullScreen);
+      board?.removeEventListener("pointerup", onRelease);
       ScoreboardLogic.resetTimer();
     };
   }, []);
 
+  // The other layout draws other buttons: a menu left open would float far from its own.
+  const shownLayout = useRef(portrait);
+  useEffect(() => {
+    if (shownLayout.current === portrait) return;
+    shownLayout.current = portrait;
+    RouteService.closeMenus();
+  }, [portrait]);
+
   return (
-    <div class="board" ref={root} data-widget={WidgetNames.scoreboard}>
+    <main class="board" ref={root} data-widget={WidgetNames.scoreboard} aria-labelledby="board-title">
+      <h1 id="board-title" class="sr-only">
+        {l10n.appName}
+      </h1>
       {portrait ? <ThemePortrait /> : <ThemeLandscape />}
-    </div>
+    </main>
   );
 }

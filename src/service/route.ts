@@ -21,6 +21,13 @@ interface Entry {
 }
 
 export interface MenuOptions {
+  /**
+   * "menu" (default): entries chosen with the arrow keys; "dialog": an anchored pop-up holding
+   * other controls (such as the timer's wheels), named by `label`.
+   */
+  role?: "menu" | "dialog";
+  /** Accessible name of an anchored dialog. */
+  label?: string;
   /** Distance below the anchor, px (default 4). */
   offset?: number;
   /** Fixed width of the menu, px; else as wide as its entries. */
@@ -44,6 +51,8 @@ export interface DialogOptions {
   barrierColor?: number;
   /** The dialog's own way in, instead of the default one. */
   transition?: Transition;
+  /** Accessible name, when the dialog has no heading of its own to be named by. */
+  label?: string;
 }
 
 const HISTORY_KEY = "pellomarDepth";
@@ -64,9 +73,19 @@ function depthOf(state: unknown): number {
   return typeof depth === "number" ? depth : 0;
 }
 
+/** Moves back `steps` history entries whose stack entries are closed already (or never existed). */
+function goBackQuietly(steps: number): void {
+  if (steps <= 0) return;
+  ownBacks++;
+  history.go(-steps);
+}
+
 function watchHistory(): void {
   if (historyWatched) return;
   historyWatched = true;
+  // A reload keeps the history entries of pages that are gone: step back over them, so that the
+  // next Back leaves the app instead of doing nothing.
+  goBackQuietly(depthOf(history.state));
   // The browser's back button and Android's back gesture close the top entry, as `back` does.
   addEventListener("popstate", (event) => {
     if (ownBacks > 0) {
@@ -76,10 +95,22 @@ function watchHistory(): void {
       return;
     }
     const target = depthOf(event.state);
-    for (let open = openEntries(); open.length > target; open = openEntries()) {
-      const top = open.at(-1);
+    const open = openEntries().length;
+    // Forward onto the entry of a page closed earlier: nothing is there to show, so go back to
+    // where the stack is and keep every Back meaningful.
+    if (target > open) return goBackQuietly(target - open);
+    for (let left = openEntries(); left.length > target; left = openEntries()) {
+      const top = left.at(-1);
       if (top !== undefined) close(top, undefined);
     }
+  });
+  // Escape closes the top entry wherever the focus is, the page's body included.
+  addEventListener("keydown", (event) => {
+    if (event.key !== "Escape" || event.defaultPrevented) return;
+    const top = openEntries().at(-1);
+    if (top === undefined || !top.dismissible) return;
+    event.preventDefault();
+    RouteService.back();
   });
 }
 
@@ -92,6 +123,9 @@ function push<T>(
   dialog: DialogOptions = {},
 ) {
   watchHistory();
+  // What is still playing its way out goes at once, so that a menu opened again right after
+  // closing is never in the page twice.
+  for (const old of stack.filter((e) => e.closing)) remove(old);
   return new Promise<T | undefined>((resolve) => {
     stack.push({
       id: nextId++,
@@ -152,6 +186,21 @@ export class RouteService {
     options: MenuOptions = {},
   ): Promise<T | undefined> {
     return push<T>("menu", content, anchor, true, options);
+  }
+
+  /** Starts following the browser's history; entries of an earlier visit are stepped over. */
+  static init(): void {
+    watchHistory();
+  }
+
+  /** Closes the pop-up menus on top of the stack: they belong to views that a new layout replaces. */
+  static closeMenus(): void {
+    let closed = 0;
+    for (let top = openEntries().at(-1); top?.kind === "menu"; top = openEntries().at(-1)) {
+      close(top, undefined);
+      closed++;
+    }
+    goBackQuietly(closed);
   }
 
   static canPop(): boolean {
@@ -224,11 +273,82 @@ export function preloadMenus(): void {
   void floating().catch(() => {});
 }
 
+const MENU_ITEM = "[role='menuitem']";
+
+const focusables = (root: Element, selector: string): HTMLElement[] =>
+  [...root.querySelectorAll<HTMLElement>(selector)].filter((el) => !el.closest("[inert]"));
+
 /** Focuses the first control inside, or the box itself when none can take the focus (all disabled). */
-function focusFirst(root: Element): void {
-  const target = root.querySelector<HTMLElement>(FOCUSABLE) ?? (root instanceof HTMLElement ? root : null);
+function focusFirst(root: Element, selector = FOCUSABLE): void {
+  const target = focusables(root, selector)[0] ?? (root instanceof HTMLElement ? root : null);
   target?.focus({ preventScroll: true });
 }
+
+/** The next element of `items` from the focused one, `step` away, wrapping round at both ends. */
+function moveFocus(items: HTMLElement[], step: number | "first" | "last"): void {
+  if (items.length === 0) return;
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const next =
+    step === "first"
+      ? 0
+      : step === "last"
+        ? items.length - 1
+        : ((((at < 0 ? (step > 0 ? -1 : 0) : at) + step) % items.length) + items.length) % items.length;
+  items[next]?.focus({ preventScroll: true });
+}
+
+const MENU_KEYS: Record<string, number | "first" | "last"> = {
+  ArrowDown: 1,
+  ArrowUp: -1,
+  Home: "first",
+  End: "last",
+};
+
+/**
+ * Keys inside the top entry: a menu's entries follow the arrow keys, Home and End, and Tab stays
+ * in it; in a dialog or page Tab goes round its own controls.
+ */
+function onEntryKey(e: KeyboardEvent, root: HTMLElement, menu: boolean): void {
+  if (menu) {
+    const step = MENU_KEYS[e.key];
+    if (step !== undefined) {
+      e.preventDefault();
+      moveFocus(focusables(root, MENU_ITEM), step);
+      return;
+    }
+    if (e.key === "Tab") e.preventDefault();
+    return;
+  }
+  if (e.key !== "Tab") return;
+  const items = focusables(root, FOCUSABLE).filter((el) => el.tabIndex >= 0);
+  const first = items[0];
+  const last = items.at(-1);
+  if (first === undefined || last === undefined) {
+    e.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (e.shiftKey && (active === first || !root.contains(active))) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (active === last || !root.contains(active))) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+/** Names a dialog by its first heading, unless it was given a name. */
+function nameDialog(root: HTMLElement, label: string | undefined): void {
+  if (label !== undefined) {
+    root.setAttribute("aria-label", label);
+    return;
+  }
+  const heading = root.querySelector<HTMLElement>("h1, h2, h3, [data-dialog-title]");
+  if (heading === null) return;
+  heading.id ||= `dialog-title-${String(++headingIds)}`;
+  root.setAttribute("aria-labelledby", heading.id);
+}
+let headingIds = 0;
 
 // A menu's box carries its position as a transform, so its surface inside is what moves in and out.
 const animated = (entry: Entry, box: HTMLElement | null): Element | null =>
@@ -244,6 +364,7 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
       const { frames, duration, enter } = transitionOf(entry);
       target.animate(frames, { duration, easing: enter });
     }
+    if (entry.kind !== "menu" && box.current) nameDialog(box.current, entry.dialog.label);
     // A menu takes the focus once it is placed and shown.
     if (entry.kind !== "menu") focusFirst(target);
   }, [entry]);
@@ -266,7 +387,7 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
           el.style.transform = `translate(${Math.round(x)}px, ${Math.round(y)}px)`;
           if (el.style.visibility !== "visible") {
             el.style.visibility = "visible";
-            focusFirst(el);
+            focusFirst(el, entry.menu.role === "dialog" ? FOCUSABLE : MENU_ITEM);
           }
         });
       });
@@ -295,17 +416,15 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
   const onBarrier = (e: MouseEvent): void => {
     if (e.target === e.currentTarget && entry.dismissible && !entry.closing) RouteService.back();
   };
+  const isMenu = entry.kind === "menu" && entry.menu.role !== "dialog";
   const onKeyDown = (e: KeyboardEvent): void => {
-    if (e.key === "Escape" && top && entry.dismissible) {
-      e.stopPropagation();
-      RouteService.back();
-    }
+    if (top && !entry.closing && box.current) onEntryKey(e, box.current, isMenu);
   };
   const inert = !top || entry.closing;
 
   if (entry.kind === "page") {
     return h(
-      "div",
+      "main",
       {
         class: "route-page",
         ref: box,
@@ -336,18 +455,29 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
       ),
     );
   }
+  // A menu is named by the button that opened it, and is a landmark of its own, as a dialog is.
+  const label = entry.menu.label ?? entry.anchor?.getAttribute("aria-label") ?? undefined;
   return h(
     "div",
-    { class: "route-barrier", inert, onClick: onBarrier, onKeyDown },
+    {
+      class: "route-barrier",
+      inert,
+      onClick: onBarrier,
+      onKeyDown,
+      role: entry.menu.role === "dialog" ? undefined : "region",
+      "aria-label": entry.menu.role === "dialog" ? undefined : label,
+    },
     h(
       "div",
-      // Focusable itself, so Escape reaches it even when every entry is disabled.
+      // Focusable itself, so keys reach it even when every entry is disabled.
       { class: "route-menu", ref: box, tabIndex: -1 },
       h(
         "div",
         {
           class: entry.menu.shadow === false ? "route-menu-surface" : "route-menu-surface route-menu-shadow",
-          role: "menu",
+          role: entry.menu.role ?? "menu",
+          "aria-label": label,
+          "aria-modal": entry.menu.role === "dialog" ? "true" : undefined,
           style: {
             background: MyTheme.css(MyTheme.getBackground()),
             width: entry.menu.width === undefined ? undefined : `${entry.menu.width}px`,

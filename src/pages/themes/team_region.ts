@@ -4,6 +4,7 @@ import { useL10n } from "../l10n_context";
 import { useBounce } from "../widgets/bounce";
 import { useSwipeDetector } from "../widgets/swipe_detector";
 import { useWidget } from "../use_widget";
+import { replayLogo } from "../widgets/logo_animated";
 
 export type Side = "left" | "right";
 
@@ -34,11 +35,11 @@ export function useTeamRegion(kind: "score" | "set", team: TeamData, side: Side,
             score ? ScoreboardLogic.decrementScore(team, l10n) : ScoreboardLogic.decrementSet(team, l10n),
     verticalThreshold: THRESHOLD[kind],
     tapExcludes: score ? "[data-logo]" : undefined,
+    onTapInside: replayLogo,
   });
-  const label = score
-    ? `${team.teamName}: ${team.score}`
-    : // No catalogue text names a team's set counter: the team and the catalogue's "Sets" do.
-      `${team.teamName}, ${l10n.showSetsButton}: ${team.sets}`;
+  // A half is named by what it shows, its name and score. No catalogue text names a team's set
+  // counter: the team and the catalogue's "Sets" do.
+  const label = score ? undefined : `${team.teamName}, ${l10n.showSetsButton}: ${team.sets}`;
   return {
     bounce,
     props: {

@@ -72,7 +72,7 @@ function ButtonsLayer() {
         {/* The two teams' edit buttons go here, the upper team's above. */}
         <div class="pt-column" />
         <ActionButtons portrait={true} />
-        <div class="pt-column">
+        <div class="pt-column pt-sets">
           {ScoreboardLogic.showSets() && (
             <>
               <SetWidget team={ScoreboardLogic.getLeftTeamData()} side="left" />

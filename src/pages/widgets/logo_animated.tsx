@@ -18,11 +18,17 @@ export interface AnimatedLogoProps {
   size: string;
 }
 
-const TAP_SLOP = 18;
-
 /** Plays `item` once from its first frame. */
 function replay(item: AnimationItem | null): void {
   item?.goToAndPlay(0, true);
+}
+
+// The board's region takes every touch of its half, the logo's too; it hands a tap on a logo here.
+const replays = new WeakMap<Element, () => void>();
+
+/** Replays the logo drawn in `element`, if it is one. */
+export function replayLogo(element: Element): void {
+  replays.get(element)?.();
 }
 
 /** The board's logo: plays once when shown and on a tap, with the win celebration over it. */
@@ -34,7 +40,7 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
   // "none" at the first frame, "held" at the end of the burst, "moving" in between.
   const [winState, setWinState] = useState<"none" | "moving" | "held">("none");
   const winning = winState !== "none";
-  const down = useRef<{ x: number; y: number } | null>(null);
+  const root = useRef<HTMLDivElement>(null);
 
   const hasLogo = ScoreboardLogic.logoExists(team);
   const other = ScoreboardLogic.getOtherTeam(team);
@@ -54,6 +60,9 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
           if (gone) return loaded.destroy();
           item = loaded;
           logo.current = loaded;
+          // Where the animation is in its single play, for whoever needs to see it run again.
+          box.dataset["play"] = "playing";
+          loaded.addEventListener("complete", () => (box.dataset["play"] = "done"));
           loaded.play();
         },
         () => undefined,
@@ -64,8 +73,20 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
       cancel();
       item?.destroy();
       logo.current = null;
+      delete box.dataset["play"];
     };
   }, [team.logoName]);
+
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    replays.set(el, () => {
+      if (logo.current === null || logoBox.current === null) return;
+      logoBox.current.dataset["play"] = "playing";
+      replay(logo.current);
+    });
+    return () => replays.delete(el);
+  }, []);
 
   // The celebration lives as long as the view; its hooks act only while it is mounted.
   useEffect(() => {
@@ -123,12 +144,7 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
       data-logo=""
       data-win={winState}
       style={style}
-      onPointerDown={(e) => (down.current = { x: e.clientX, y: e.clientY })}
-      onPointerUp={(e) => {
-        const start = down.current;
-        down.current = null;
-        if (start && Math.hypot(e.clientX - start.x, e.clientY - start.y) <= TAP_SLOP) replay(logo.current);
-      }}
+      ref={root}
     >
       <div class="logo-box" ref={logoBox}>
         {!team.logoName && team.logoLocalPath && hasLogo && <LocalPicture path={team.logoLocalPath} />}

@@ -63,7 +63,15 @@ export function NumberWheel({ value, onChange, label, selectedSize, min = 0, max
         settleTimer.current = window.setTimeout(settle, 120);
       }}
       onKeyDown={(e) => {
-        const delta = { ArrowUp: -1, ArrowDown: 1, PageUp: -10, PageDown: 10 }[e.key];
+        // As any spin button: up counts up, whichever way the wheel is drawn.
+        const delta = {
+          ArrowUp: 1,
+          ArrowDown: -1,
+          PageUp: 10,
+          PageDown: -10,
+          Home: min - max,
+          End: max - min,
+        }[e.key];
         if (delta === undefined) return;
         e.preventDefault();
         step(delta);

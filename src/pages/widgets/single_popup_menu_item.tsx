@@ -30,9 +30,12 @@ export function PopupMenuItem({
       role="menuitem"
       class="popup-item"
       data-action={action}
-      disabled={!enabled}
+      // Still focusable, so the arrow keys pass over it and a screen reader tells it is there.
+      aria-disabled={enabled ? undefined : "true"}
+      tabIndex={-1}
       style={{ color: MyTheme.css(enabled ? MyTheme.getText() : GREY) }}
       onClick={() => {
+        if (!enabled) return;
         RouteService.back();
         onSelect();
       }}

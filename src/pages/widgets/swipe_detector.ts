@@ -62,6 +62,8 @@ export interface SwipeHandlers {
   onTap: () => void;
   /** Taps that start inside an element matching this selector belong to that element (a logo). */
   tapExcludes?: string;
+  /** Gets such a tap, with the element it belongs to: the region holds the pointer, so it never sees one. */
+  onTapInside?: (target: Element) => void;
   /** Absent when swiping is off: a downward swipe then does nothing and is no tap either. */
   onSwipeDown: (() => void) | null;
   verticalThreshold: number;
@@ -74,7 +76,8 @@ interface Track {
   start: Sample;
   samples: Sample[];
   dragging: boolean;
-  tapTaken: boolean;
+  /** The excluded element the touch began in, which owns its tap. */
+  tapOwner: Element | null;
 }
 
 const sampleOf = (e: PointerEvent): Sample => ({ x: e.clientX, y: e.clientY, t: e.timeStamp });
@@ -95,9 +98,9 @@ export function useSwipeDetector(handlers: SwipeHandlers) {
       if (track.current !== null || e.button !== 0) return;
       const start = sampleOf(e);
       const excludes = latest.current.tapExcludes;
-      const tapTaken =
-        excludes !== undefined && e.target instanceof Element && e.target.closest(excludes) !== null;
-      track.current = { id: e.pointerId, start, samples: [start], dragging: false, tapTaken };
+      const tapOwner =
+        excludes !== undefined && e.target instanceof Element ? e.target.closest(excludes) : null;
+      track.current = { id: e.pointerId, start, samples: [start], dragging: false, tapOwner };
       try {
         // Keeps the moves and the release coming when the finger leaves the element.
         e.currentTarget.setPointerCapture(e.pointerId);
@@ -121,9 +124,10 @@ export function useSwipeDetector(handlers: SwipeHandlers) {
       const t = track.current;
       if (t === null || t.id !== e.pointerId) return;
       track.current = null;
-      const { onTap, onSwipeDown, verticalThreshold } = latest.current;
+      const { onTap, onTapInside, onSwipeDown, verticalThreshold } = latest.current;
       if (!t.dragging) {
-        if (!t.tapTaken) onTap();
+        if (t.tapOwner === null) onTap();
+        else onTapInside?.(t.tapOwner);
         return;
       }
       const end = t.samples.at(-1) ?? t.start;

@@ -91,7 +91,13 @@ export function TimerWidget() {
   };
   const openSetter = (): void => {
     if (row.current)
-      void RouteService.openMenu(row.current, () => <TimeSetter />, { offset: 8, width: 222, shadow: false });
+      void RouteService.openMenu(row.current, () => <TimeSetter />, {
+        role: "dialog",
+        label: l10n.settingsTimerDuration,
+        offset: 8,
+        width: 222,
+        shadow: false,
+      });
   };
 
   return (
@@ -115,8 +121,10 @@ export function TimerWidget() {
       >
         <PlayPause progress={playing} size={32} color={text} />
       </button>
-      <button type="button" class="timer-time" data-action="time" aria-label={l10n.settingsTimerDuration}>
+      {/* Named by the time it shows, then what it sets. */}
+      <button type="button" class="timer-time" data-action="time">
         <FitText class="timer-text">{ScoreboardLogic.timerToString()}</FitText>
+        <span class="sr-only">{l10n.settingsTimerDuration}</span>
       </button>
       <button
         type="button"

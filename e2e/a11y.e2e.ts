@@ -1,0 +1,175 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, test, type Page } from "@playwright/test";
+import {
+  historyText,
+  openBoard,
+  openFromTimelineMenu,
+  points,
+  scoreRegion,
+  settingsText,
+  tapRegion,
+} from "./fixtures";
+
+/** Axe's findings on what is shown now, as "rule: target" lines, so that a failure says where. */
+async function violations(page: Page): Promise<string[]> {
+  await settled(page);
+  const { violations: found } = await new AxeBuilder({ page }).analyze();
+  return found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} ${n.failureSummary ?? ""}`));
+}
+
+/** Once whatever opened last has finished sliding or fading in. */
+const settled = (page: Page): Promise<unknown> =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+
+const HISTORY = historyText([{ sets: [points(3, "addScore1"), points(2, "addScore2")] }]);
+
+for (const locale of ["en", "ar"]) {
+  test(`axe finds nothing on any screen (${locale})`, async ({ page }) => {
+    await openBoard(page, {
+      pellomar_settings: settingsText({ locale }),
+      pellomar_historyGames: HISTORY,
+    });
+    await expect(page.locator("html")).toHaveAttribute("lang", locale);
+    await tapRegion(scoreRegion(page, "left"));
+    expect(await violations(page)).toEqual([]);
+
+    for (const menu of ["matchMenu", "undoMenu", "timelineMenu"]) {
+      await page.locator(`[data-action="${menu}"]`).click();
+      await expect(page.getByRole("menu")).toBeVisible();
+      expect(await violations(page), menu).toEqual([]);
+      await page.keyboard.press("Escape");
+      await expect(page.getByRole("menu")).toHaveCount(0);
+    }
+
+    await page.locator('[data-action="time"]').click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    expect(await violations(page), "timer").toEqual([]);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    await openFromTimelineMenu(page, "timeline");
+    expect(await violations(page), "timeline").toEqual([]);
+    await page.keyboard.press("Escape");
+    await expect(page.locator('[data-page="timelineDetail"]')).toHaveCount(0);
+
+    await openFromTimelineMenu(page, "previousMatches");
+    await expect(page.locator('[data-action="historyCard"]')).toHaveCount(1);
+    expect(await violations(page), "history").toEqual([]);
+    await page.locator('[data-action="delete"]').click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    expect(await violations(page), "delete dialog").toEqual([]);
+  });
+}
+
+test.describe("menus by keyboard", () => {
+  test("arrows, Home and End move round the entries; Tab stays; focus goes back to the button", async ({
+    page,
+  }) => {
+    await openBoard(page);
+    const button = page.locator('[data-action="matchMenu"]');
+    await button.focus();
+    await page.keyboard.press("Enter");
+    const newMatch = page.locator('[data-action="newMatch"]');
+    const reset = page.locator('[data-action="resetScore"]');
+    await expect(newMatch).toBeFocused();
+    for (const [key, focused] of [
+      ["ArrowDown", reset],
+      ["ArrowDown", newMatch],
+      ["ArrowUp", reset],
+      ["Home", newMatch],
+      ["End", reset],
+      ["Tab", reset],
+      ["Shift+Tab", reset],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(focused, key).toBeFocused();
+    }
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("menu")).toHaveCount(0);
+    await expect(button).toBeFocused();
+  });
+
+  test("Enter and Space choose; a disabled entry is reached but does nothing", async ({ page }) => {
+    await openBoard(page);
+    await tapRegion(scoreRegion(page, "left"));
+    const button = page.locator('[data-action="undoMenu"]');
+    await button.focus();
+    await page.keyboard.press("Space");
+    await expect(page.locator('[data-action="undo"]')).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("menu")).toHaveCount(0);
+    await expect(scoreRegion(page, "left").locator(".board-number")).toHaveText("0");
+    await expect(button).toBeFocused();
+    await page.keyboard.press("Enter");
+    // Undo is now spent: it is still in the list, and choosing it changes nothing.
+    await expect(page.locator('[data-action="undo"]')).toHaveAttribute("aria-disabled", "true");
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("menu")).toBeVisible();
+    await page.keyboard.press("ArrowDown");
+    await expect(page.locator('[data-action="redo"]')).toBeFocused();
+    await page.keyboard.press(" ");
+    await expect(scoreRegion(page, "left").locator(".board-number")).toHaveText("1");
+  });
+});
+
+test.describe("dialogs and pages by keyboard", () => {
+  test("the delete dialog is named, takes the focus, keeps it inside and gives it back", async ({ page }) => {
+    await openBoard(page, { pellomar_historyGames: HISTORY });
+    await openFromTimelineMenu(page, "previousMatches");
+    const remove = page.locator('[data-action="delete"]');
+    await remove.click();
+    const dialog = page.getByRole("dialog", { name: "Delete a match?" });
+    await expect(dialog).toBeVisible();
+    const cancel = dialog.locator('[data-action="cancel"]');
+    const ok = dialog.locator('[data-action="ok"]');
+    await expect(cancel).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(ok).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(cancel).toBeFocused();
+    await page.keyboard.press("Shift+Tab");
+    await expect(ok).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(dialog).toHaveCount(0);
+    await expect(remove).toBeFocused();
+    await expect(page.locator('[data-action="historyCard"]')).toHaveCount(1);
+  });
+
+  test("Escape closes the top page also when nothing has the focus", async ({ page }) => {
+    await openBoard(page);
+    await openFromTimelineMenu(page, "previousMatches");
+    await expect(page.getByRole("main", { name: /previous matches/i })).toBeVisible();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press("Escape");
+    await expect(page.locator('[data-page="gameHistory"]')).toHaveCount(0);
+    await expect(page.getByRole("main", { name: "Pellomar" })).toBeVisible();
+  });
+});
+
+test("at 320 px wide every control of the board, the pages and the dialogs is on screen", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openBoard(page, { pellomar_historyGames: HISTORY });
+  const offScreen = async (): Promise<string[]> => {
+    await settled(page);
+    return page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("button, [role='button'], input, select")]
+        .filter((el) => !el.closest("[inert]") && el.getClientRects().length > 0)
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left < -0.5 || r.right > innerWidth + 0.5 || r.top < -0.5 || r.bottom > innerHeight + 0.5;
+        })
+        .map((el) => el.dataset["action"] ?? el.getAttribute("aria-label") ?? el.outerHTML.slice(0, 60)),
+    );
+  };
+  expect(await offScreen(), "board").toEqual([]);
+  await openFromTimelineMenu(page, "timeline");
+  expect(await offScreen(), "timeline").toEqual([]);
+  await page.keyboard.press("Escape");
+  await openFromTimelineMenu(page, "previousMatches");
+  expect(await offScreen(), "history").toEqual([]);
+  await page.locator('[data-action="delete"]').click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  expect(await offScreen(), "delete dialog").toEqual([]);
+});
