@@ -10,6 +10,7 @@ import { gzipSync } from "node:zlib";
 import { encodeJson, GameData, LocalDateTime, SetEvents, TimerDataRepo } from "../src/beans";
 import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
 import { pointCostInNode } from "./point_cost";
+import { buildRenderProbe, PROBE_DIR, rendersPerChange } from "./render_count";
 
 const PORT = Number(process.env["BENCH_PORT"] ?? 4191);
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -169,9 +170,28 @@ async function harnessFloor(browser: Browser): Promise<TapResult> {
     `<div data-widget="scoreWidget" id="n" style="height:100vh;font-size:200px;touch-action:none">0</div>` +
       `<script>${PROBE};n.addEventListener("pointerup",()=>{n.textContent=String(+n.textContent+1)})</script>`,
   );
-  const result = await tapMany(page, 100);
+  const result = await tapMany(page, TAPS);
   await context.close();
   return result;
+}
+
+/** How many components one point and one timer tick render, in the unminified probe build. */
+async function renderCounts(
+  browser: Browser,
+  port: number,
+): Promise<{ point: number; tick: number; names: string[] }> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: "block",
+  });
+  await context.addInitScript((stats) => localStorage.setItem("pellomar_appStats", stats), SETTINGS_SEEN);
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  const { point, tick } = await rendersPerChange(page);
+  await context.close();
+  return { point: point.length, tick: tick.length, names: point };
 }
 
 async function startUp(browser: Browser): Promise<{ firstBoard: number[]; js: number; css: number }> {
@@ -246,10 +266,10 @@ async function lighthouse(): Promise<Record<string, number>> {
   }
 }
 
-async function waitForServer(): Promise<void> {
+async function waitForServer(base = BASE): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(BASE)).ok) return;
+      if ((await fetch(base)).ok) return;
     } catch {
       // not up yet
     }
@@ -276,12 +296,31 @@ async function main(): Promise<void> {
       stdio: "ignore",
     },
   );
+  await buildRenderProbe();
+  const probePort = PORT + 1;
+  const probeServer: ChildProcess = spawn(
+    "node_modules/.bin/vite",
+    [
+      "preview",
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(probePort),
+      "--strictPort",
+      "--bypass-lock",
+      "--outDir",
+      PROBE_DIR,
+    ],
+    { stdio: "ignore" },
+  );
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: CHROMIUM_ARGS,
   });
   try {
     await waitForServer();
+    await waitForServer(`http://127.0.0.1:${probePort}/`);
+    const renders = await renderCounts(browser, probePort);
     const plain = await openBoard(browser, { pellomar_appStats: SETTINGS_SEEN });
     const tapsPlain = await tapMany(plain.page, TAPS);
     await plain.close();
@@ -314,6 +353,7 @@ async function main(): Promise<void> {
     const heap = await heapAfterLongMatch(browser);
     const scores = await lighthouse();
 
+    const floorP95 = quantile(floor.latency, 0.95);
     const results = {
       date: new Date().toISOString(),
       cpuSlowdown: CPU_SLOWDOWN,
@@ -322,6 +362,11 @@ async function main(): Promise<void> {
         logosAndTimer: summary(tapsBusy),
         emptyPageFloor: summary(floor),
       },
+      tapToPaintP95OverFloor: {
+        plain: round(quantile(tapsPlain.latency, 0.95) / floorP95),
+        logosAndTimer: round(quantile(tapsBusy.latency, 0.95) / floorP95),
+      },
+      componentRenders: { onePoint: renders.point, oneTimerTick: renders.tick, onePointNames: renders.names },
       pointHandlerMsByEvents: pointCost,
       pointLogicMsByEventsNode: logic,
       firstBoardMs: { median: round(median(start.firstBoard)), runs: start.firstBoard.length },
@@ -337,7 +382,7 @@ async function main(): Promise<void> {
           [
             `tap handled → paint p50 / p95 (${k})`,
             `${r.median} / ${r.p95} ms`,
-            k === "emptyPageFloor" ? "" : "p95 ≤ 16.7 ms",
+            k === "emptyPageFloor" ? "" : `p95 ≤ 1.25 × floor: ${results.tapToPaintP95OverFloor[k]} ×`,
           ],
           [`input timestamp → paint p50 / p95 (${k})`, `${r.fromInputMedian} / ${r.fromInputP95} ms`, ""],
         ];
@@ -345,8 +390,10 @@ async function main(): Promise<void> {
       ...Object.entries(pointCost).map(([n, ms]): [string, string, string] => [
         `tap handler (logic + redraw), ${n} events, 4×`,
         `${ms} ms`,
-        n === "10000" ? "< 4 ms" : "",
+        "≤ 1.5 ms",
       ]),
+      ["components rendered by one point", String(renders.point), `one half: ${renders.names.join(", ")}`],
+      ["components rendered by one timer tick", String(renders.tick), "the timer's text"],
       ...Object.entries(logic).map(([n, c]): [string, string, string] => [
         `incrementScore + snapshot / deferred save, ${n} events (Node)`,
         `${round(c.incrementScore, 3)} / ${round(c.save, 3)} ms`,
@@ -369,6 +416,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     server.kill();
+    probeServer.kill();
   }
 }
 

@@ -182,7 +182,10 @@ test("offline in the first session: the worker takes the page that installed it"
   context,
 }) => {
   await openBoard(page, { pellomar_historyGames: historyText([{ sets: [points(2, "addScore1")] }]) });
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // Installing caches the whole app (about 1 MB in 140 files) first: seconds on a busy machine.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+    .toBe(true);
   await context.setOffline(true);
   // Code fetched on first use: the history, the timeline and the celebration.
   await openFromTimelineMenu(page, "previousMatches");

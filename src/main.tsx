@@ -9,13 +9,14 @@ import { loadDocumentIndex } from "./platform/documents";
 import { askPersistentStorage } from "./platform/key_value_store";
 import { keepScreenOn } from "./platform/wake_lock";
 import { preloadMenus, RouteService, RouteStack } from "./service/route";
+import { MyTheme } from "./service/my_theme";
 import { ScoreboardLogic } from "./service/scoreboard_logic";
 import { StateService } from "./service/states";
 import "./main.css";
 
 /** The root: language, direction and title for the whole app, the board, and the stack above it. */
 export function MyApp() {
-  useWidget(WidgetNames.app);
+  useWidget(WidgetNames.app, () => [ScoreboardLogic.getLocale(), MyTheme.getBackground(), MyTheme.getText()]);
   const locale = ScoreboardLogic.getLocale();
   const l10n = useCatalogue(locale);
   const board = useRef<HTMLDivElement>(null);

@@ -21,7 +21,8 @@ async function startUp(): Promise<void> {
 
 /** The home page: the layout that fits the view's shape. */
 export function Scoreboard() {
-  useWidget(WidgetNames.scoreboard);
+  // Draws only the layout, which follows the view's shape: the layouts redraw themselves.
+  useWidget(WidgetNames.scoreboard, () => []);
   const portrait = useIsPortrait();
   const root = useRef<HTMLElement>(null);
   const l10n = useL10n();

@@ -2,22 +2,59 @@ import { useEffect, useReducer, useRef, useState } from "preact/hooks";
 import type { WidgetNames } from "../beans";
 import { StateService } from "../service/states";
 
-/**
- * Registers the calling region under `name` when it is first rendered; the registered callback
- * redraws the region only while it is mounted. A later region of the same name takes over.
- */
-export function useWidget(name: WidgetNames): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  useState(() =>
-    StateService.initStateWidget(name, () => {
-      if (mounted.current) redraw(undefined);
-    }),
-  );
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+/** What a region draws from the logic's state, as plain values in a fixed order. */
+export type Shown = () => readonly unknown[];
+
+interface Region {
+  redraw: () => void;
+  shown: Shown | undefined;
+  /** What the region drew last. */
+  drawn: readonly unknown[] | undefined;
+}
+
+const regions = new Map<WidgetNames, Set<Region>>();
+const callbacks = new Map<WidgetNames, () => void>();
+
+const same = (a: readonly unknown[] | undefined, b: readonly unknown[]): boolean =>
+  a !== undefined && a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+
+/** The one callback of a name: it redraws those of its mounted regions whose picture has changed. */
+function callbackOf(name: WidgetNames): () => void {
+  let callback = callbacks.get(name);
+  if (callback === undefined) {
+    callback = () => {
+      for (const region of regions.get(name) ?? []) {
+        if (region.shown === undefined || !same(region.drawn, region.shown())) region.redraw();
+      }
     };
-  }, []);
+    callbacks.set(name, callback);
+  }
+  return callback;
+}
+
+/**
+ * Registers the calling region under `name` when it is first rendered; a refresh of the name
+ * redraws it while it is mounted, and only when what `shown` reads differs from what it last drew
+ * (always, without `shown`). Both halves of the board register as one name: each redraws only
+ * for a change of its own.
+ */
+export function useWidget(name: WidgetNames, shown?: Shown): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const region = useRef<Region | null>(null);
+  region.current ??= { redraw: () => redraw(undefined), shown, drawn: undefined };
+  const self = region.current;
+  self.shown = shown;
+  self.drawn = shown?.();
+  useState(() => {
+    let named = regions.get(name);
+    if (named === undefined) regions.set(name, (named = new Set()));
+    named.add(self);
+    return StateService.initStateWidget(name, callbackOf(name));
+  });
+  useEffect(() => {
+    regions.get(name)?.add(self);
+    return () => {
+      regions.get(name)?.delete(self);
+    };
+  }, [name, self]);
 }

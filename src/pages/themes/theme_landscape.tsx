@@ -1,25 +1,21 @@
-import { WidgetNames, type TeamData } from "../../beans";
+import { WidgetNames } from "../../beans";
 import { MyTheme } from "../../service/my_theme";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import { ActionButtons } from "../widgets/action_buttons";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
 import { TimerWidget } from "../widgets/timer";
-import { useTeamRegion, type Side } from "./team_region";
+import { scoreShown, setShown, teamOf, useTeamRegion, type Side } from "./team_region";
 import "./themes.css";
 
-interface TeamProps {
-  team: TeamData;
-  side: Side;
-}
-
 /** A team's half: logo, name and score in a column, inside margins that take no touches. */
-function ScoreWidget({ team, side }: TeamProps) {
-  const { bounce, props } = useTeamRegion("score", team, side, 0.97);
-  const withLogo =
-    ScoreboardLogic.logoExists(ScoreboardLogic.getLeftTeamData()) ||
-    ScoreboardLogic.logoExists(ScoreboardLogic.getRightTeamData());
+const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
+  const { bounce, props } = useTeamRegion("score", side, 0.97, () => scoreShown(side));
+  const team = teamOf(side);
+  const other = ScoreboardLogic.getOtherTeam(team);
+  const withLogo = ScoreboardLogic.logoExists(team) || ScoreboardLogic.logoExists(other);
   const text = MyTheme.css(MyTheme.getTextOnColor(team.color));
   return (
     <div
@@ -27,7 +23,14 @@ function ScoreWidget({ team, side }: TeamProps) {
       style={{ background: MyTheme.css(team.color), color: text }}
     >
       <div class="ls-region board-region" {...props}>
-        <AnimatedLogo team={team} side={side} size="calc(var(--h) * 0.16)" />
+        <AnimatedLogo
+          side={side}
+          logoName={team.logoName}
+          localPath={team.logoLocalPath}
+          hasLogo={ScoreboardLogic.logoExists(team)}
+          won={ScoreboardLogic.hasTeamWon(team, other)}
+          size="calc(var(--h) * 0.16)"
+        />
         <FitText class="ls-name">{team.teamName}</FitText>
         <div class="board-number" ref={bounce.ref}>
           <FitText class="ls-score">{team.score}</FitText>
@@ -35,11 +38,12 @@ function ScoreWidget({ team, side }: TeamProps) {
       </div>
     </div>
   );
-}
+});
 
 /** A team's set counter, standing on the background colour. */
-function SetWidget({ team, side }: TeamProps) {
-  const { bounce, props } = useTeamRegion("set", team, side, 0.97);
+const SetWidget = pure(function SetWidget({ side }: { side: Side }) {
+  const { bounce, props } = useTeamRegion("set", side, 0.97, () => setShown(side));
+  const team = teamOf(side);
   return (
     <div
       class="ls-set board-region"
@@ -51,21 +55,27 @@ function SetWidget({ team, side }: TeamProps) {
       </div>
     </div>
   );
-}
+});
 
-function ScoreLayer() {
-  useWidget(WidgetNames.scoreLayer);
+const ScoreLayer = pure(function ScoreLayer() {
+  useWidget(WidgetNames.scoreLayer, () => [MyTheme.getBackground()]);
   return (
     <div class="ls-score-layer" data-widget={WidgetNames.scoreLayer}>
-      <ScoreWidget team={ScoreboardLogic.getLeftTeamData()} side="left" />
+      <ScoreWidget side="left" />
       <div class="ls-divider" style={{ background: MyTheme.css(MyTheme.getBackground()) }} />
-      <ScoreWidget team={ScoreboardLogic.getRightTeamData()} side="right" />
+      <ScoreWidget side="right" />
     </div>
   );
-}
+});
 
-function ButtonsLayer() {
-  useWidget(WidgetNames.buttonsLayer);
+const buttonsShown = (): readonly unknown[] => [
+  MyTheme.getBackground(),
+  ScoreboardLogic.showTimer(),
+  ScoreboardLogic.showSets(),
+];
+
+const ButtonsLayer = pure(function ButtonsLayer() {
+  useWidget(WidgetNames.buttonsLayer, buttonsShown);
   const background = MyTheme.css(MyTheme.getBackground());
   const timer = ScoreboardLogic.showTimer();
   return (
@@ -78,23 +88,23 @@ function ButtonsLayer() {
         )}
         {ScoreboardLogic.showSets() && (
           <div class={`ls-set-box board-control${timer ? " ls-set-box-round" : ""}`} style={{ background }}>
-            <SetWidget team={ScoreboardLogic.getLeftTeamData()} side="left" />
-            <SetWidget team={ScoreboardLogic.getRightTeamData()} side="right" />
+            <SetWidget side="left" />
+            <SetWidget side="right" />
           </div>
         )}
       </div>
       <ActionButtons portrait={false} />
     </div>
   );
-}
+});
 
 /** The board with the teams side by side. */
-export function ThemeLandscape() {
-  useWidget(WidgetNames.themeLayer);
+export const ThemeLandscape = pure(function ThemeLandscape() {
+  useWidget(WidgetNames.themeLayer, () => []);
   return (
     <div class="board-layout" data-widget={WidgetNames.themeLayer} data-layout="landscape">
       <ScoreLayer />
       <ButtonsLayer />
     </div>
   );
-}
+});

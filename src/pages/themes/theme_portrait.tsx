@@ -1,29 +1,34 @@
-import { WidgetNames, type TeamData } from "../../beans";
+import { WidgetNames } from "../../beans";
 import { MyTheme } from "../../service/my_theme";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import { ActionButtons } from "../widgets/action_buttons";
 import { ColoredSafeArea } from "../widgets/colored_safe_area";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
 import { TimerWidget } from "../widgets/timer";
-import { useTeamRegion, type Side } from "./team_region";
+import { scoreShown, setShown, teamOf, useTeamRegion, type Side } from "./team_region";
 import "./themes.css";
 
-interface TeamProps {
-  team: TeamData;
-  side: Side;
-}
-
 /** A team's half: a row of logo and name above the score, inside margins that take no touches. */
-function ScoreWidget({ team, side }: TeamProps) {
-  const { bounce, props } = useTeamRegion("score", team, side, 0.97);
+const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
+  const { bounce, props } = useTeamRegion("score", side, 0.97, () => scoreShown(side));
+  const team = teamOf(side);
+  const other = ScoreboardLogic.getOtherTeam(team);
   const text = MyTheme.css(MyTheme.getTextOnColor(team.color));
   return (
     <div class="pt-half" style={{ background: MyTheme.css(team.color), color: text }}>
       <div class="pt-region board-region" {...props}>
         <div class="pt-head">
-          <AnimatedLogo team={team} side={side} size="calc(var(--h) * 0.06)" />
+          <AnimatedLogo
+            side={side}
+            logoName={team.logoName}
+            localPath={team.logoLocalPath}
+            hasLogo={ScoreboardLogic.logoExists(team)}
+            won={ScoreboardLogic.hasTeamWon(team, other)}
+            size="calc(var(--h) * 0.06)"
+          />
           <FitText class="pt-name">{team.teamName}</FitText>
         </div>
         <div class="board-number" ref={bounce.ref}>
@@ -32,11 +37,12 @@ function ScoreWidget({ team, side }: TeamProps) {
       </div>
     </div>
   );
-}
+});
 
 /** A team's set counter, standing on its team colour. */
-function SetWidget({ team, side }: TeamProps) {
-  const { bounce, props } = useTeamRegion("set", team, side, 0.95);
+const SetWidget = pure(function SetWidget({ side }: { side: Side }) {
+  const { bounce, props } = useTeamRegion("set", side, 0.95, () => setShown(side));
+  const team = teamOf(side);
   return (
     <div
       class="pt-set board-region"
@@ -48,21 +54,27 @@ function SetWidget({ team, side }: TeamProps) {
       </div>
     </div>
   );
-}
+});
 
-function ScoreLayer() {
-  useWidget(WidgetNames.scoreLayer);
+const ScoreLayer = pure(function ScoreLayer() {
+  useWidget(WidgetNames.scoreLayer, () => [MyTheme.getBackground()]);
   return (
     <div class="pt-score-layer" data-widget={WidgetNames.scoreLayer}>
-      <ScoreWidget team={ScoreboardLogic.getLeftTeamData()} side="left" />
+      <ScoreWidget side="left" />
       <div class="pt-divider" style={{ background: MyTheme.css(MyTheme.getBackground()) }} />
-      <ScoreWidget team={ScoreboardLogic.getRightTeamData()} side="right" />
+      <ScoreWidget side="right" />
     </div>
   );
-}
+});
 
-function ButtonsLayer() {
-  useWidget(WidgetNames.buttonsLayer);
+const buttonsShown = (): readonly unknown[] => [
+  MyTheme.getBackground(),
+  ScoreboardLogic.showTimer(),
+  ScoreboardLogic.showSets(),
+];
+
+const ButtonsLayer = pure(function ButtonsLayer() {
+  useWidget(WidgetNames.buttonsLayer, buttonsShown);
   return (
     <div class="board-buttons pt-buttons" data-widget={WidgetNames.buttonsLayer}>
       <div class="pt-timer-box board-control" style={{ background: MyTheme.css(MyTheme.getBackground()) }}>
@@ -75,8 +87,8 @@ function ButtonsLayer() {
         <div class="pt-column pt-sets">
           {ScoreboardLogic.showSets() && (
             <>
-              <SetWidget team={ScoreboardLogic.getLeftTeamData()} side="left" />
-              <SetWidget team={ScoreboardLogic.getRightTeamData()} side="right" />
+              <SetWidget side="left" />
+              <SetWidget side="right" />
             </>
           )}
         </div>
@@ -84,11 +96,11 @@ function ButtonsLayer() {
       <div class="pt-bottom" />
     </div>
   );
-}
+});
 
 /** The board with the teams one above the other; the status bar takes the upper team's colour. */
-export function ThemePortrait() {
-  useWidget(WidgetNames.themeLayer);
+export const ThemePortrait = pure(function ThemePortrait() {
+  useWidget(WidgetNames.themeLayer, () => [ScoreboardLogic.getLeftTeamData().color]);
   return (
     <div class="board-layout" data-widget={WidgetNames.themeLayer} data-layout="portrait">
       <ColoredSafeArea color={MyTheme.css(ScoreboardLogic.getLeftTeamData().color)}>
@@ -97,4 +109,4 @@ export function ThemePortrait() {
       </ColoredSafeArea>
     </div>
   );
-}
+});

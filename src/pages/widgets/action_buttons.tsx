@@ -4,6 +4,7 @@ import { BLUE, GREY, MyTheme, RED } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useL10n } from "../l10n_context";
+import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import { Icon, type IconName } from "./icons";
 import { PopupMenuItem } from "./single_popup_menu_item";
@@ -80,9 +81,19 @@ function _buildPopupMenuButton({ entries, d, ...button }: MenuButtonProps) {
   );
 }
 
+const barShown = (): readonly unknown[] => [
+  ScoreboardLogic.getShareMode(),
+  ScoreboardLogic.canUndo(),
+  ScoreboardLogic.canRedo(),
+  ScoreboardLogic.getLeftTeamData().teamName,
+  ScoreboardLogic.getRightTeamData().teamName,
+  MyTheme.getBackground(),
+  MyTheme.getText(),
+];
+
 /** The board's control panel under a toggle that folds it away. */
-export function ActionButtons({ portrait }: { portrait: boolean }) {
-  useWidget(WidgetNames.actionButtons);
+export const ActionButtons = pure(function ActionButtons({ portrait }: { portrait: boolean }) {
+  useWidget(WidgetNames.actionButtons, barShown);
   const l10n = useL10n();
   const [expanded, setExpanded] = useState(true);
   const viewing = ScoreboardLogic.getShareMode() === ShareMode.view;
@@ -198,4 +209,4 @@ export function ActionButtons({ portrait }: { portrait: boolean }) {
       {portrait && <div class="action-strip" />}
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import "./fit_text.css";
+import { pure } from "../pure";
 
 interface Fit {
   readonly box: HTMLElement;
@@ -34,7 +35,7 @@ interface FitTextProps {
 }
 
 /** One line of text, shrunk (never enlarged) to the width of its box. */
-export function FitText({ class: className, children }: FitTextProps) {
+export const FitText = pure(function FitText({ class: className, children }: FitTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -59,4 +60,4 @@ export function FitText({ class: className, children }: FitTextProps) {
       </span>
     </div>
   );
-}
+});

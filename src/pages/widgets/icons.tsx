@@ -21,6 +21,7 @@ import share from "@material-symbols/svg-400/rounded/share.svg?raw";
 import timeline from "@material-symbols/svg-400/rounded/timeline.svg?raw";
 import timer from "@material-symbols/svg-400/rounded/timer.svg?raw";
 import "./icons.css";
+import { pure } from "../pure";
 
 export const Icons = {
   add,
@@ -57,7 +58,7 @@ interface IconProps {
 }
 
 /** A Material symbol drawn inline in the current colour. */
-export function Icon({ name, size, color }: IconProps) {
+export const Icon = pure(function Icon({ name, size, color }: IconProps) {
   return (
     <span
       class={MIRRORED.has(name) ? "icon icon-mirrored" : "icon"}
@@ -66,4 +67,4 @@ export function Icon({ name, size, color }: IconProps) {
       dangerouslySetInnerHTML={{ __html: Icons[name] }}
     />
   );
-}
+});

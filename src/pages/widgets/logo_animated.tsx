@@ -1,19 +1,25 @@
 import type { AnimationItem } from "lottie-web";
-import { useEffect, useRef, useState } from "preact/hooks";
-import type { TeamData } from "../../beans";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { getLottiePath, WIN_LOGO } from "../../service/logo";
 import { ScreenService } from "../../service/screen";
 import { whenIdle } from "../../platform/lifecycle";
+import { pure } from "../pure";
 import { LocalPicture } from "./logo";
 import { mountLottie } from "./lottie";
 import { WIN_END, WinProgress } from "./win_progress";
 import "./logo.css";
 
 export interface AnimatedLogoProps {
-  team: TeamData;
   /** Side of the board whose celebration hooks this logo installs. */
   side: "left" | "right";
+  /** The team's logo from the catalogue, or its gallery picture. */
+  logoName: string | null;
+  localPath: string | null;
+  /** Whether the team has a logo that can be drawn. */
+  hasLogo: boolean;
+  /** Whether the team has won the set. */
+  won: boolean;
   /** Logo size, a CSS length such as `calc(var(--h) * 0.16)`. */
   size: string;
 }
@@ -32,7 +38,14 @@ export function replayLogo(element: Element): void {
 }
 
 /** The board's logo: plays once when shown and on a tap, with the win celebration over it. */
-export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
+export const AnimatedLogo = pure(function AnimatedLogo({
+  side,
+  logoName,
+  localPath,
+  hasLogo,
+  won,
+  size,
+}: AnimatedLogoProps) {
   const logoBox = useRef<HTMLDivElement>(null);
   const winBox = useRef<HTMLDivElement>(null);
   const logo = useRef<AnimationItem | null>(null);
@@ -42,15 +55,12 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
   const winning = winState !== "none";
   const root = useRef<HTMLDivElement>(null);
 
-  const hasLogo = ScoreboardLogic.logoExists(team);
-  const other = ScoreboardLogic.getOtherTeam(team);
-  const collapsed =
-    ScreenService.isPortrait() && !hasLogo && !ScoreboardLogic.hasTeamWon(team, other) && !winning;
+  const collapsed = ScreenService.isPortrait() && !hasLogo && !won && !winning;
 
   // The logo animation follows the team's logo name; the player loads once the board is drawn.
   useEffect(() => {
     const box = logoBox.current;
-    const name = team.logoName;
+    const name = logoName;
     if (!box || !name) return;
     let item: AnimationItem | null = null;
     let gone = false;
@@ -75,7 +85,7 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
       logo.current = null;
       delete box.dataset["play"];
     };
-  }, [team.logoName]);
+  }, [logoName]);
 
   useEffect(() => {
     const el = root.current;
@@ -88,8 +98,9 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
     return () => replays.delete(el);
   }, []);
 
-  // The celebration lives as long as the view; its hooks act only while it is mounted.
-  useEffect(() => {
+  // The celebration lives as long as the view; its hooks act only while it is mounted. They are
+  // there before the board's start-up loads, which may bring a match already won.
+  useLayoutEffect(() => {
     let mounted = true;
     const progress = new WinProgress((value) => {
       setWinState(value === 0 ? "none" : value === WIN_END ? "held" : "moving");
@@ -147,11 +158,11 @@ export function AnimatedLogo({ team, side, size }: AnimatedLogoProps) {
       ref={root}
     >
       <div class="logo-box" ref={logoBox}>
-        {!team.logoName && team.logoLocalPath && hasLogo && <LocalPicture path={team.logoLocalPath} />}
+        {!logoName && localPath && hasLogo && <LocalPicture path={localPath} />}
       </div>
       <div class="logo-win-window">
         <div class="logo-win" ref={winBox} />
       </div>
     </div>
   );
-}
+});

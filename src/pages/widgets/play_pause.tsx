@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "preact/hooks";
+import { pure } from "../pure";
 
 export interface PlayPauseProps {
   /** 0 shows "play", 1 shows "pause"; changes morph over 200 ms. */
@@ -22,7 +23,7 @@ const mix = (a: number[], b: number[], t: number): string =>
   a.map((v, i) => v + ((b[i] ?? v) - v) * t).join(" ");
 
 /** The animated play/pause symbol. */
-export function PlayPause({ progress, size, color }: PlayPauseProps) {
+export const PlayPause = pure(function PlayPause({ progress, size, color }: PlayPauseProps) {
   const first = useRef<SVGPolygonElement>(null);
   const second = useRef<SVGPolygonElement>(null);
   const shown = useRef<number>(progress);
@@ -52,4 +53,4 @@ export function PlayPause({ progress, size, color }: PlayPauseProps) {
       <polygon ref={second} points={mix(PLAY[1], PAUSE[1], t)} />
     </svg>
   );
-}
+});

@@ -1,10 +1,12 @@
-import { useEffect, useReducer, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { WidgetNames } from "../../beans";
 import { onPageVisible } from "../../platform/lifecycle";
 import { MyTheme } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { StateService } from "../../service/states";
 import { useL10n } from "../l10n_context";
+import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import { FitText } from "./fit_text";
 import { Icon } from "./icons";
@@ -52,20 +54,34 @@ function TimeSetter() {
   );
 }
 
+/** The time itself: the one part of the timer that each second redraws. */
+const TimerText = pure(function TimerText() {
+  useWidget(WidgetNames.timer, () => [ScoreboardLogic.timerToString()]);
+  return <FitText class="timer-text">{ScoreboardLogic.timerToString()}</FitText>;
+});
+
+const timerShown = (): readonly unknown[] => [
+  ScoreboardLogic.isTimerRunning(),
+  ScoreboardLogic.isTimerCompleted(),
+  MyTheme.getText(),
+];
+
 /** The match timer on the board: play/pause, the time, and reset. */
-export function TimerWidget() {
-  useWidget(WidgetNames.timer);
+export const TimerWidget = pure(function TimerWidget() {
+  useWidget(WidgetNames.timer, timerShown);
   const l10n = useL10n();
   const row = useRef<HTMLDivElement>(null);
   const [playing, setPlaying] = useState<0 | 1>(() => (ScoreboardLogic.isTimerRunning() ? 1 : 0));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The time and the badge are parts of their own: a change here redraws all that shows it.
+  const redraw = (): void => StateService.refreshState(WidgetNames.timer);
 
-  useEffect(() => {
+  // Installed before the board's start-up loads run, which may already start the timer.
+  useLayoutEffect(() => {
     let mounted = true;
     ScoreboardLogic.timerStoppedCallback = () => mounted && setPlaying(0);
     ScoreboardLogic.timerStartedCallback = () => mounted && setPlaying(1);
     const stopListening = onPageVisible(() => {
-      void ScoreboardLogic.loadTimer().then(() => mounted && redraw(undefined));
+      void ScoreboardLogic.loadTimer().then(() => mounted && redraw());
     });
     return () => {
       mounted = false;
@@ -82,12 +98,12 @@ export function TimerWidget() {
       ScoreboardLogic.runAndSaveTimer();
       setPlaying(1);
     }
-    redraw(undefined);
+    redraw();
   };
   const reset = (): void => {
     ScoreboardLogic.resetTimer();
     setPlaying(0);
-    redraw(undefined);
+    redraw();
   };
   const openSetter = (): void => {
     if (row.current)
@@ -123,7 +139,7 @@ export function TimerWidget() {
       </button>
       {/* Named by the time it shows, then what it sets. */}
       <button type="button" class="timer-time" data-action="time">
-        <FitText class="timer-text">{ScoreboardLogic.timerToString()}</FitText>
+        <TimerText />
         <span class="sr-only">{l10n.settingsTimerDuration}</span>
       </button>
       <button
@@ -145,4 +161,4 @@ export function TimerWidget() {
       </button>
     </div>
   );
-}
+});

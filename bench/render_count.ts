@@ -1,0 +1,51 @@
+/** Builds the render probe: the app unminified, with every component render counted. */
+import { build } from "vite";
+import preact from "@preact/preset-vite";
+import { join } from "node:path";
+
+export const PROBE_DIR = join(import.meta.dirname, "..", "node_modules", ".render-probe");
+
+export async function buildRenderProbe(): Promise<void> {
+  await build({
+    configFile: false,
+    logLevel: "error",
+    root: join(import.meta.dirname, "render_probe"),
+    base: "./",
+    publicDir: join(import.meta.dirname, "..", "public"),
+    plugins: [preact()],
+    build: { outDir: PROBE_DIR, emptyOutDir: true, minify: false, target: "es2022" },
+  });
+}
+
+interface ProbeWindow {
+  __renders: string[];
+}
+
+/** Which components render for one point on the board, and for one tick of a running timer. */
+export async function rendersPerChange(
+  page: import("@playwright/test").Page,
+): Promise<{ point: string[]; tick: string[] }> {
+  const region = page.locator('[data-widget="scoreWidget"]').first();
+  await region.waitFor();
+  // Let the start-up loads and the first logo plays settle.
+  await page.waitForTimeout(1500);
+  const box = await region.boundingBox();
+  if (!box) throw new Error("no score region");
+  const take = (): Promise<string[]> =>
+    page.evaluate(() => (window as unknown as ProbeWindow).__renders.splice(0));
+  const nextFrame = (): Promise<unknown> =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+  // The first point pays for what appears once (undo becoming possible); the second is the usual one.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.75);
+  await nextFrame();
+  await take();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.75);
+  await nextFrame();
+  const point = await take();
+  await page.locator('[data-action="playPause"]').click();
+  await page.waitForTimeout(1200);
+  await take();
+  await page.waitForTimeout(1000);
+  const tick = await take();
+  return { point, tick };
+}
