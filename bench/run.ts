@@ -342,8 +342,9 @@ async function main(): Promise<void> {
         pellomar_appStats: SETTINGS_SEEN,
         pellomar_gameData: storedMatch(events, false),
       });
-      const r = await tapMany(b.page, 60);
-      pointCost[String(events)] = round(median(r.handler.slice(10)));
+      // The first taps pay for compiling the code they run: a warm handler is what a match feels.
+      const r = await tapMany(b.page, 120);
+      pointCost[String(events)] = round(median(r.handler.slice(40)));
       await b.close();
     }
 

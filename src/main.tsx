@@ -7,6 +7,7 @@ import { Scoreboard } from "./pages/scoreboard";
 import { useWidget } from "./pages/use_widget";
 import { loadDocumentIndex } from "./platform/documents";
 import { askPersistentStorage } from "./platform/key_value_store";
+import { afterNextPaint, whenIdle } from "./platform/lifecycle";
 import { keepScreenOn } from "./platform/wake_lock";
 import { preloadMenus, RouteService, RouteStack } from "./service/route";
 import { MyTheme } from "./service/my_theme";
@@ -53,9 +54,8 @@ export function main(): void {
   const host = document.getElementById("app");
   if (host === null) return;
   render(<MyApp />, host);
-  // The first menu's positioning code, fetched once the board is up.
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-  idle(() => preloadMenus());
+  // The first menu's positioning code, fetched once the board is painted and the page is idle.
+  afterNextPaint(() => whenIdle(preloadMenus));
 }
 
 main();

@@ -1,6 +1,6 @@
 import type { Component, ComponentChildren, FunctionComponent } from "preact";
 
-function sameProps(this: Component, next: object): boolean {
+function propsChanged(this: Component, next: object): boolean {
   const prev = this.props as Record<string, unknown>;
   const now = next as Record<string, unknown>;
   const keys = Object.keys(now);
@@ -16,7 +16,7 @@ function sameProps(this: Component, next: object): boolean {
 export function pure<P extends object>(render: (props: P) => ComponentChildren): FunctionComponent<P> {
   function Pure(this: Component<P>, props: P): ComponentChildren {
     // Set before the view's own hooks run, so that their check of state changes comes on top.
-    this.shouldComponentUpdate ??= sameProps;
+    this.shouldComponentUpdate ??= propsChanged;
     return render(props);
   }
   Pure.displayName = render.name;
