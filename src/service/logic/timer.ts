@@ -77,7 +77,29 @@ export function setTimer(hours: number, minutes: number, seconds: number): void 
 }
 
 export async function loadTimer(): Promise<void> {
-  const stored = await Repository.loadTimerDataRepo();
+  _bringUpToDate(await Repository.loadTimerDataRepo());
+}
+
+/** Takes on a timer another tab has stored: it runs, pauses or completes here as it did there. */
+export function _adoptStoredTimer(stored: TimerDataRepo): void {
+  const t = S.timerData;
+  const wasRunning = t.timerRunning;
+  const wasCompleted = t.timerCompleted;
+  if (!stored.timerRunning) {
+    stopTick();
+    t.timerRunning = false;
+    const seconds = Math.max(0, stored.seconds);
+    const atEnd = stored.countdown ? seconds === 0 : stored.maxDuration > 0 && seconds >= stored.maxDuration;
+    // Set or reset elsewhere clears a completed state; reaching the end elsewhere completes it here too.
+    t.timerCompleted = atEnd && (wasRunning || wasCompleted);
+    if (wasRunning) S.timerStoppedCallback?.();
+  } else {
+    t.timerCompleted = false;
+  }
+  _bringUpToDate(stored);
+}
+
+function _bringUpToDate(stored: TimerDataRepo): void {
   const t = S.timerData;
   t.seconds = Math.max(0, stored.seconds);
   t.countdown = stored.countdown;
