@@ -12,7 +12,7 @@ async function newMatch(page: Page): Promise<void> {
 async function fillStorage(page: Page): Promise<void> {
   await page.evaluate(() => {
     let low = 0;
-    let high = 64 * 1024 * 1024;
+    let high = 16 * 1024 * 1024;
     while (low < high) {
       const size = Math.ceil((low + high) / 2);
       try {

@@ -124,8 +124,8 @@ describe("date-times", () => {
     fc.assert(
       fc.property(
         fc.date({
-          min: new Date(Date.UTC(0, 0, 1)),
-          max: new Date(Date.UTC(9999, 11, 31, 23, 59, 59, 999)),
+          min: new Date("0000-01-01T00:00:00.000Z"),
+          max: new Date("9999-12-31T23:59:59.999Z"),
           noInvalidDate: true,
         }),
         fc.integer({ min: 0, max: 999 }),

@@ -63,10 +63,9 @@ describe("merging matches into the history", () => {
   });
 
   it("keeps the 100 newest and counts only the added matches that stay", () => {
+    const june = LocalDateTime.fromJson("2024-06-01T10:00:00.000");
     const device = many(99).map((g, i) => {
-      g.history.endDate = LocalDateTime.fromJson(
-        `2024-06-${String(2 + Math.floor(i / 60)).padStart(2, "0")}T10:${String(i % 60).padStart(2, "0")}:00.000`,
-      );
+      g.history.endDate = new LocalDateTime(june.wallMs + i * 60_000);
       return g;
     });
     const older = [match("old 1", "2024-01-01T10:00:00.000"), match("old 2", "2024-01-02T10:00:00.000")];

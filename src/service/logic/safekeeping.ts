@@ -7,6 +7,7 @@ import { matchText, mergeHistory } from "../history_rules";
 import { Repository } from "../repository";
 import { StateService } from "../states";
 import { flushGame } from "./persistence";
+import { setScreenOrientation } from "./orientation";
 import { FILING_LOCK, _winLogoAnimation } from "./scoring";
 import { S } from "./state";
 
@@ -84,6 +85,7 @@ export async function restoreBackup(file: Blob): Promise<RestoreOutcome> {
       void Repository.saveGameData(current);
       _winLogoAnimation();
     }
+    setScreenOrientation();
     StateService.refreshApp();
     return { ok: true, added: merged.added };
   });

@@ -49,10 +49,13 @@ export function isEmptyMatch(): boolean {
 export async function _addGameInHistory(): Promise<boolean> {
   if (isEmptyMatch()) return true;
   const history = await Repository.loadHistoryGames();
+  // Each match is encoded once, both to find it and to measure the history.
+  const texts = new Map(history.games.map((game) => [game, matchText(game)]));
   const text = matchText(S.gameData);
-  if (history.games.some((game) => matchText(game) === text)) return true;
+  if ([...texts.values()].includes(text)) return true;
+  texts.set(S.gameData, text);
   history.games.push(S.gameData);
-  history.games = fitHistory(history.games);
+  history.games = fitHistory(history.games, (game) => (texts.get(game) as string).length);
   return Repository.saveHistoryGames(history);
 }
 
