@@ -73,10 +73,10 @@ test.describe("storage", () => {
     }
     await expect.poll(async () => (await storedMatch(first))?.team1Data.score).toBe(20);
 
-    await newMatch(first);
-    await expect(shownNumber(scoreRegion(second, "left"))).toHaveText("0");
-    await second.bringToFront();
-    await newMatch(second);
+    // New match in both at once.
+    for (const page of [first, second]) await page.locator('[data-action="matchMenu"]').click();
+    await Promise.all([first, second].map((page) => page.locator('[data-action="newMatch"]').click()));
+    for (const page of [first, second]) await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("0");
     await second.reload();
     await expect(shownNumber(scoreRegion(second, "left"))).toHaveText("0");
     const games = await second.evaluate(

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from "preact/hooks";
 import { HistoryGames, type GameData } from "../beans";
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { Repository } from "../service/repository";
 import { ScoreboardLogic, type RestoreOutcome } from "../service/scoreboard_logic";
@@ -100,7 +101,7 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
   );
 }
 
-function restoreMessage(l10n: ReturnType<typeof useL10n>, outcome: RestoreOutcome): string {
+function restoreMessage(l10n: AppLocalizations, outcome: RestoreOutcome): string {
   if (outcome.ok) return l10n.restoreAdded(outcome.added);
   switch (outcome.fault) {
     case "notBackup":

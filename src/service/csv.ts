@@ -12,10 +12,10 @@ function cell(text: string): string {
 }
 
 /** A name as text only: a leading formula character gets an apostrophe before it. */
-export const safeText = (text: string): string => (FORMULA_START.test(text) ? `'${text}` : text);
+const safeText = (text: string): string => (FORMULA_START.test(text) ? `'${text}` : text);
 
 /** "25-20": the points each team had in the set, from its events. */
-export function setPoints(set: SetHistory): string {
+function setPoints(set: SetHistory): string {
   let team1 = 0;
   let team2 = 0;
   for (const event of set.events) {

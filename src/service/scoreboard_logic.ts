@@ -1,4 +1,4 @@
-import type { AppStats, GameData, HistoryGames, SettingsBean, ShareMode, TimerData } from "../beans";
+import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../beans";
 import { setScreenOrientation } from "./logic/orientation";
 import { _storageRefused } from "./logic/persistence";
 import * as safekeeping from "./logic/safekeeping";
@@ -99,7 +99,6 @@ export class ScoreboardLogic {
   // Timeline and history.
   static getTimeElapsed = timeline.getTimeElapsed;
   static shareTimelineImage = shareTimelineImage;
-  static loadHistoryGames = (): Promise<HistoryGames> => Repository.loadHistoryGames();
   static onHistoryStoredElsewhere = tabSync.onHistoryStoredElsewhere;
 
   // Backup, restore and CSV export of the history.
