@@ -1,8 +1,8 @@
 import { AppStats, GameData, HistoryGames, SettingsBean, decodeJson, encodeJson } from "../beans";
 import { JsonReadError, asObject } from "../beans/json";
 
-export const BACKUP_FORMAT = "pellomar-backup";
-export const BACKUP_VERSION = 1;
+const BACKUP_FORMAT = "pellomar-backup";
+const BACKUP_VERSION = 1;
 
 /** A backup file larger than this is not read at all. */
 export const BACKUP_MAX_BYTES = 32 * 1024 * 1024;
