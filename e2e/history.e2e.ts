@@ -159,10 +159,11 @@ test.describe("the match history", () => {
 
   test("keyboard: the delete button asks, the card opens its timeline, Escape leaves", async ({ page }) => {
     await openHistory(page, [named("Only")]);
-    // The page takes the focus as it opens, before its cards are read: on its footer button.
-    await expect(historyPage(page).locator('[data-action="cancel"]')).toBeFocused();
+    // The page takes the focus as it opens, before its cards are read: on its first button.
+    await expect(historyPage(page).locator('[data-action="backup"]')).toBeFocused();
 
-    await page.keyboard.press("Shift+Tab");
+    // Past Restore and Export CSV, the card, then its delete button.
+    for (let i = 0; i < 4; i++) await page.keyboard.press("Tab");
     const remove = cards(page).first().getByRole("button", { name: "Delete a match?" });
     await expect(remove).toBeFocused();
     await page.keyboard.press("Enter");

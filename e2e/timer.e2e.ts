@@ -43,7 +43,9 @@ test("a countdown completes, shows the badge, and reset clears it", async ({ pag
 });
 
 test("a timer that ran while the app was closed is right after the reload", async ({ page }) => {
-  await page.clock.install({ time: new Date("2024-06-01T10:05:30") });
+  // The clock stands still until the test moves it, however long a loaded machine takes to draw.
+  await page.clock.install({ time: new Date("2024-06-01T10:05:29") });
+  await page.clock.pauseAt(new Date("2024-06-01T10:05:30"));
   await openBoard(page, {
     pellomar_timerDataRepo: JSON.stringify({
       seconds: 0,

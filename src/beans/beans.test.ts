@@ -88,18 +88,78 @@ describe("JSON texts of new records", () => {
 
 describe("date-times", () => {
   it.each([
-    [new LocalDateTime(new Date(2024, 0, 2, 3, 4, 5, 6).getTime(), 0), "2024-01-02T03:04:05.006"],
-    [new LocalDateTime(new Date(2024, 0, 2, 3, 4, 5, 6).getTime(), 78), "2024-01-02T03:04:05.006078"],
-  ])("writes three fraction digits, six only with microseconds", (dt, expected) => {
-    expect(dt.toJson()).toBe(expected);
-    expect(LocalDateTime.fromJson(expected).equals(dt)).toBe(true);
+    ["2024-01-02T03:04:05.006", "2024-01-02T03:04:05.006"],
+    ["2024-01-02T03:04:05.006078", "2024-01-02T03:04:05.006078"],
+    ["2024-01-02T03:04:05.006000", "2024-01-02T03:04:05.006"],
+    ["2024-01-02 03:04:05", "2024-01-02T03:04:05.000"],
+    ["2024-01-02T03:04:05.1234567", "2024-01-02T03:04:05.123456"],
+    ["2024-01-02", "2024-01-02T00:00:00.000"],
+    ["+002024-02-29T23:59:59.999", "2024-02-29T23:59:59.999"],
+    ["0000-01-01T00:00:00.000", "0000-01-01T00:00:00.000"],
+    ["0099-03-01T00:00:00.000", "0099-03-01T00:00:00.000"],
+    ["9999-12-31T23:59:59.999999", "9999-12-31T23:59:59.999999"],
+  ])("reads %s and writes it as %s, which reads back the same", (read, written) => {
+    const dt = LocalDateTime.fromJson(read);
+    expect(dt.toJson()).toBe(written);
+    expect(LocalDateTime.fromJson(written).equals(dt)).toBe(true);
   });
 
-  it("reads other ISO 8601 forms", () => {
-    const local = new Date(2024, 0, 2, 3, 4, 5).getTime();
-    expect(LocalDateTime.fromJson("2024-01-02 03:04:05").epochMs).toBe(local);
-    expect(LocalDateTime.fromJson("2024-01-02T03:04:05.1234567").micros).toBe(456);
-    expect(LocalDateTime.fromJson("2024-01-02T03:04:05Z").epochMs).toBe(Date.UTC(2024, 0, 2, 3, 4, 5));
+  it.each([
+    ["a year past 9999", "+010000-01-01T00:00:00.000"],
+    ["a negative year", "-000001-01-01T00:00:00.000"],
+    ["31 February", "2024-02-31T00:00:00.000"],
+    ["29 February of a common year", "2023-02-29T00:00:00.000"],
+    ["29 February of 1900", "1900-02-29T00:00:00.000"],
+    ["31 April", "2024-04-31T00:00:00.000"],
+    ["month 13", "2024-13-01T00:00:00.000"],
+    ["day 0", "2024-01-00T00:00:00.000"],
+    ["hour 24", "2024-01-01T24:00:00.000"],
+    ["minute 60", "2024-01-01T23:60:00.000"],
+    ["second 60", "2024-01-01T23:59:60.000"],
+  ])("rejects %s", (_name, stored) => {
+    expect(() => LocalDateTime.fromJson(stored)).toThrow();
+  });
+
+  it("writes every time it reads in a form it reads back", () => {
+    fc.assert(
+      fc.property(
+        fc.date({
+          min: new Date("0000-01-01T00:00:00.000Z"),
+          max: new Date("9999-12-31T23:59:59.999Z"),
+          noInvalidDate: true,
+        }),
+        fc.integer({ min: 0, max: 999 }),
+        (d, micros) => {
+          const read = LocalDateTime.fromJson(d.toISOString().slice(0, -1) + String(micros).padStart(3, "0"));
+          expect(LocalDateTime.fromJson(read.toJson()).equals(read)).toBe(true);
+        },
+      ),
+    );
+  });
+});
+
+describe("64-bit integer fields", () => {
+  const team = (score: unknown) => ({ teamName: "A", color: "1", sets: 0, score });
+
+  it.each([
+    ["the largest safe integer", Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    ["the smallest safe integer", -Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER],
+    ["a real number, truncated", -2.9, -2],
+  ])("reads %s", (_name, stored, expected) => {
+    expect(TeamData.fromJson(team(stored)).score).toBe(expected);
+  });
+
+  it.each([
+    ["2^53", 2 ** 53],
+    ["-(2^53)", -(2 ** 53)],
+    ["1e308", 1e308],
+  ])("meets %s as a damaged value", (_name, stored) => {
+    expect(() => TeamData.fromJson(team(stored))).toThrow();
+  });
+
+  it("fails a whole match whose text holds a number past the safe range", () => {
+    const json = text(new GameData()).replace('"score":0', '"score":12345678901234567890');
+    expect(() => GameData.fromJson(decodeJson(json))).toThrow();
   });
 });
 

@@ -37,7 +37,10 @@ export function optString(json: JsonObject, key: string): string | null {
 function toInt(v: unknown, key: string): number {
   if (typeof v !== "number" || !Number.isFinite(v)) throw new JsonReadError(`${key}: not a number`);
   // Integer fields take the integer part of any number; `+ 0` turns -0 into 0.
-  return Math.trunc(v) + 0;
+  const n = Math.trunc(v) + 0;
+  // Past 2^53 a number no longer holds its digits, and it would be written back in exponent form.
+  if (!Number.isSafeInteger(n)) throw new JsonReadError(`${key}: outside the safe integer range`);
+  return n;
 }
 
 export function reqInt(json: JsonObject, key: string): number {

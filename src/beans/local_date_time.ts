@@ -6,36 +6,100 @@ const pad = (n: number, width: number): string => String(n).padStart(width, "0")
 const ISO =
   /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+const MAX_YEAR = 9999;
+
+const daysInMonth = (year: number, month: number): number => {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+};
+
+/** Milliseconds from 0000-01-01 as if the wall-clock fields were UTC: no zone, no daylight saving. */
+function wallMsOf(
+  year: number,
+  month: number,
+  day: number,
+  h: number,
+  m: number,
+  s: number,
+  ms: number,
+): number {
+  const d = new Date(Date.UTC(2000, month - 1, day, h, m, s, ms));
+  // Date.UTC reads years 0 to 99 as 1900 to 1999.
+  d.setUTCFullYear(year);
+  return d.getTime();
+}
+
 /**
- * A local wall-clock date-time with microsecond resolution. JS dates hold milliseconds only,
- * so the extra three digits travel beside them.
+ * A local wall-clock date-time with microsecond resolution and no time zone. Its fields are kept
+ * as read, so a time that the device's zone skips (a daylight-saving gap) stays as it was.
  */
 export class LocalDateTime {
-  /** `epochMs`: the instant of the local wall-clock time; `micros`: 0 to 999 beyond it. */
+  /** `wallMs`: the wall-clock fields counted as if they were UTC; `micros`: 0 to 999 beyond them. */
   constructor(
-    readonly epochMs: number,
+    readonly wallMs: number,
     readonly micros: number = 0,
   ) {}
 
-  static now(): LocalDateTime {
-    return new LocalDateTime(Date.now());
+  /** Validated fields; throws on a field out of range or a year outside 0000 to 9999. */
+  static of(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0, micros = 0) {
+    const fields = [year, month, day, hour, minute, second, ms, micros];
+    if (
+      !fields.every(Number.isInteger) ||
+      year < 0 ||
+      year > MAX_YEAR ||
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month) ||
+      hour < 0 ||
+      hour > 23 ||
+      minute < 0 ||
+      minute > 59 ||
+      second < 0 ||
+      second > 59 ||
+      ms < 0 ||
+      ms > 999 ||
+      micros < 0 ||
+      micros > 999
+    ) {
+      throw new JsonReadError(`date-time: out of range ${fields.join(",")}`);
+    }
+    return new LocalDateTime(wallMsOf(year, month, day, hour, minute, second, ms), micros);
   }
 
-  /** Microseconds since the epoch, for differences between two moments. */
+  /** The device's clock, as local wall-clock time. */
+  static now(): LocalDateTime {
+    return LocalDateTime.fromDate(new Date());
+  }
+
+  /** The local wall-clock time of an instant, in the device's zone. */
+  static fromDate(d: Date): LocalDateTime {
+    return LocalDateTime.of(
+      d.getFullYear(),
+      d.getMonth() + 1,
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+      d.getMilliseconds(),
+    );
+  }
+
+  /** Wall-clock microseconds, for differences between two moments. */
   get totalMicros(): number {
-    return this.epochMs * 1000 + this.micros;
+    return this.wallMs * 1000 + this.micros;
   }
 
   equals(other: LocalDateTime): boolean {
-    return this.epochMs === other.epochMs && this.micros === other.micros;
+    return this.wallMs === other.wallMs && this.micros === other.micros;
   }
 
   toJson(): string {
-    const d = new Date(this.epochMs);
+    const d = new Date(this.wallMs);
     const text =
-      `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` +
-      `T${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}` +
-      `.${pad(d.getMilliseconds(), 3)}`;
+      `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)}` +
+      `T${pad(d.getUTCHours(), 2)}:${pad(d.getUTCMinutes(), 2)}:${pad(d.getUTCSeconds(), 2)}` +
+      `.${pad(d.getUTCMilliseconds(), 3)}`;
     return this.micros === 0 ? text : text + pad(this.micros, 3);
   }
 
@@ -54,32 +118,19 @@ export class LocalDateTime {
     const fraction = (m[7] ?? "").padEnd(6, "0").slice(0, 6);
     const ms = Number(fraction.slice(0, 3));
     const micros = Number(fraction.slice(3, 6));
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
-      throw new JsonReadError(`date-time: out of range ${value}`);
-    }
+    const local = LocalDateTime.of(year, month, day, hour, minute, second, ms, micros);
     const zone = m[8];
-    let epochMs: number;
-    if (zone === undefined) {
-      const d = new Date(2000, 0, 1);
-      d.setFullYear(year, month - 1, day);
-      d.setHours(hour, minute, second, ms);
-      epochMs = d.getTime();
-    } else {
-      // A text with a zone names an instant; it is kept as that instant's local time.
-      let offsetMin = 0;
-      if (zone.toUpperCase() !== "Z") {
-        const digits = zone.replace(":", "");
-        offsetMin =
-          (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0)) * (zone[0] === "-" ? -1 : 1);
-      }
-      epochMs = Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMin * 60_000;
-      if (year < 100 && year >= 0) {
-        const d = new Date(epochMs);
-        d.setUTCFullYear(year);
-        epochMs = d.getTime();
-      }
+    if (zone === undefined) return local;
+    // A text with a zone names an instant; it is kept as that instant's local time.
+    let offsetMin = 0;
+    if (zone.toUpperCase() !== "Z") {
+      const digits = zone.replace(":", "");
+      offsetMin =
+        (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0)) * (zone[0] === "-" ? -1 : 1);
     }
-    if (!Number.isFinite(epochMs)) throw new JsonReadError(`date-time: out of range ${value}`);
-    return new LocalDateTime(epochMs, micros);
+    const instant = new Date(local.wallMs - offsetMin * 60_000);
+    if (Number.isNaN(instant.getTime())) throw new JsonReadError(`date-time: out of range ${value}`);
+    const read = LocalDateTime.fromDate(instant);
+    return new LocalDateTime(read.wallMs, micros);
   }
 }

@@ -216,4 +216,44 @@ export class AppLocalizationsAr extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} مقابل ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "مساحة التخزين ممتلئة: لا يتم حفظ التغييرات";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "مساحة التخزين ممتلئة: تبقى المباراة المنتهية على اللوحة";
+  }
+
+  override get restoreStorageFull(): string {
+    return "مساحة التخزين ممتلئة: لم تتم استعادة النسخة الاحتياطية";
+  }
+
+  override get backupButton(): string {
+    return "نسخ احتياطي";
+  }
+
+  override get restoreButton(): string {
+    return "استعادة";
+  }
+
+  override get exportCsvButton(): string {
+    return "تصدير CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `تمت استعادة النسخة الاحتياطية. المباريات المضافة: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "هذا الملف ليس نسخة احتياطية من Pellomar. لم يتغير شيء.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "هذه النسخة الاحتياطية من إصدار أحدث من Pellomar. لم يتغير شيء.";
+  }
+
+  override get restoreDamaged(): string {
+    return "هذه النسخة الاحتياطية تالفة. لم يتغير شيء.";
+  }
 }

@@ -65,4 +65,17 @@ export abstract class AppLocalizations {
   abstract shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string;
   /** Spoken, not shown: the left team’s value first, in plain digits. */
   abstract speakScore(left: number, right: number): string;
+  /** Told once in a session when storage refuses a save. */
+  abstract get storageFull(): string;
+  /** New match could not file the finished match. */
+  abstract get storageFullMatchKept(): string;
+  abstract get restoreStorageFull(): string;
+  abstract get backupButton(): string;
+  abstract get restoreButton(): string;
+  abstract get exportCsvButton(): string;
+  /** After a restore: how many matches joined the history. */
+  abstract restoreAdded(count: number): string;
+  abstract get restoreNotBackup(): string;
+  abstract get restoreNewerVersion(): string;
+  abstract get restoreDamaged(): string;
 }

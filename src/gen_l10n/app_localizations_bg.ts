@@ -216,4 +216,44 @@ export class AppLocalizationsBg extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} на ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Паметта е пълна: промените не се запазват";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Паметта е пълна: завършеният мач остава на таблото";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Паметта е пълна: резервното копие не беше възстановено";
+  }
+
+  override get backupButton(): string {
+    return "Резервно копие";
+  }
+
+  override get restoreButton(): string {
+    return "Възстановяване";
+  }
+
+  override get exportCsvButton(): string {
+    return "Експорт в CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Резервното копие е възстановено. Добавени мачове: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Този файл не е резервно копие на Pellomar. Нищо не е променено.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Това резервно копие е от по-нова версия на Pellomar. Нищо не е променено.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Това резервно копие е повредено. Нищо не е променено.";
+  }
 }

@@ -217,4 +217,44 @@ export class AppLocalizationsCs extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} – ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Úložiště je plné: změny se neukládají";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Úložiště je plné: dokončený zápas zůstává na tabuli";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Úložiště je plné: záloha nebyla obnovena";
+  }
+
+  override get backupButton(): string {
+    return "Zálohovat";
+  }
+
+  override get restoreButton(): string {
+    return "Obnovit";
+  }
+
+  override get exportCsvButton(): string {
+    return "Exportovat CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Záloha obnovena. Přidané zápasy: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Tento soubor není záloha aplikace Pellomar. Nic se nezměnilo.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Tato záloha pochází z novější verze aplikace Pellomar. Nic se nezměnilo.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Tato záloha je poškozená. Nic se nezměnilo.";
+  }
 }

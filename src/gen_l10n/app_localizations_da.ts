@@ -216,4 +216,44 @@ export class AppLocalizationsDa extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} mod ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Lageret er fuldt: ændringer gemmes ikke";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Lageret er fuldt: den afsluttede kamp bliver på tavlen";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Lageret er fuldt: sikkerhedskopien blev ikke gendannet";
+  }
+
+  override get backupButton(): string {
+    return "Sikkerhedskopiér";
+  }
+
+  override get restoreButton(): string {
+    return "Gendan";
+  }
+
+  override get exportCsvButton(): string {
+    return "Eksportér CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Sikkerhedskopien er gendannet. Tilføjede kampe: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Denne fil er ikke en sikkerhedskopi fra Pellomar. Intet blev ændret.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Denne sikkerhedskopi stammer fra en nyere version af Pellomar. Intet blev ændret.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Denne sikkerhedskopi er beskadiget. Intet blev ændret.";
+  }
 }

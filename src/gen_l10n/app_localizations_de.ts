@@ -216,4 +216,44 @@ export class AppLocalizationsDe extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} zu ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Speicher voll: Änderungen werden nicht gespeichert";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Speicher voll: Das beendete Spiel bleibt auf der Anzeigetafel";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Speicher voll: Die Sicherung wurde nicht wiederhergestellt";
+  }
+
+  override get backupButton(): string {
+    return "Sichern";
+  }
+
+  override get restoreButton(): string {
+    return "Wiederherstellen";
+  }
+
+  override get exportCsvButton(): string {
+    return "CSV exportieren";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Sicherung wiederhergestellt. Hinzugefügte Spiele: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Diese Datei ist keine Pellomar-Sicherung. Es wurde nichts geändert.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Diese Sicherung stammt aus einer neueren Version von Pellomar. Es wurde nichts geändert.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Diese Sicherung ist beschädigt. Es wurde nichts geändert.";
+  }
 }

@@ -217,4 +217,44 @@ export class AppLocalizationsEl extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} – ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Ο χώρος αποθήκευσης είναι πλήρης: οι αλλαγές δεν αποθηκεύονται";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Ο χώρος αποθήκευσης είναι πλήρης: ο αγώνας που τελείωσε μένει στον πίνακα";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Ο χώρος αποθήκευσης είναι πλήρης: το αντίγραφο ασφαλείας δεν επαναφέρθηκε";
+  }
+
+  override get backupButton(): string {
+    return "Αντίγραφο ασφαλείας";
+  }
+
+  override get restoreButton(): string {
+    return "Επαναφορά";
+  }
+
+  override get exportCsvButton(): string {
+    return "Εξαγωγή CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Το αντίγραφο ασφαλείας επαναφέρθηκε. Αγώνες που προστέθηκαν: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Αυτό το αρχείο δεν είναι αντίγραφο ασφαλείας του Pellomar. Δεν άλλαξε τίποτα.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Αυτό το αντίγραφο ασφαλείας προέρχεται από νεότερη έκδοση του Pellomar. Δεν άλλαξε τίποτα.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Αυτό το αντίγραφο ασφαλείας είναι κατεστραμμένο. Δεν άλλαξε τίποτα.";
+  }
 }

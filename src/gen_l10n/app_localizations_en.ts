@@ -216,4 +216,44 @@ export class AppLocalizationsEn extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} to ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Storage is full: changes are not being saved";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Storage is full: the finished match stays on the board";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Storage is full: the backup was not restored";
+  }
+
+  override get backupButton(): string {
+    return "Back up";
+  }
+
+  override get restoreButton(): string {
+    return "Restore";
+  }
+
+  override get exportCsvButton(): string {
+    return "Export CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Backup restored. Matches added: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "This file is not a Pellomar backup. Nothing was changed.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "This backup comes from a newer version of Pellomar. Nothing was changed.";
+  }
+
+  override get restoreDamaged(): string {
+    return "This backup is damaged. Nothing was changed.";
+  }
 }

@@ -216,4 +216,44 @@ export class AppLocalizationsEs extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} a ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "El almacenamiento está lleno: los cambios no se guardan";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "El almacenamiento está lleno: el partido terminado sigue en el marcador";
+  }
+
+  override get restoreStorageFull(): string {
+    return "El almacenamiento está lleno: la copia de seguridad no se restauró";
+  }
+
+  override get backupButton(): string {
+    return "Copia de seguridad";
+  }
+
+  override get restoreButton(): string {
+    return "Restaurar";
+  }
+
+  override get exportCsvButton(): string {
+    return "Exportar CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Copia de seguridad restaurada. Partidos añadidos: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Este archivo no es una copia de seguridad de Pellomar. No se cambió nada.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Esta copia de seguridad es de una versión más reciente de Pellomar. No se cambió nada.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Esta copia de seguridad está dañada. No se cambió nada.";
+  }
 }

@@ -217,4 +217,44 @@ export class AppLocalizationsEt extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} – ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Salvestusruum on täis: muudatusi ei salvestata";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Salvestusruum on täis: lõppenud mäng jääb tablool alles";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Salvestusruum on täis: varukoopiat ei taastatud";
+  }
+
+  override get backupButton(): string {
+    return "Varunda";
+  }
+
+  override get restoreButton(): string {
+    return "Taasta";
+  }
+
+  override get exportCsvButton(): string {
+    return "Ekspordi CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Varukoopia taastatud. Lisatud mänge: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "See fail ei ole Pellomari varukoopia. Midagi ei muudetud.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "See varukoopia pärineb Pellomari uuemast versioonist. Midagi ei muudetud.";
+  }
+
+  override get restoreDamaged(): string {
+    return "See varukoopia on vigane. Midagi ei muudetud.";
+  }
 }

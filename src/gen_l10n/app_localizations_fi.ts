@@ -217,4 +217,44 @@ export class AppLocalizationsFi extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} – ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Tallennustila on täynnä: muutoksia ei tallenneta";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Tallennustila on täynnä: päättynyt ottelu jää taululle";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Tallennustila on täynnä: varmuuskopiota ei palautettu";
+  }
+
+  override get backupButton(): string {
+    return "Varmuuskopioi";
+  }
+
+  override get restoreButton(): string {
+    return "Palauta";
+  }
+
+  override get exportCsvButton(): string {
+    return "Vie CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Varmuuskopio palautettu. Lisättyjä otteluita: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Tämä tiedosto ei ole Pellomarin varmuuskopio. Mitään ei muutettu.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Tämä varmuuskopio on Pellomarin uudemmasta versiosta. Mitään ei muutettu.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Tämä varmuuskopio on vioittunut. Mitään ei muutettu.";
+  }
 }

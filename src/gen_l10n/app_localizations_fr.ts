@@ -216,4 +216,44 @@ export class AppLocalizationsFr extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} à ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Stockage plein : les modifications ne sont pas enregistrées";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Stockage plein : le match terminé reste sur le tableau";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Stockage plein : la sauvegarde n’a pas été restaurée";
+  }
+
+  override get backupButton(): string {
+    return "Sauvegarder";
+  }
+
+  override get restoreButton(): string {
+    return "Restaurer";
+  }
+
+  override get exportCsvButton(): string {
+    return "Exporter en CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Sauvegarde restaurée. Matchs ajoutés : ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Ce fichier n’est pas une sauvegarde Pellomar. Rien n’a été modifié.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Cette sauvegarde provient d’une version plus récente de Pellomar. Rien n’a été modifié.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Cette sauvegarde est endommagée. Rien n’a été modifié.";
+  }
 }

@@ -217,4 +217,44 @@ export class AppLocalizationsHu extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} – ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "A tárhely megtelt: a módosítások nem kerülnek mentésre";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "A tárhely megtelt: a befejezett mérkőzés a táblán marad";
+  }
+
+  override get restoreStorageFull(): string {
+    return "A tárhely megtelt: a biztonsági mentés nem lett visszaállítva";
+  }
+
+  override get backupButton(): string {
+    return "Biztonsági mentés";
+  }
+
+  override get restoreButton(): string {
+    return "Visszaállítás";
+  }
+
+  override get exportCsvButton(): string {
+    return "CSV exportálása";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Biztonsági mentés visszaállítva. Hozzáadott mérkőzések: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Ez a fájl nem Pellomar biztonsági mentés. Semmi sem változott.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Ez a biztonsági mentés a Pellomar egy újabb verziójából származik. Semmi sem változott.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Ez a biztonsági mentés sérült. Semmi sem változott.";
+  }
 }

@@ -216,4 +216,44 @@ export class AppLocalizationsId extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} lawan ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Penyimpanan penuh: perubahan tidak disimpan";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Penyimpanan penuh: pertandingan yang selesai tetap di papan skor";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Penyimpanan penuh: cadangan tidak dipulihkan";
+  }
+
+  override get backupButton(): string {
+    return "Cadangkan";
+  }
+
+  override get restoreButton(): string {
+    return "Pulihkan";
+  }
+
+  override get exportCsvButton(): string {
+    return "Ekspor CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Cadangan dipulihkan. Pertandingan ditambahkan: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "File ini bukan cadangan Pellomar. Tidak ada yang diubah.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Cadangan ini berasal dari versi Pellomar yang lebih baru. Tidak ada yang diubah.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Cadangan ini rusak. Tidak ada yang diubah.";
+  }
 }

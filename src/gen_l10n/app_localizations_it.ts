@@ -216,4 +216,44 @@ export class AppLocalizationsIt extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} a ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Memoria piena: le modifiche non vengono salvate";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Memoria piena: la partita finita resta sul tabellone";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Memoria piena: il backup non è stato ripristinato";
+  }
+
+  override get backupButton(): string {
+    return "Backup";
+  }
+
+  override get restoreButton(): string {
+    return "Ripristina";
+  }
+
+  override get exportCsvButton(): string {
+    return "Esporta CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Backup ripristinato. Partite aggiunte: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Questo file non è un backup di Pellomar. Non è stato modificato nulla.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Questo backup proviene da una versione più recente di Pellomar. Non è stato modificato nulla.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Questo backup è danneggiato. Non è stato modificato nulla.";
+  }
 }

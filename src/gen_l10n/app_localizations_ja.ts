@@ -216,4 +216,44 @@ export class AppLocalizationsJa extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)}対${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "ストレージがいっぱいです：変更は保存されていません";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "ストレージがいっぱいです：終了した試合はスコアボードに残ります";
+  }
+
+  override get restoreStorageFull(): string {
+    return "ストレージがいっぱいです：バックアップは復元されませんでした";
+  }
+
+  override get backupButton(): string {
+    return "バックアップ";
+  }
+
+  override get restoreButton(): string {
+    return "復元";
+  }
+
+  override get exportCsvButton(): string {
+    return "CSVを書き出す";
+  }
+
+  override restoreAdded(count: number): string {
+    return `バックアップを復元しました。追加された試合：${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "このファイルはPellomarのバックアップではありません。何も変更されていません。";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "このバックアップは新しいバージョンのPellomarで作成されました。何も変更されていません。";
+  }
+
+  override get restoreDamaged(): string {
+    return "このバックアップは破損しています。何も変更されていません。";
+  }
 }

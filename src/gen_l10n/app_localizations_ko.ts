@@ -216,4 +216,44 @@ export class AppLocalizationsKo extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} 대 ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "저장 공간이 가득 찼습니다: 변경 사항이 저장되지 않습니다";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "저장 공간이 가득 찼습니다: 끝난 경기가 점수판에 그대로 남습니다";
+  }
+
+  override get restoreStorageFull(): string {
+    return "저장 공간이 가득 찼습니다: 백업을 복원하지 못했습니다";
+  }
+
+  override get backupButton(): string {
+    return "백업";
+  }
+
+  override get restoreButton(): string {
+    return "복원";
+  }
+
+  override get exportCsvButton(): string {
+    return "CSV 내보내기";
+  }
+
+  override restoreAdded(count: number): string {
+    return `백업을 복원했습니다. 추가된 경기: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "이 파일은 Pellomar 백업이 아닙니다. 변경된 내용이 없습니다.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "이 백업은 더 최신 버전의 Pellomar에서 만들어졌습니다. 변경된 내용이 없습니다.";
+  }
+
+  override get restoreDamaged(): string {
+    return "이 백업은 손상되었습니다. 변경된 내용이 없습니다.";
+  }
 }

@@ -217,4 +217,44 @@ export class AppLocalizationsLt extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} – ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Saugykla pilna: pakeitimai neišsaugomi";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Saugykla pilna: baigtos rungtynės lieka švieslentėje";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Saugykla pilna: atsarginė kopija neatkurta";
+  }
+
+  override get backupButton(): string {
+    return "Sukurti atsarginę kopiją";
+  }
+
+  override get restoreButton(): string {
+    return "Atkurti";
+  }
+
+  override get exportCsvButton(): string {
+    return "Eksportuoti CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Atsarginė kopija atkurta. Pridėta rungtynių: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Šis failas nėra Pellomar atsarginė kopija. Niekas nepakeista.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Ši atsarginė kopija sukurta naujesne Pellomar versija. Niekas nepakeista.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Ši atsarginė kopija sugadinta. Niekas nepakeista.";
+  }
 }

@@ -216,4 +216,44 @@ export class AppLocalizationsLv extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} pret ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Krātuve ir pilna: izmaiņas netiek saglabātas";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Krātuve ir pilna: pabeigtā spēle paliek uz tablo";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Krātuve ir pilna: dublējums netika atjaunots";
+  }
+
+  override get backupButton(): string {
+    return "Dublēt";
+  }
+
+  override get restoreButton(): string {
+    return "Atjaunot";
+  }
+
+  override get exportCsvButton(): string {
+    return "Eksportēt CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Dublējums atjaunots. Pievienotās spēles: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Šis fails nav Pellomar dublējums. Nekas netika mainīts.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Šis dublējums ir no jaunākas Pellomar versijas. Nekas netika mainīts.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Šis dublējums ir bojāts. Nekas netika mainīts.";
+  }
 }

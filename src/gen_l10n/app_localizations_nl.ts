@@ -216,4 +216,44 @@ export class AppLocalizationsNl extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} tegen ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Opslag vol: wijzigingen worden niet opgeslagen";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Opslag vol: de afgelopen wedstrijd blijft op het scorebord";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Opslag vol: de back-up is niet teruggezet";
+  }
+
+  override get backupButton(): string {
+    return "Back-up maken";
+  }
+
+  override get restoreButton(): string {
+    return "Terugzetten";
+  }
+
+  override get exportCsvButton(): string {
+    return "CSV exporteren";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Back-up teruggezet. Toegevoegde wedstrijden: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Dit bestand is geen back-up van Pellomar. Er is niets gewijzigd.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Deze back-up komt van een nieuwere versie van Pellomar. Er is niets gewijzigd.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Deze back-up is beschadigd. Er is niets gewijzigd.";
+  }
 }

@@ -217,4 +217,44 @@ export class AppLocalizationsNo extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} mot ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Lagringen er full: endringer blir ikke lagret";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Lagringen er full: den ferdige kampen blir værende på tavla";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Lagringen er full: sikkerhetskopien ble ikke gjenopprettet";
+  }
+
+  override get backupButton(): string {
+    return "Sikkerhetskopier";
+  }
+
+  override get restoreButton(): string {
+    return "Gjenopprett";
+  }
+
+  override get exportCsvButton(): string {
+    return "Eksporter CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Sikkerhetskopien er gjenopprettet. Kamper lagt til: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Denne filen er ikke en sikkerhetskopi fra Pellomar. Ingenting ble endret.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Denne sikkerhetskopien er fra en nyere versjon av Pellomar. Ingenting ble endret.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Denne sikkerhetskopien er skadet. Ingenting ble endret.";
+  }
 }

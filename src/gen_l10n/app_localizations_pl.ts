@@ -216,4 +216,44 @@ export class AppLocalizationsPl extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} do ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Pamięć jest pełna: zmiany nie są zapisywane";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Pamięć jest pełna: zakończony mecz zostaje na tablicy";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Pamięć jest pełna: kopia zapasowa nie została przywrócona";
+  }
+
+  override get backupButton(): string {
+    return "Kopia zapasowa";
+  }
+
+  override get restoreButton(): string {
+    return "Przywróć";
+  }
+
+  override get exportCsvButton(): string {
+    return "Eksportuj CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Kopia zapasowa przywrócona. Dodane mecze: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Ten plik nie jest kopią zapasową Pellomar. Nic nie zostało zmienione.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Ta kopia zapasowa pochodzi z nowszej wersji Pellomar. Nic nie zostało zmienione.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Ta kopia zapasowa jest uszkodzona. Nic nie zostało zmienione.";
+  }
 }

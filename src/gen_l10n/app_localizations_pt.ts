@@ -217,4 +217,44 @@ export class AppLocalizationsPt extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} a ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Armazenamento cheio: as alterações não estão sendo salvas";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Armazenamento cheio: a partida terminada continua no placar";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Armazenamento cheio: o backup não foi restaurado";
+  }
+
+  override get backupButton(): string {
+    return "Fazer backup";
+  }
+
+  override get restoreButton(): string {
+    return "Restaurar";
+  }
+
+  override get exportCsvButton(): string {
+    return "Exportar CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Backup restaurado. Partidas adicionadas: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Este arquivo não é um backup do Pellomar. Nada foi alterado.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Este backup vem de uma versão mais recente do Pellomar. Nada foi alterado.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Este backup está danificado. Nada foi alterado.";
+  }
 }

@@ -216,4 +216,44 @@ export class AppLocalizationsRo extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} la ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Spațiul de stocare este plin: modificările nu se salvează";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Spațiul de stocare este plin: meciul încheiat rămâne pe tabelă";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Spațiul de stocare este plin: copia de rezervă nu a fost restaurată";
+  }
+
+  override get backupButton(): string {
+    return "Copie de rezervă";
+  }
+
+  override get restoreButton(): string {
+    return "Restaurează";
+  }
+
+  override get exportCsvButton(): string {
+    return "Exportă CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Copie de rezervă restaurată. Meciuri adăugate: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Acest fișier nu este o copie de rezervă Pellomar. Nu s-a schimbat nimic.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Această copie de rezervă provine dintr-o versiune mai nouă de Pellomar. Nu s-a schimbat nimic.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Această copie de rezervă este deteriorată. Nu s-a schimbat nimic.";
+  }
 }

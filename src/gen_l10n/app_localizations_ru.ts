@@ -217,4 +217,44 @@ export class AppLocalizationsRu extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} – ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Память заполнена: изменения не сохраняются";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Память заполнена: завершённый матч остаётся на табло";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Память заполнена: резервная копия не восстановлена";
+  }
+
+  override get backupButton(): string {
+    return "Резервная копия";
+  }
+
+  override get restoreButton(): string {
+    return "Восстановить";
+  }
+
+  override get exportCsvButton(): string {
+    return "Экспорт в CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Резервная копия восстановлена. Добавлено матчей: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Этот файл не является резервной копией Pellomar. Ничего не изменено.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Эта резервная копия создана более новой версией Pellomar. Ничего не изменено.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Эта резервная копия повреждена. Ничего не изменено.";
+  }
 }

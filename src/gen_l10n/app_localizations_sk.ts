@@ -217,4 +217,44 @@ export class AppLocalizationsSk extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} – ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Úložisko je plné: zmeny sa neukladajú";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Úložisko je plné: dokončený zápas zostáva na tabuli";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Úložisko je plné: záloha nebola obnovená";
+  }
+
+  override get backupButton(): string {
+    return "Zálohovať";
+  }
+
+  override get restoreButton(): string {
+    return "Obnoviť";
+  }
+
+  override get exportCsvButton(): string {
+    return "Exportovať CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Záloha obnovená. Pridané zápasy: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Tento súbor nie je záloha aplikácie Pellomar. Nič sa nezmenilo.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Táto záloha pochádza z novšej verzie aplikácie Pellomar. Nič sa nezmenilo.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Táto záloha je poškodená. Nič sa nezmenilo.";
+  }
 }

@@ -216,4 +216,44 @@ export class AppLocalizationsSl extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} proti ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Shramba je polna: spremembe se ne shranjujejo";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Shramba je polna: končana tekma ostane na semaforju";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Shramba je polna: varnostna kopija ni bila obnovljena";
+  }
+
+  override get backupButton(): string {
+    return "Varnostno kopiraj";
+  }
+
+  override get restoreButton(): string {
+    return "Obnovi";
+  }
+
+  override get exportCsvButton(): string {
+    return "Izvozi CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Varnostna kopija obnovljena. Dodane tekme: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Ta datoteka ni varnostna kopija aplikacije Pellomar. Nič ni bilo spremenjeno.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Ta varnostna kopija je iz novejše različice aplikacije Pellomar. Nič ni bilo spremenjeno.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Ta varnostna kopija je poškodovana. Nič ni bilo spremenjeno.";
+  }
 }

@@ -217,4 +217,44 @@ export class AppLocalizationsSr extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} према ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Меморија је пуна: измене се не чувају";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Меморија је пуна: завршени меч остаје на семафору";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Меморија је пуна: резервна копија није враћена";
+  }
+
+  override get backupButton(): string {
+    return "Резервна копија";
+  }
+
+  override get restoreButton(): string {
+    return "Врати";
+  }
+
+  override get exportCsvButton(): string {
+    return "Извези CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Резервна копија је враћена. Додати мечеви: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Ова датотека није резервна копија апликације Pellomar. Ништа није промењено.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Ова резервна копија потиче из новије верзије апликације Pellomar. Ништа није промењено.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Ова резервна копија је оштећена. Ништа није промењено.";
+  }
 }

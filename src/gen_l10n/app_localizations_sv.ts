@@ -216,4 +216,44 @@ export class AppLocalizationsSv extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} mot ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Lagringen är full: ändringar sparas inte";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Lagringen är full: den avslutade matchen stannar kvar på tavlan";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Lagringen är full: säkerhetskopian återställdes inte";
+  }
+
+  override get backupButton(): string {
+    return "Säkerhetskopiera";
+  }
+
+  override get restoreButton(): string {
+    return "Återställ";
+  }
+
+  override get exportCsvButton(): string {
+    return "Exportera CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Säkerhetskopian är återställd. Tillagda matcher: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Den här filen är ingen säkerhetskopia från Pellomar. Inget ändrades.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Den här säkerhetskopian kommer från en nyare version av Pellomar. Inget ändrades.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Den här säkerhetskopian är skadad. Inget ändrades.";
+  }
 }

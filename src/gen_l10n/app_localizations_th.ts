@@ -216,4 +216,44 @@ export class AppLocalizationsTh extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} ต่อ ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "พื้นที่จัดเก็บเต็ม: ไม่ได้บันทึกการเปลี่ยนแปลง";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "พื้นที่จัดเก็บเต็ม: แมตช์ที่จบแล้วยังคงอยู่บนกระดานคะแนน";
+  }
+
+  override get restoreStorageFull(): string {
+    return "พื้นที่จัดเก็บเต็ม: ไม่ได้กู้คืนข้อมูลสำรอง";
+  }
+
+  override get backupButton(): string {
+    return "สำรองข้อมูล";
+  }
+
+  override get restoreButton(): string {
+    return "กู้คืน";
+  }
+
+  override get exportCsvButton(): string {
+    return "ส่งออก CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `กู้คืนข้อมูลสำรองแล้ว แมตช์ที่เพิ่ม: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "ไฟล์นี้ไม่ใช่ข้อมูลสำรองของ Pellomar ไม่มีการเปลี่ยนแปลงใด ๆ";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "ข้อมูลสำรองนี้มาจาก Pellomar เวอร์ชันที่ใหม่กว่า ไม่มีการเปลี่ยนแปลงใด ๆ";
+  }
+
+  override get restoreDamaged(): string {
+    return "ข้อมูลสำรองนี้เสียหาย ไม่มีการเปลี่ยนแปลงใด ๆ";
+  }
 }

@@ -217,4 +217,44 @@ export class AppLocalizationsTr extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} – ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Depolama alanı dolu: değişiklikler kaydedilmiyor";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Depolama alanı dolu: biten maç skor tabelasında kalıyor";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Depolama alanı dolu: yedek geri yüklenmedi";
+  }
+
+  override get backupButton(): string {
+    return "Yedekle";
+  }
+
+  override get restoreButton(): string {
+    return "Geri yükle";
+  }
+
+  override get exportCsvButton(): string {
+    return "CSV dışa aktar";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Yedek geri yüklendi. Eklenen maçlar: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Bu dosya bir Pellomar yedeği değil. Hiçbir şey değiştirilmedi.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Bu yedek Pellomar'ın daha yeni bir sürümünden geliyor. Hiçbir şey değiştirilmedi.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Bu yedek bozuk. Hiçbir şey değiştirilmedi.";
+  }
 }

@@ -217,4 +217,44 @@ export class AppLocalizationsUk extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} – ${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "Пам’ять заповнена: зміни не зберігаються";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "Пам’ять заповнена: завершений матч залишається на табло";
+  }
+
+  override get restoreStorageFull(): string {
+    return "Пам’ять заповнена: резервну копію не відновлено";
+  }
+
+  override get backupButton(): string {
+    return "Резервна копія";
+  }
+
+  override get restoreButton(): string {
+    return "Відновити";
+  }
+
+  override get exportCsvButton(): string {
+    return "Експорт у CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `Резервну копію відновлено. Додано матчів: ${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "Цей файл не є резервною копією Pellomar. Нічого не змінено.";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "Ця резервна копія створена новішою версією Pellomar. Нічого не змінено.";
+  }
+
+  override get restoreDamaged(): string {
+    return "Ця резервна копія пошкоджена. Нічого не змінено.";
+  }
 }

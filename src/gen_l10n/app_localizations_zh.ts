@@ -217,4 +217,44 @@ export class AppLocalizationsZh extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)}比${String(right)}`;
   }
+
+  override get storageFull(): string {
+    return "存储空间已满：更改未保存";
+  }
+
+  override get storageFullMatchKept(): string {
+    return "存储空间已满：已结束的比赛仍留在记分板上";
+  }
+
+  override get restoreStorageFull(): string {
+    return "存储空间已满：未恢复备份";
+  }
+
+  override get backupButton(): string {
+    return "备份";
+  }
+
+  override get restoreButton(): string {
+    return "恢复";
+  }
+
+  override get exportCsvButton(): string {
+    return "导出 CSV";
+  }
+
+  override restoreAdded(count: number): string {
+    return `备份已恢复。新增比赛：${String(count)}`;
+  }
+
+  override get restoreNotBackup(): string {
+    return "此文件不是 Pellomar 备份。未做任何更改。";
+  }
+
+  override get restoreNewerVersion(): string {
+    return "此备份来自更新版本的 Pellomar。未做任何更改。";
+  }
+
+  override get restoreDamaged(): string {
+    return "此备份已损坏。未做任何更改。";
+  }
 }

@@ -1,14 +1,16 @@
-import { useEffect, useReducer, useState } from "preact/hooks";
+import { useEffect, useReducer, useRef, useState } from "preact/hooks";
 import { HistoryGames, type GameData } from "../beans";
-import { MyTheme, RED } from "../service/my_theme";
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
+import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { Repository } from "../service/repository";
+import { ScoreboardLogic, type RestoreOutcome } from "../service/scoreboard_logic";
 import { RouteService } from "../service/route";
 import { useIsPortrait } from "../service/screen";
 import { MyDialogs } from "./dialogs";
 import { useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "./match_result";
-import { CancelButton, PageFooter, PageTitle } from "./page_frame";
+import { CancelButton, PageFooter, PageTitle, TextButton } from "./page_frame";
 import { FitText } from "./widgets/fit_text";
 import { Icon } from "./widgets/icons";
 import "./game_history.css";
@@ -99,6 +101,80 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
   );
 }
 
+function restoreMessage(l10n: AppLocalizations, outcome: RestoreOutcome): string {
+  if (outcome.ok) return l10n.restoreAdded(outcome.added);
+  switch (outcome.fault) {
+    case "notBackup":
+      return l10n.restoreNotBackup;
+    case "newerVersion":
+      return l10n.restoreNewerVersion;
+    case "damaged":
+      return l10n.restoreDamaged;
+    case "storageFull":
+      return l10n.restoreStorageFull;
+  }
+}
+
+/** Back up, Restore and Export CSV: the history and the app's records out of the device, and back in. */
+function SafekeepingBar({ onRestored }: { onRestored: () => void }) {
+  const l10n = useL10n();
+  const picker = useRef<HTMLInputElement>(null);
+  const ignore = (): void => {};
+
+  const restore = (): void => {
+    const input = picker.current;
+    const file = input?.files?.[0];
+    if (input === null || file === undefined) return;
+    // Cleared, so that choosing the same file again is a new choice.
+    input.value = "";
+    void ScoreboardLogic.restoreBackup(file).then((outcome) => {
+      MyDialogs.showMySnackBar(restoreMessage(l10n, outcome));
+      if (outcome.ok) onRestored();
+    });
+  };
+
+  return (
+    <div class="history-safekeeping">
+      <TextButton
+        action="backup"
+        icon="backup"
+        iconColor={BLUE}
+        iconSize={24}
+        text={l10n.backupButton}
+        textSize={15}
+        onPress={() => void ScoreboardLogic.shareBackup().catch(ignore)}
+      />
+      <TextButton
+        action="restore"
+        icon="settingsBackupRestore"
+        iconColor={BLUE}
+        iconSize={24}
+        text={l10n.restoreButton}
+        textSize={15}
+        onPress={() => picker.current?.click()}
+      />
+      <TextButton
+        action="csv"
+        icon="csv"
+        iconColor={BLUE}
+        iconSize={24}
+        text={l10n.exportCsvButton}
+        textSize={15}
+        onPress={() => void ScoreboardLogic.shareHistoryCsv().catch(ignore)}
+      />
+      <input
+        ref={picker}
+        type="file"
+        accept=".json,application/json"
+        class="history-restore-picker"
+        tabIndex={-1}
+        aria-hidden="true"
+        onChange={restore}
+      />
+    </div>
+  );
+}
+
 /** The finished matches, the last one first; each opens its timeline or is deleted after a question. */
 export function GameHistory() {
   const l10n = useL10n();
@@ -106,7 +182,10 @@ export function GameHistory() {
   const [history, setHistory] = useState(() => new HistoryGames());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  // Read afresh at every opening: matches are filed while the screen is closed.
+  const [loads, reload] = useReducer((n: number) => n + 1, 0);
+
+  // Read afresh at every opening (matches are filed while the screen is closed), after a restore,
+  // and when another tab stores the history.
   useEffect(() => {
     let shown = true;
     void Repository.loadHistoryGames().then((loaded) => {
@@ -115,7 +194,8 @@ export function GameHistory() {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [loads]);
+  useEffect(() => ScoreboardLogic.onHistoryStoredElsewhere(() => reload(undefined)), []);
 
   // Removes the very match tapped, not one of equal content, and rewrites the stored history.
   const _deleteGame = (game: GameData): void => {
@@ -136,6 +216,7 @@ export function GameHistory() {
           iconColor={RED}
           text={l10n.previousMatches.toLocaleUpperCase(l10n.localeName)}
         />
+        <SafekeepingBar onRestored={() => reload(undefined)} />
         {[...history.games].reverse().map((game) => (
           <HistoryCard
             key={keyOf(game)}

@@ -7,8 +7,14 @@ import { Logo } from "./widgets/logo";
 import "./match_header.css";
 
 // The date in the locale's order of day, month and year; the time in its 12- or 24-hour habit.
-const DATE: Intl.DateTimeFormatOptions = { year: "numeric", month: "numeric", day: "numeric" };
-const TIME: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit" };
+// Times are wall-clock fields with no zone, held as if they were UTC: formatting in UTC shows them as they are.
+const DATE: Intl.DateTimeFormatOptions = {
+  year: "numeric",
+  month: "numeric",
+  day: "numeric",
+  timeZone: "UTC",
+};
+const TIME: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit", timeZone: "UTC" };
 
 // Preact writes numbers into styles as they are, and CSS lengths need their unit.
 const px = (n: number): string => `${n}px`;
@@ -22,7 +28,7 @@ function format(locale: string, kind: "date" | "time", at: LocalDateTime): strin
     formatter = new Intl.DateTimeFormat(locale, kind === "date" ? DATE : TIME);
     formats.set(key, formatter);
   }
-  return formatter.format(at.epochMs);
+  return formatter.format(at.wallMs);
 }
 
 export const formatDate = (at: LocalDateTime, locale: string): string => format(locale, "date", at);

@@ -3,6 +3,7 @@ import { WidgetNames } from "../beans";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService, useIsPortrait } from "../service/screen";
+import { MyDialogs } from "./dialogs";
 import { ThemeLandscape } from "./themes/theme_landscape";
 import { ThemePortrait } from "./themes/theme_portrait";
 import { useL10n } from "./l10n_context";
@@ -12,6 +13,7 @@ import "./scoreboard.css";
 const ignore = (): void => {};
 
 async function startUp(): Promise<void> {
+  ScoreboardLogic.startTabSync();
   // The match draws itself when it arrives; nothing below waits for it.
   ScoreboardLogic.loadGame().catch(ignore);
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
@@ -25,11 +27,18 @@ export function Scoreboard() {
   useWidget(WidgetNames.scoreboard, () => []);
   const portrait = useIsPortrait();
   const root = useRef<HTMLElement>(null);
+  // The storage message is told later, in the language shown then.
   const l10n = useL10n();
+  const catalogue = useRef(l10n);
+  catalogue.current = l10n;
 
   // Before the first paint: the stored records are read at once, so the first frame already
   // shows them, in the stored language's direction.
   useLayoutEffect(() => {
+    ScoreboardLogic.storageFullCallback = (refused) =>
+      MyDialogs.showMySnackBar(
+        refused === "file" ? catalogue.current.storageFullMatchKept : catalogue.current.storageFull,
+      );
     startUp().catch(ignore);
     // Browsers grant full screen only from a gesture: any touch of the board while the bars are
     // back, but never a mouse click, which on a desktop expects no full screen.

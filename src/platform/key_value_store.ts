@@ -26,6 +26,18 @@ class LocalStorageStore implements KeyValueStore {
 
 let instance: KeyValueStore | null = null;
 
+/**
+ * Calls `listener` with the key and its new text each time another tab of the app writes the store
+ * (a tab is not told of its own writes); returns the unsubscribe.
+ */
+export function onOtherTabWrite(listener: (key: string, text: string | null) => void): () => void {
+  const handler = (event: StorageEvent): void => {
+    if (event.key !== null && event.storageArea === localStorage) listener(event.key, event.newValue);
+  };
+  addEventListener("storage", handler);
+  return () => removeEventListener("storage", handler);
+}
+
 export async function getKeyValueStore(): Promise<KeyValueStore> {
   instance ??= new LocalStorageStore();
   return instance;

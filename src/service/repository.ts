@@ -1,6 +1,6 @@
 import { AppStats, GameData, HistoryGames, SettingsBean, TimerDataRepo } from "../beans";
 import { decodeJson, encodeJson } from "../beans/json";
-import { getKeyValueStore } from "../platform/key_value_store";
+import { getKeyValueStore, onOtherTabWrite } from "../platform/key_value_store";
 
 export const StorageKeys = {
   gameData: "pellomar_gameData",
@@ -14,13 +14,60 @@ interface Storable {
   toJson(): object;
 }
 
+/** A record another tab has just stored, read as the loads read it. */
+export type StoredChange =
+  | { key: typeof StorageKeys.gameData; record: GameData }
+  | { key: typeof StorageKeys.settings; record: SettingsBean }
+  | { key: typeof StorageKeys.appStats; record: AppStats }
+  | { key: typeof StorageKeys.timerDataRepo; record: TimerDataRepo }
+  | { key: typeof StorageKeys.historyGames; record: HistoryGames };
+
+function readChange(key: string, json: unknown): StoredChange | null {
+  switch (key) {
+    case StorageKeys.gameData:
+      return { key, record: GameData.fromJson(json) };
+    case StorageKeys.settings:
+      return { key, record: SettingsBean.fromJson(json) };
+    case StorageKeys.appStats:
+      return { key, record: AppStats.fromJson(json) };
+    case StorageKeys.timerDataRepo:
+      return { key, record: TimerDataRepo.fromJson(json) };
+    case StorageKeys.historyGames:
+      return { key, record: HistoryGames.fromJsonLenient(json) };
+    default:
+      return null;
+  }
+}
+
 /** Keeps the app's records on the device, each as one JSON text under its key. */
 export class Repository {
+  /** Told of every save the store refused (storage full, private mode). */
+  static onSaveRefused: (() => void) | null = null;
+
   /** Encodes at once, so the text is the record as it was at the call. Resolves false when the store refused it. */
   static async _saveObject(key: string, record: Storable): Promise<boolean> {
     const text = encodeJson(record.toJson());
     const store = await getKeyValueStore();
-    return store.setString(key, text);
+    const saved = store.setString(key, text);
+    if (!saved) Repository.onSaveRefused?.();
+    return saved;
+  }
+
+  /**
+   * Calls `listener` with each record another tab stores; a text that does not read is passed over,
+   * as is a removed key. Returns the unsubscribe.
+   */
+  static watchOtherTabs(listener: (change: StoredChange) => void): () => void {
+    return onOtherTabWrite((key, text) => {
+      if (text === null) return;
+      let change: StoredChange | null;
+      try {
+        change = readChange(key, decodeJson(text));
+      } catch {
+        return;
+      }
+      if (change !== null) listener(change);
+    });
   }
 
   static async _loadJsonObject(key: string): Promise<unknown> {

@@ -1,17 +1,25 @@
 import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../beans";
 import { setScreenOrientation } from "./logic/orientation";
+import { _storageRefused } from "./logic/persistence";
+import * as safekeeping from "./logic/safekeeping";
 import * as scoring from "./logic/scoring";
 import * as settings from "./logic/settings";
+import type { StorageRefusal } from "./logic/state";
 import { shareTimelineImage } from "./logic/share_image";
 import { S } from "./logic/state";
 import * as teams from "./logic/teams";
+import * as tabSync from "./logic/tab_sync";
 import * as timeline from "./logic/timeline";
 import * as timer from "./logic/timer";
 import * as undo from "./logic/undo";
 import * as voice from "./logic/voice";
 import { logoExists } from "./logo";
+import { Repository } from "./repository";
 
-export type { VoiceContext } from "./logic/state";
+export type { StorageRefusal, VoiceContext } from "./logic/state";
+export type { RestoreOutcome } from "./logic/safekeeping";
+
+Repository.onSaveRefused = _storageRefused;
 
 type Hook = (() => void) | null;
 
@@ -64,6 +72,12 @@ export class ScoreboardLogic {
   static set timerStartedCallback(hook: Hook) {
     S.timerStartedCallback = hook;
   }
+  static get storageFullCallback(): ((refused: StorageRefusal) => void) | null {
+    return S.storageFullCallback;
+  }
+  static set storageFullCallback(hook: ((refused: StorageRefusal) => void) | null) {
+    S.storageFullCallback = hook;
+  }
 
   // Teams, scoring and sets.
   static getLeftTeamData = teams.getLeftTeamData;
@@ -85,6 +99,15 @@ export class ScoreboardLogic {
   // Timeline and history.
   static getTimeElapsed = timeline.getTimeElapsed;
   static shareTimelineImage = shareTimelineImage;
+  static onHistoryStoredElsewhere = tabSync.onHistoryStoredElsewhere;
+
+  // Backup, restore and CSV export of the history.
+  static shareBackup = safekeeping.shareBackup;
+  static restoreBackup = safekeeping.restoreBackup;
+  static shareHistoryCsv = safekeeping.shareHistoryCsv;
+
+  // Other tabs of the app.
+  static startTabSync = tabSync.startTabSync;
 
   // Undo and redo.
   static canUndo = undo.canUndo;

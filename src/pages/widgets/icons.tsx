@@ -9,6 +9,9 @@ import swapVert from "@material-symbols/svg-400/rounded/swap_vert.svg?raw";
 import timerOff from "@material-symbols/svg-400/outlined/timer_off.svg?raw";
 import undo from "@material-symbols/svg-400/rounded/undo.svg?raw";
 import android from "@material-symbols/svg-400/rounded/android.svg?raw";
+import backup from "@material-symbols/svg-400/rounded/backup.svg?raw";
+import csv from "@material-symbols/svg-400/rounded/csv.svg?raw";
+import settingsBackupRestore from "@material-symbols/svg-400/rounded/settings_backup_restore.svg?raw";
 import arrowBack from "@material-symbols/svg-400/rounded/arrow_back.svg?raw";
 import check from "@material-symbols/svg-400/rounded/check.svg?raw";
 import deleteBin from "@material-symbols/svg-400/rounded/delete.svg?raw";
@@ -35,6 +38,9 @@ export const Icons = {
   undo,
   android,
   arrowBack,
+  backup,
+  csv,
+  settingsBackupRestore,
   check,
   deleteBin,
   deleteForever,

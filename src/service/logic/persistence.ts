@@ -3,6 +3,13 @@ import { Repository } from "../repository";
 import { S } from "./state";
 
 let pending = false;
+
+/** The store refused a write: the user hears of it once in a session; the next change tries again. */
+export function _storageRefused(): void {
+  if (S.storageFullTold || S.storageFullCallback === null) return;
+  S.storageFullTold = true;
+  S.storageFullCallback("save");
+}
 let watching = false;
 
 /** Writes the current match now, if a write is due. */

@@ -1,7 +1,8 @@
 import { GameData, SetEvents, type TeamData } from "../../beans";
+import { withLock } from "../../platform/locks";
 import { Repository } from "../repository";
 import { StateService } from "../states";
-import { _saveGameAndAddUndoData } from "./persistence";
+import { _saveGameAndAddUndoData, flushGame } from "./persistence";
 import { S, type VoiceContext } from "./state";
 import { getLeftTeamData, getRightTeamData, hasTeamWon, isTeam1 } from "./teams";
 import { _addEventToTimeline, _addGameInHistory, _deleteLastSetFromTimeline } from "./timeline";
@@ -89,16 +90,30 @@ function teamFromSettings(match: TeamData, defaults: TeamData): void {
   match.logoName = defaults.logoName;
 }
 
-export async function newMatch(): Promise<void> {
-  await _addGameInHistory();
-  const game = new GameData();
-  teamFromSettings(game.team1Data, S.settings.player1);
-  teamFromSettings(game.team2Data, S.settings.player2);
-  S.gameData = game;
-  S.undoData.clear();
-  _winLogoAnimation();
-  _saveGameAndAddUndoData();
-  StateService.refreshScoreboard();
+/** Tabs of the app file matches one at a time. */
+export const FILING_LOCK = "pellomar_filing";
+
+/**
+ * Files the finished match, then starts a new one. If the history cannot be stored, the finished
+ * match stays current, and the user is told. Resolves whether the new match was started.
+ */
+export async function newMatch(): Promise<boolean> {
+  const filed = await withLock(FILING_LOCK, async () => {
+    if (!(await _addGameInHistory())) return false;
+    const game = new GameData();
+    teamFromSettings(game.team1Data, S.settings.player1);
+    teamFromSettings(game.team2Data, S.settings.player2);
+    S.gameData = game;
+    S.undoData.clear();
+    _winLogoAnimation();
+    _saveGameAndAddUndoData();
+    // Stored before the lock is let go, so another tab filing next starts from the new match.
+    flushGame();
+    StateService.refreshScoreboard();
+    return true;
+  });
+  if (!filed) S.storageFullCallback?.("file");
+  return filed;
 }
 
 export async function loadGame(): Promise<void> {

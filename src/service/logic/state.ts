@@ -2,6 +2,9 @@ import { AppStats, GameData, SettingsBean, ShareMode, TimerData, UndoData } from
 
 type Hook = (() => void) | null;
 
+/** What the store refused: a change of the records, or filing the finished match. */
+export type StorageRefusal = "save" | "file";
+
 /** The match logic's process-wide state, created at first use. */
 export const S = {
   gameData: new GameData(),
@@ -16,6 +19,9 @@ export const S = {
   rightWinStopCallback: null as Hook,
   timerStoppedCallback: null as Hook,
   timerStartedCallback: null as Hook,
+  /** Tells the user that storage refused a write; installed by the board. */
+  storageFullCallback: null as ((refused: StorageRefusal) => void) | null,
+  storageFullTold: false,
 };
 
 /** What an announcement needs of the caller's catalogue. */

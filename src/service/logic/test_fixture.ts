@@ -17,6 +17,8 @@ export function freshLogic(): void {
     rightWinStopCallback: null,
     timerStoppedCallback: null,
     timerStartedCallback: null,
+    storageFullCallback: null,
+    storageFullTold: false,
   });
 }
 

@@ -5,7 +5,7 @@ import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { en, freshLogic } from "./test_fixture";
 
 const at = (h: number, m: number, s = 0): Date => new Date(2024, 5, 1, h, m, s);
-const dt = (d: Date): LocalDateTime => new LocalDateTime(d.getTime());
+const dt = (d: Date): LocalDateTime => LocalDateTime.fromDate(d);
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -1,8 +1,7 @@
-import { HistoryGames, LocalDateTime, SetEvents, SetHistory, type TeamData } from "../../beans";
+import { LocalDateTime, SetEvents, SetHistory, type TeamData } from "../../beans";
+import { fitHistory, matchText } from "../history_rules";
 import { Repository } from "../repository";
 import { S } from "./state";
-
-export const HISTORY_LIMIT = 100;
 
 export function _addEventToTimeline(event: SetEvents): void {
   const sets = S.gameData.history.sets;
@@ -43,12 +42,21 @@ export function isEmptyMatch(): boolean {
   return sets.length === 1 && (sets[0] as SetHistory).events.length === 0;
 }
 
-export async function _addGameInHistory(): Promise<void> {
-  if (isEmptyMatch()) return;
-  const history: HistoryGames = await Repository.loadHistoryGames();
+/**
+ * Files the current match at the end of the stored history, within its limits. A match already
+ * there (another tab filed it) is not filed twice. Resolves false when the store refused the history.
+ */
+export async function _addGameInHistory(): Promise<boolean> {
+  if (isEmptyMatch()) return true;
+  const history = await Repository.loadHistoryGames();
+  // Each match is encoded once, both to find it and to measure the history.
+  const texts = new Map(history.games.map((game) => [game, matchText(game)]));
+  const text = matchText(S.gameData);
+  if ([...texts.values()].includes(text)) return true;
+  texts.set(S.gameData, text);
   history.games.push(S.gameData);
-  while (history.games.length > HISTORY_LIMIT) history.games.shift();
-  void Repository.saveHistoryGames(history);
+  history.games = fitHistory(history.games, (game) => (texts.get(game) as string).length);
+  return Repository.saveHistoryGames(history);
 }
 
 const two = (n: number): string => String(n).padStart(2, "0");

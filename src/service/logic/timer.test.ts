@@ -33,7 +33,7 @@ const configure = (seconds: number, countdown: boolean, sound = true): void => {
 
 /** Stores a timer as it was saved at `saved`, then reopens the app at `reopened`. */
 async function reopen(stored: TimerDataRepo, saved: Date, reopened: Date): Promise<void> {
-  stored.dateTime = new LocalDateTime(saved.getTime());
+  stored.dateTime = LocalDateTime.fromDate(saved);
   await Repository.saveTimerDataRepo(stored);
   freshLogic();
   L.timerStoppedCallback = stopped;
@@ -173,6 +173,20 @@ describe("bringing the timer up to date", () => {
     expect(L.timerToString()).toBe("00:01:00");
   });
 
+  it.each<[string, TimerDataRepo, string, boolean]>([
+    ["a count-up", new TimerDataRepo(10, false, 0, true, LocalDateTime.now()), "00:00:10", true],
+    ["a countdown", new TimerDataRepo(60, true, 60, true, LocalDateTime.now()), "00:01:00", true],
+    ["a stored -5", new TimerDataRepo(-5, false, 0, false, LocalDateTime.now()), "00:00:00", false],
+    ["a running stored -5", new TimerDataRepo(-5, false, 0, true, LocalDateTime.now()), "00:00:00", true],
+  ])(
+    "never runs backwards for %s saved an hour ahead of the clock",
+    async (_name, stored, shown, running) => {
+      await reopen(stored, at(11, 0), at(10, 0, 30));
+      expect([L.timerToString(), L.isTimerRunning()]).toEqual([shown, running]);
+      expect([L.getTimerHours(), L.getTimerMinutes(), L.getTimerSeconds()].every((n) => n >= 0)).toBe(true);
+    },
+  );
+
   it("loads an unreadable stored timer as stopped at 0", async () => {
     localStorage.setItem("pellomar_timerDataRepo", '{"seconds":"x"}');
     await L.loadTimer();
@@ -187,6 +201,8 @@ describe("timer texts", () => {
     [3725, "01:02:05"],
     [205379, "57:02:59"],
     [60 * 3600, "00:00:00"],
+    [-5, "00:00:00"],
+    [-3600, "00:00:00"],
   ])("%i seconds are %s", (seconds, text) => {
     expect(L.secondsToTimerString(seconds)).toBe(text);
   });

@@ -77,20 +77,44 @@ export function setTimer(hours: number, minutes: number, seconds: number): void 
 }
 
 export async function loadTimer(): Promise<void> {
-  const stored = await Repository.loadTimerDataRepo();
+  _bringUpToDate(await Repository.loadTimerDataRepo());
+}
+
+/** Takes on a timer another tab has stored: it runs, pauses or completes here as it did there. */
+export function _adoptStoredTimer(stored: TimerDataRepo): void {
   const t = S.timerData;
-  t.seconds = stored.seconds;
+  const wasRunning = t.timerRunning;
+  const wasCompleted = t.timerCompleted;
+  if (!stored.timerRunning) {
+    stopTick();
+    t.timerRunning = false;
+    const seconds = Math.max(0, stored.seconds);
+    const atEnd = stored.countdown ? seconds === 0 : stored.maxDuration > 0 && seconds >= stored.maxDuration;
+    // Set or reset elsewhere clears a completed state; reaching the end elsewhere completes it here too.
+    t.timerCompleted = atEnd && (wasRunning || wasCompleted);
+    if (wasRunning) S.timerStoppedCallback?.();
+  } else {
+    t.timerCompleted = false;
+  }
+  _bringUpToDate(stored);
+}
+
+function _bringUpToDate(stored: TimerDataRepo): void {
+  const t = S.timerData;
+  t.seconds = Math.max(0, stored.seconds);
   t.countdown = stored.countdown;
-  t.maxDuration = stored.maxDuration;
+  t.maxDuration = Math.max(0, stored.maxDuration);
   if (stored.timerRunning) {
-    const elapsed = Math.trunc((LocalDateTime.now().totalMicros - stored.dateTime.totalMicros) / 1_000_000);
+    // A clock set back, or a moment saved by a device ahead of this one, counts as no time passed.
+    const micros = LocalDateTime.now().totalMicros - stored.dateTime.totalMicros;
+    const elapsed = Math.max(0, Math.trunc(micros / 1_000_000));
     let atEnd: boolean;
     if (t.countdown) {
-      t.seconds = Math.max(0, stored.seconds - elapsed);
+      t.seconds = Math.max(0, t.seconds - elapsed);
       atEnd = t.seconds < 1;
     } else {
       const limit = t.maxDuration === 0 ? COUNT_UP_RECOVERY_CAP : t.maxDuration;
-      t.seconds = Math.min(stored.seconds + elapsed, limit);
+      t.seconds = Math.min(t.seconds + elapsed, limit);
       atEnd = t.seconds >= limit;
     }
     if (atEnd) {
@@ -112,11 +136,11 @@ export const isTimerStopped = (): boolean => !S.timerData.timerRunning && !S.tim
 export const isTimerCompleted = (): boolean => S.timerData.timerCompleted;
 
 const two = (n: number): string => String(n).padStart(2, "0");
-const parts = (s: number): [number, number, number] => [
-  Math.trunc(s / 3600) % 60,
-  Math.trunc(s / 60) % 60,
-  s % 60,
-];
+// A value below 0 (a received or damaged record) shows as 0: each part runs 0 to 59.
+const parts = (value: number): [number, number, number] => {
+  const s = Math.max(0, Math.trunc(value));
+  return [Math.trunc(s / 3600) % 60, Math.trunc(s / 60) % 60, s % 60];
+};
 
 export function secondsToTimerString(seconds: number): string {
   return parts(seconds).map(two).join(":");

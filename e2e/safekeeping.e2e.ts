@@ -1,0 +1,192 @@
+import { readFile, writeFile } from "node:fs/promises";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import {
+  historyText,
+  matchJson,
+  openBoard,
+  openFromTimelineMenu,
+  points,
+  scoreRegion,
+  settingsText,
+  shownNumber,
+  type SeedMatch,
+} from "./fixtures";
+
+const cards = (page: Page): Locator => page.locator('[data-page="gameHistory"] [data-action="historyCard"]');
+const snackBar = (page: Page): Locator => page.locator(".snack-bar");
+/** Team 1's name on each card, top first. */
+const cardNames = (page: Page): Promise<string[]> =>
+  cards(page)
+    .locator(".team-bar-name")
+    .evaluateAll((names) => names.filter((_, i) => i % 2 === 0).map((name) => name.textContent ?? ""));
+
+const matches: SeedMatch[] = [
+  {
+    team1: { teamName: "Oldest", score: 2 },
+    sets: [points(2, "addScore1")],
+    start: "2024-05-01T10:00:00.000",
+  },
+  {
+    team1: { teamName: "=SUM(A1)", score: 1 },
+    team2: { teamName: "Café, Zürich" },
+    sets: [points(1, "addScore1")],
+    start: "2024-05-02T10:00:00.000",
+  },
+];
+
+async function openHistory(
+  page: Page,
+  stored: SeedMatch[],
+  more: Record<string, string> = {},
+): Promise<void> {
+  await openBoard(page, {
+    ...(stored.length > 0 ? { pellomar_historyGames: historyText(stored) } : {}),
+    ...more,
+  });
+  await openFromTimelineMenu(page, "previousMatches");
+}
+
+/** Clicks a button that hands over a file and returns the file's text. */
+async function fileFrom(page: Page, action: string): Promise<{ name: string; text: string }> {
+  const download = page.waitForEvent("download");
+  await page.locator(`[data-action="${action}"]`).click();
+  const file = await download;
+  const path = await file.path();
+  return { name: file.suggestedFilename(), text: await readFile(path, "utf8") };
+}
+
+async function restore(page: Page, path: string): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await page.locator('[data-action="restore"]').click();
+  await (await chooser).setFiles(path);
+}
+
+test.describe("back up, restore and CSV", () => {
+  test("a backup restored on a fresh device gives the same history, settings and match", async ({
+    page,
+    browser,
+  }, info) => {
+    const inProgress = matchJson({
+      team1: { teamName: "In progress", score: 4 },
+      sets: [points(4, "addScore1")],
+    });
+    await openHistory(page, matches, {
+      pellomar_gameData: JSON.stringify(inProgress),
+      pellomar_settings: settingsText({ scoreToWinSet: 21 }),
+    });
+    await expect(cards(page)).toHaveCount(2);
+    const backup = await fileFrom(page, "backup");
+    expect(backup.name).toMatch(/^pellomar-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(backup.text.startsWith('{"format":"pellomar-backup","version":1,')).toBe(true);
+    const path = info.outputPath(backup.name);
+    await writeFile(path, backup.text);
+
+    const fresh = await browser.newContext({ ...info.project.use });
+    const other = await fresh.newPage();
+    await openHistory(other, [matches[0] as SeedMatch]);
+    await restore(other, path);
+    await expect(snackBar(other)).toHaveText("Backup restored. Matches added: 1");
+    expect(await cardNames(other)).toEqual(["=SUM(A1)", "Oldest"]);
+    const stored = (p: Page, key: string) => p.evaluate((k) => localStorage.getItem(k), key);
+    for (const key of ["pellomar_historyGames", "pellomar_settings", "pellomar_gameData"])
+      expect(await stored(other, key)).toBe(await stored(page, key));
+    // Again: nothing is added twice.
+    await restore(other, path);
+    await expect(snackBar(other)).toHaveText("Backup restored. Matches added: 0");
+    await expect(cards(other)).toHaveCount(2);
+    await other.locator('[data-action="cancel"]').click();
+    await expect(shownNumber(scoreRegion(other, "left"))).toHaveText("4");
+    await fresh.close();
+  });
+
+  test("a damaged or foreign file changes nothing and says why", async ({ page }, info) => {
+    await openHistory(page, matches);
+    const before = await page.evaluate(() => JSON.stringify(localStorage));
+    const cases: [string, string][] = [
+      [
+        '{"format":"pellomar-backup","version":1,"gameData":{}}',
+        "This backup is damaged. Nothing was changed.",
+      ],
+      [
+        '{"format":"pellomar-backup","version":9}',
+        "This backup comes from a newer version of Pellomar. Nothing was changed.",
+      ],
+      ["Start,End\r\n", "This file is not a Pellomar backup. Nothing was changed."],
+    ];
+    for (const [i, [text, message]] of cases.entries()) {
+      const path = info.outputPath(`bad-${i}.json`);
+      await writeFile(path, text);
+      await restore(page, path);
+      await expect(snackBar(page)).toHaveText(message);
+    }
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(before);
+    await expect(cards(page)).toHaveCount(2);
+  });
+
+  test("Export CSV writes one row per match, newest first, that a spreadsheet reads as text", async ({
+    page,
+  }) => {
+    await openHistory(page, matches);
+    const csv = await fileFrom(page, "csv");
+    expect(csv.name).toMatch(/^pellomar-matches-\d{4}-\d{2}-\d{2}\.csv$/);
+    expect(csv.text.split("\r\n")).toEqual([
+      "\uFEFFStart,End,Duration (minutes),Team 1,Team 2,Sets team 1,Sets team 2,Set 1,Winner",
+      `2024-05-02T10:00:00,2024-05-02T10:12:00,12,'=SUM(A1),"Café, Zürich",0,0,1-0,'=SUM(A1)`,
+      "2024-05-01T10:00:00,2024-05-01T10:12:00,12,Oldest,Player 2,0,0,2-0,Oldest",
+      "",
+    ]);
+  });
+
+  test("the buttons are named, reachable by keyboard and on screen at 320 px", async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openHistory(page, []);
+    for (const action of ["backup", "restore", "csv"]) {
+      const button = page.locator(`[data-action="${action}"]`);
+      await expect(button).toBeInViewport({ ratio: 1 });
+      await button.focus();
+      await expect(button).toBeFocused();
+    }
+    await expect(page.locator('[data-action="backup"]')).toHaveAccessibleName("Back up");
+    await expect(page.locator('[data-action="restore"]')).toHaveAccessibleName("Restore");
+    await expect(page.locator('[data-action="csv"]')).toHaveAccessibleName("Export CSV");
+  });
+
+  test("the file goes to the share sheet where files can be shared", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { shared });
+      Object.assign(navigator, {
+        canShare: (data: { files?: File[] }) => (data.files ?? []).every((f) => f.type === "text/csv"),
+        share: async (data: { files: File[] }) => {
+          for (const file of data.files)
+            shared.push(
+              `${file.name} ${file.type} ${new Uint8Array(await file.arrayBuffer()).slice(0, 3).join()}`,
+            );
+        },
+      });
+    });
+    await openHistory(page, matches);
+    await page.locator('[data-action="csv"]').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+      .toEqual([expect.stringMatching(/^pellomar-matches-[\d-]+\.csv text\/csv 239,187,191$/)]);
+  });
+
+  for (const locale of ["en", "ar"]) {
+    test(`axe finds nothing on the history page with its buttons and a message, in ${locale}`, async ({
+      page,
+    }) => {
+      await openHistory(page, matches, { pellomar_settings: settingsText({ locale }) });
+      await expect(cards(page)).toHaveCount(2);
+      const path = test.info().outputPath("foreign.json");
+      await writeFile(path, "[]");
+      await restore(page, path);
+      await expect(snackBar(page)).toBeVisible();
+      const results = await new AxeBuilder({ page }).analyze();
+      expect(
+        results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+      ).toEqual([]);
+    });
+  }
+});

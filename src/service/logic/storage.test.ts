@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { encodeJson, GameData, HistoryGames, LocalDateTime, SettingsBean, TimerDataRepo } from "../../beans";
+import { Repository, StorageKeys } from "../repository";
+import { ScoreboardLogic as L } from "../scoreboard_logic";
+import { StateService } from "../states";
+import { flushGame } from "./persistence";
+import { en, freshLogic } from "./test_fixture";
+
+let told: ReturnType<typeof vi.fn<(refused: "save" | "file") => void>>;
+beforeEach(() => {
+  freshLogic();
+  told = vi.fn<(refused: "save" | "file") => void>();
+  L.storageFullCallback = told;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  freshLogic();
+});
+
+/** Makes the store refuse every write from now on, as a full localStorage does. */
+const fillStorage = () =>
+  vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+    throw new DOMException("full", "QuotaExceededError");
+  });
+
+const score = (points: number): void => {
+  for (let i = 0; i < points; i++) L.incrementScore(L.getLeftTeamData(), en);
+  flushGame();
+};
+
+describe("full storage", () => {
+  it("tells of a refused save once in a session, and saves again at the next change", async () => {
+    score(1);
+    const full = fillStorage();
+    score(2);
+    L.runAndSaveTimer();
+    L.pauseTimer();
+    await Promise.resolve();
+    expect(told.mock.calls).toEqual([["save"]]);
+    full.mockRestore();
+    score(1);
+    await Promise.resolve();
+    expect((await Repository.loadGameData()).team1Data.score).toBe(4);
+  });
+
+  it("keeps the finished match on the board and in store when it cannot be filed", async () => {
+    score(3);
+    await Promise.resolve();
+    const stored = localStorage.getItem(StorageKeys.gameData);
+    const before = L.getGameData();
+    const full = fillStorage();
+    expect(await L.newMatch()).toBe(false);
+    full.mockRestore();
+    expect(L.getGameData()).toBe(before);
+    expect(L.getGameData().team1Data.score).toBe(3);
+    expect(localStorage.getItem(StorageKeys.gameData)).toBe(stored);
+    expect(told).toHaveBeenLastCalledWith("file");
+  });
+
+  it("files a match once, even when a second tab files the same one", async () => {
+    score(2);
+    const finished = L.getGameData().clone();
+    expect(await L.newMatch()).toBe(true);
+    // The other tab had not yet heard of this tab's new match.
+    Object.assign(L.getGameData(), finished);
+    expect(await L.newMatch()).toBe(true);
+    expect((await Repository.loadHistoryGames()).games).toHaveLength(1);
+  });
+});
+
+const fromOtherTab = (key: string, text: string | null): void => {
+  dispatchEvent(new StorageEvent("storage", { key, newValue: text, storageArea: localStorage }));
+};
+
+describe("another tab's writes", () => {
+  let stopSync: () => void;
+  beforeEach(() => {
+    stopSync = L.startTabSync();
+  });
+  afterEach(() => stopSync());
+
+  it("make its match and settings current here, redrawn", async () => {
+    await L.loadGame();
+    const scoreboard = vi.spyOn(StateService, "refreshScoreboard");
+    const app = vi.spyOn(StateService, "refreshApp");
+    const match = new GameData();
+    match.team2Data.score = 7;
+    fromOtherTab(StorageKeys.gameData, encodeJson(match.toJson()));
+    expect(L.getGameData().team2Data.score).toBe(7);
+    expect(scoreboard).toHaveBeenCalled();
+    // The next point here is made on top of it, and undo steps back over it.
+    L.incrementScore(L.getRightTeamData(), en);
+    expect(L.getGameData().team2Data.score).toBe(8);
+    L.doUndo();
+    L.doUndo();
+    expect(L.getGameData().team2Data.score).toBe(0);
+
+    fromOtherTab(
+      StorageKeys.settings,
+      encodeJson(Object.assign(new SettingsBean(), { darkMode: true }).toJson()),
+    );
+    expect([L.isDarkMode(), app.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it.each([
+    ["text that does not read", "{oops"],
+    ["a removed key", null],
+  ])("pass over %s", (_name, text) => {
+    L.getGameData().team1Data.score = 3;
+    fromOtherTab(StorageKeys.gameData, text);
+    expect(L.getGameData().team1Data.score).toBe(3);
+  });
+
+  it("run, pause and complete the timer here as there", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 5, 1, 10, 0, 0));
+    const stopped = vi.fn();
+    L.timerStoppedCallback = stopped;
+    const timer = (seconds: number, running: boolean) =>
+      encodeJson(new TimerDataRepo(seconds, true, 10, running, LocalDateTime.now()).toJson());
+    fromOtherTab(StorageKeys.timerDataRepo, timer(10, true));
+    vi.advanceTimersByTime(3000);
+    expect([L.timerToString(), L.isTimerRunning()]).toEqual(["00:00:07", true]);
+    fromOtherTab(StorageKeys.timerDataRepo, timer(7, false));
+    vi.advanceTimersByTime(3000);
+    expect([L.timerToString(), L.isTimerRunning(), L.isTimerCompleted()]).toEqual(["00:00:07", false, false]);
+    fromOtherTab(StorageKeys.timerDataRepo, timer(7, true));
+    fromOtherTab(StorageKeys.timerDataRepo, timer(0, false));
+    expect([L.timerToString(), L.isTimerRunning(), L.isTimerCompleted()]).toEqual(["00:00:00", false, true]);
+    expect(stopped).toHaveBeenCalledTimes(2);
+  });
+
+  it("tell an open history page", () => {
+    const listener = vi.fn();
+    const stop = L.onHistoryStoredElsewhere(listener);
+    fromOtherTab(StorageKeys.historyGames, encodeJson(new HistoryGames().toJson()));
+    stop();
+    fromOtherTab(StorageKeys.historyGames, encodeJson(new HistoryGames().toJson()));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
