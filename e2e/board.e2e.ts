@@ -22,8 +22,13 @@ test.describe("scoring on the board", () => {
     await tapRegion(scoreRegion(page, "right"));
     await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("2");
     await expect(shownNumber(scoreRegion(page, "right"))).toHaveText("1");
-    const match = await storedMatch(page);
-    expect([match?.team1Data.score, match?.team2Data.score]).toEqual([2, 1]);
+    // Stored right after the frame that shows it.
+    await expect
+      .poll(async () => {
+        const match = await storedMatch(page);
+        return [match?.team1Data.score, match?.team2Data.score];
+      })
+      .toEqual([2, 1]);
   });
 
   test("a quick downward swipe takes a point away; slow, slanted, short and upward swipes do nothing", async ({
@@ -71,7 +76,10 @@ test.describe("action bar", () => {
     await expect(shownNumber(scoreRegion(page, "right"))).toHaveText("1");
     await expect(scoreRegion(page, "right")).toContainText("Player 1");
     await tapRegion(scoreRegion(page, "left"));
-    expect((await storedMatch(page))?.history.sets[0]?.events).toEqual(["addScore1", "addScore2"]);
+    // Stored right after the frame that shows the point.
+    await expect
+      .poll(async () => (await storedMatch(page))?.history.sets[0]?.events)
+      .toEqual(["addScore1", "addScore2"]);
   });
 
   test("undo and redo from the menu; undo is disabled on a fresh match", async ({ page }) => {
