@@ -5,6 +5,7 @@
 //                                            with lottie-web's light player into the PNG F
 import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { artHull, escapes, formatExtent, type Hulls, showing } from "./bounds.ts";
 import { LOGO_NAMES } from "./catalogue.ts";
 import { withBrowser } from "./chromium.ts";
 import { unpackDotLottie } from "./dotlottie.ts";
@@ -12,11 +13,18 @@ import { type Animation, type Layer, lastKeyTime, type Prop } from "./lottie.ts"
 import { IMG, SIZE } from "./motions.ts";
 import { PUBLIC } from "./paths.ts";
 import { renderFrames, type Cell } from "./player.ts";
+import { decodePng } from "./png.ts";
 import { WIN_HOLD } from "./win.ts";
 
 const LOGO_ZIPS_BUDGET = 1.5 * 1024 * 1024;
 const STILL_BUDGET = 20 * 1024;
 const BUZZER_BUDGET = 30 * 1024;
+/** The logo's first frame shows the art at least this opaque and at this share of its rest area. */
+const FIRST_FRAME_OPACITY = 0.5;
+const FIRST_FRAME_AREA = 0.25;
+/** The still winner mark: its share of the picture's height, and of it in one piece. */
+const WIN_MARK_HEIGHT = 0.8;
+const WIN_MARK_SOLID = 0.9;
 
 const problems: string[] = [];
 const fail = (what: string, why: string): void => void problems.push(`${what}: ${why}`);
@@ -105,6 +113,35 @@ function checkInvisibleAtStart(name: string, a: Animation): void {
   }
 }
 
+/** Outlines of the visible pixels of the animation's embedded pictures. */
+function hullsOf(a: Animation): Hulls {
+  const hulls = new Map<string, ReturnType<typeof artHull>>();
+  for (const asset of a.assets) {
+    const png = Buffer.from(asset.p.replace(/^data:image\/png;base64,/, ""), "base64");
+    hulls.set(asset.id, artHull(decodePng(png), asset.w, asset.h));
+  }
+  return hulls;
+}
+
+/** The player clips to the comp: nothing may be drawn outside it at any frame. */
+function checkInsideCanvas(name: string, a: Animation): void {
+  for (const e of escapes(a, hullsOf(a)))
+    fail(
+      name,
+      `layer ${e.layer} leaves the ${a.w}×${a.h} canvas at frame ${e.frame} (${formatExtent(e.extent)})`,
+    );
+}
+
+/** The first frame is on screen before the animation plays, and it may not be empty. */
+function checkFirstFrameShows(name: string, a: Animation, art: Layer): void {
+  const { opacity, area } = showing(a, art, 0);
+  if (opacity < FIRST_FRAME_OPACITY || area < FIRST_FRAME_AREA)
+    fail(
+      name,
+      `first frame shows the art at ${Math.round(opacity * 100)} % opacity, ${Math.round(area * 100)} % of its area`,
+    );
+}
+
 function checkStill(name: string, size?: number): void {
   const file = join(PUBLIC, `assets/lottie/png/${name}.png`);
   if (!existsSync(file)) return fail(name, "png missing");
@@ -113,6 +150,56 @@ function checkStill(name: string, size?: number): void {
   if (size && (dims[0] !== size || dims[1] !== size)) fail(name, `png is ${dims.join("×")}`);
   const bytes = statSync(file).size;
   if (bytes >= STILL_BUDGET) fail(name, `png ${bytes} B over budget`);
+}
+
+/**
+ * The still winner mark is drawn as high as a 30 px logo box. To read at that size it must
+ * fill most of its picture's height as one solid silhouette, not a scatter of small pieces.
+ */
+function checkWinMark(): void {
+  const file = join(PUBLIC, "assets/lottie/png/win.png");
+  if (!existsSync(file)) return;
+  const { width, height, rgba } = decodePng(readFileSync(file));
+  const solid = (i: number): boolean => (rgba[i * 4 + 3] ?? 0) >= 128;
+  let top = height;
+  let bottom = -1;
+  let total = 0;
+  let largest = 0;
+  const seen = new Uint8Array(width * height);
+  for (let start = 0; start < width * height; start++) {
+    if (seen[start] || !solid(start)) continue;
+    // One connected piece, neighbours by edge or corner.
+    let size = 0;
+    const stack = [start];
+    seen[start] = 1;
+    while (stack.length) {
+      const i = stack.pop() as number;
+      size++;
+      const x = i % width;
+      const y = (i - x) / width;
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+      for (let dy = -1; dy <= 1; dy++)
+        for (let dx = -1; dx <= 1; dx++) {
+          const nx = x + dx;
+          const ny = y + dy;
+          const n = ny * width + nx;
+          if (nx < 0 || ny < 0 || nx >= width || ny >= height || seen[n] || !solid(n)) continue;
+          seen[n] = 1;
+          stack.push(n);
+        }
+    }
+    total += size;
+    largest = Math.max(largest, size);
+  }
+  const tall = total ? (bottom - top + 1) / height : 0;
+  if (tall < WIN_MARK_HEIGHT)
+    fail("win", `still mark is ${Math.round(tall * 100)} % of its picture's height, too small to read`);
+  if (!total || largest / total < WIN_MARK_SOLID)
+    fail(
+      "win",
+      `still mark is scattered: its largest piece is ${Math.round((largest / (total || 1)) * 100)} % of it`,
+    );
 }
 
 let logoBytes = 0;
@@ -128,9 +215,12 @@ for (const name of LOGO_NAMES) {
   // 1–2 s at 60 fps, plus the frame that holds the last key.
   checkAnimation(name, a, [60, 121]);
   if (a.assets.length !== 1) fail(name, "expected one artwork image");
+  checkInsideCanvas(name, a);
   const emoji = a.layers.find((l) => l.ty === 2);
-  if (emoji) checkRestPose(name, emoji);
-  else fail(name, "no artwork layer");
+  if (emoji) {
+    checkRestPose(name, emoji);
+    checkFirstFrameShows(name, a, emoji);
+  } else fail(name, "no artwork layer");
 }
 if (logoBytes >= LOGO_ZIPS_BUDGET) fail("logos", `zips total ${logoBytes} B, over budget`);
 
@@ -143,11 +233,13 @@ if (win) {
   checkInvisibleAtStart("win", win);
 }
 checkStill("win");
+checkWinMark();
 
 const star = loadZip("star");
 if (star) {
   animations.set("star", star);
   checkAnimation("star", star, [45, 90]);
+  checkInsideCanvas("star", star);
 }
 checkStill("star");
 
