@@ -232,7 +232,7 @@ if (win) {
   if (win.layers.length < 40) fail("win", "too few pieces");
   checkInvisibleAtStart("win", win);
 }
-checkStill("win");
+checkStill("win", 128);
 checkWinMark();
 
 const star = loadZip("star");
