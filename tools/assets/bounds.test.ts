@@ -4,6 +4,7 @@ import { crc32, deflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { artHull, escapes, layerExtent, showing, type Extent } from "./bounds.ts";
 import { Comp, ellipse, fill, group, stroke, trim, type Animation, type TransformInput } from "./lottie.ts";
+import { PUBLIC } from "./paths.ts";
 import { decodePng, type Pixels } from "./png.ts";
 
 const PNG = Buffer.from([]);
@@ -281,9 +282,7 @@ describe("reading PNG files", () => {
   });
 
   it("reads the palette pictures the asset tools write", () => {
-    const { width, height, rgba } = decodePng(
-      readFileSync(join(process.cwd(), "public/assets/lottie/png/soccer.png")),
-    );
+    const { width, height, rgba } = decodePng(readFileSync(join(PUBLIC, "assets/lottie/png/soccer.png")));
     expect([width, height]).toEqual([128, 128]);
     const alpha = (x: number, y: number): number => rgba[(y * width + x) * 4 + 3]!;
     expect(alpha(0, 0)).toBe(0);
