@@ -10,10 +10,9 @@ import { iconSvg } from "./icons.ts";
 import type { Animation } from "./lottie.ts";
 import { buildLogos } from "./logos.ts";
 import { PUBLIC } from "./paths.ts";
-import { renderFrames } from "./player.ts";
 import { squeezePng } from "./png.ts";
 import { starAnimation, starSvg } from "./star.ts";
-import { WIN_HOLD, winAnimation } from "./win.ts";
+import { winAnimation, winMarkSvg } from "./win.ts";
 
 const args = process.argv.slice(2);
 const onlyAt = args.indexOf("--only");
@@ -28,23 +27,17 @@ function write(rel: string, bytes: Uint8Array): void {
   console.log(`${rel}: ${bytes.length} B`);
 }
 
-function buildCelebration(name: string, animation: Animation, still: Buffer): void {
+function buildCelebration(name: string, animation: Animation, still: Buffer, quality?: string): void {
   write(`assets/lottie/zip/${name}.zip`, packDotLottie(name, animation));
-  write(`assets/lottie/png/${name}.png`, squeezePng(still));
+  write(`assets/lottie/png/${name}.png`, squeezePng(still, quality));
 }
 
 await withBrowser(async (browser) => {
   const page = await browser.newPage();
   if (wants("logos")) await buildLogos(page, only);
-  if (wants("win")) {
-    const win = winAnimation();
-    // The still is the held frame of the board's celebration.
-    const still = await renderFrames(page, [{ animation: win, frame: WIN_HOLD * win.op }], {
-      columns: 1,
-      cell: 256,
-    });
-    buildCelebration("win", win, still);
-  }
+  // The trophy's gold gradients need more colours than the star's flat fills.
+  if (wants("win"))
+    buildCelebration("win", winAnimation(), await svgToPng(page, winMarkSvg(128), 128), "75-95");
   if (wants("star")) buildCelebration("star", starAnimation(), await svgToPng(page, starSvg(128), 128));
   if (wants("icons")) {
     const any = iconSvg();

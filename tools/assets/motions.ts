@@ -65,14 +65,19 @@ const sq = (w: number): [number, number] => [w, Math.round(10000 / w)];
 
 const shadowAt = (y = FLOOR + 4) => [MID, y];
 
-/** A soft floor shadow; `k` maps frames to its width in per cent (narrower when the emoji is high). */
+/**
+ * A soft floor shadow; `width` maps frames to its width in per cent (narrower when the emoji is
+ * high), `dx` to its offset along the floor when the emoji moves sideways.
+ */
 function shadow(
   c: Comp,
   width: readonly (readonly [number, number, Ease?])[] | number,
   opacity: PropInput = 22,
+  dx: readonly (readonly [number, number, Ease?])[] = [],
 ): void {
+  const at = shadowAt();
   c.shapeLayer("shadow", [group([ellipse([IMG * 0.7, 16]), fill("#000000", opacity)])], {
-    p: shadowAt(),
+    p: dx.length ? dx.map(([t, x, e]) => [t, [(at[0] ?? MID) + x, at[1] ?? FLOOR], e] as const) : at,
     s: typeof width === "number" ? [width, width] : width.map(([t, v, e]) => [t, [v, v], e] as const),
   });
 }
@@ -223,7 +228,7 @@ function ring(c: Comp, at: readonly number[], t0: number, color: string, to: num
 /** Short motion lines trailing an object that moves along x. */
 function speedLines(c: Comp, y: readonly number[], x: number, t0: number, t1: number, dir: 1 | -1): void {
   for (const [i, yy] of y.entries()) {
-    const len = 46 - i * 8;
+    const len = 42 - i * 8;
     c.shapeLayer(
       "speed",
       [
@@ -428,16 +433,16 @@ export const MOTIONS: Record<LogoName, Motion> = {
     },
   },
 
-  // Hatches into view with a pop, then pecks twice.
+  // Pops up out of a crouch, then pecks twice.
   cocco: {
     op: 90,
     build(_c, emoji) {
       emoji({
         ...BOTTOM,
         s: [
-          [0, [0, 0], "outBack"],
-          [16, [112, 112], "inOut"],
-          [26, [96, 96], "inOut"],
+          [0, [118, 62], "outBack"],
+          [14, [94, 112], "inOut"],
+          [24, [104, 96], "inOut"],
           [34, [100, 100]],
         ],
         r: [
@@ -514,19 +519,19 @@ export const MOTIONS: Record<LogoName, Motion> = {
     },
   },
 
-  // Drops in from above and lands with a squishy splat.
+  // Drops from the top of its box and lands with a squishy splat.
   cacca: {
     op: 72,
     build(c, emoji) {
       emoji({
         ...BOTTOM,
         p: moves(BOTTOM.p, [
-          [0, 0, -FLOOR, "in"],
+          [0, 0, -34, "in"],
           [16, 0, 0],
         ]),
         s: [
-          [0, sq(86), "in"],
-          [16, sq(86), "out"],
+          [0, [95, 105], "in"],
+          [16, [95, 105], "out"],
           [22, sq(128), "inOut"],
           [32, sq(90), "inOut"],
           [40, sq(108), "inOut"],
@@ -535,7 +540,7 @@ export const MOTIONS: Record<LogoName, Motion> = {
         ],
       });
       shadow(c, [
-        [0, 30, "in"],
+        [0, 70, "in"],
         [16, 100, "out"],
         [22, 120, "inOut"],
         [40, 100],
@@ -543,14 +548,14 @@ export const MOTIONS: Record<LogoName, Motion> = {
     },
   },
 
-  // Fades in out of thin air and floats, swaying.
+  // Firms up from a faint shape and floats, swaying.
   fantasma: {
     op: 110,
     build(_c, emoji) {
       emoji({
         ...CENTRE,
         o: [
-          [0, 0, "inOut"],
+          [0, 55, "inOut"],
           [30, 100],
         ],
         p: moves(CENTRE.p, [
@@ -593,51 +598,58 @@ export const MOTIONS: Record<LogoName, Motion> = {
     },
   },
 
-  // Rolls in from the left and hops once when it stops.
+  // Rolls back and forth under the foot, then hops once when it stops.
   soccer: {
     op: 86,
     build(c, emoji) {
+      const roll: [number, number, Ease][] = [
+        [0, 0, "inOut"],
+        [16, -34, "inOut"],
+        [40, 32, "inOut"],
+        [56, 0, "outCubic"],
+      ];
       emoji({
         ...CENTRE,
         p: moves(CENTRE.p, [
-          [0, -SIZE, 0, "outCubic"],
-          [44, 0, 0, "outCubic"],
-          [58, 0, -26, "in"],
-          [70, 0, 0, "outCubic"],
-          [76, 0, -6, "in"],
-          [82, 0, 0],
+          ...roll.map(([t, dx, e]) => [t, dx, 0, e] as const),
+          [66, 0, -30, "in"],
+          [76, 0, 0, "outCubic"],
+          [81, 0, -7, "in"],
+          [86, 0, 0],
         ]),
-        r: [
-          [0, -540, "outCubic"],
-          [44, 0],
-        ],
+        // Turning the way it rolls, a little faster than rolling would.
+        r: roll.map(([t, dx, e]) => [t, dx * 1.5, e] as const),
         s: [
-          [66, [100, 100], "out"],
-          [70, sq(110), "out"],
-          [78, [100, 100]],
+          [72, [100, 100], "out"],
+          [76, sq(110), "out"],
+          [84, [100, 100]],
         ],
       });
-      shadow(c, [
-        [0, 100, "hold"],
-        [44, 100, "outCubic"],
-        [58, 74, "in"],
-        [70, 100],
-      ]);
+      shadow(
+        c,
+        [
+          [56, 100, "outCubic"],
+          [66, 72, "in"],
+          [76, 100],
+        ],
+        22,
+        roll.map(([t, dx, e]) => [t, dx, e] as const),
+      );
     },
   },
 
-  // Pitched from far away: it grows as it flies in spinning, and thuds.
+  // Pitched from the distance: it grows as it flies closer spinning, and thuds.
   baseball: {
     op: 70,
     build(c, emoji) {
       emoji({
         ...CENTRE,
         p: moves(CENTRE.p, [
-          [0, 70, -70, "in"],
+          [0, 40, -40, "in"],
           [26, 0, 0],
         ]),
         s: [
-          [0, [8, 8], "inCubic"],
+          [0, [50, 50], "inCubic"],
           [26, [118, 118], "out"],
           [34, [94, 94], "inOut"],
           [44, [102, 102], "inOut"],
@@ -654,41 +666,41 @@ export const MOTIONS: Record<LogoName, Motion> = {
     },
   },
 
-  // Dropped from above; it bounces three times, lower each time.
+  // Dropped from the top of its box; it bounces three times, lower each time.
   softball: {
     op: 72,
     build(c, emoji) {
       emoji({
         ...BOTTOM,
         p: moves(BOTTOM.p, [
-          [0, 0, -FLOOR, "in"],
-          [16, 0, 0, "out"],
-          [28, 0, -34, "in"],
-          [40, 0, 0, "out"],
-          [48, 0, -14, "in"],
-          [56, 0, 0, "out"],
-          [60, 0, -4, "in"],
-          [64, 0, 0],
+          [0, 0, -38, "in"],
+          [14, 0, 0, "out"],
+          [26, 0, -30, "in"],
+          [38, 0, 0, "out"],
+          [46, 0, -13, "in"],
+          [54, 0, 0, "out"],
+          [58, 0, -4, "in"],
+          [62, 0, 0],
         ]),
         s: [
-          [14, [100, 100], "out"],
-          [17, sq(118), "out"],
-          [24, [100, 100], "hold"],
-          [38, [100, 100], "out"],
-          [41, sq(110), "out"],
-          [46, [100, 100], "hold"],
-          [55, [100, 100], "out"],
-          [57, sq(104), "out"],
-          [62, [100, 100]],
+          [12, [100, 100], "out"],
+          [15, sq(118), "out"],
+          [22, [100, 100], "hold"],
+          [36, [100, 100], "out"],
+          [39, sq(110), "out"],
+          [44, [100, 100], "hold"],
+          [53, [100, 100], "out"],
+          [55, sq(104), "out"],
+          [60, [100, 100]],
         ],
       });
       shadow(c, [
-        [0, 20, "in"],
-        [16, 100, "out"],
-        [28, 70, "in"],
-        [40, 100, "out"],
-        [48, 88, "in"],
-        [56, 100],
+        [0, 62, "in"],
+        [14, 100, "out"],
+        [26, 68, "in"],
+        [38, 100, "out"],
+        [46, 86, "in"],
+        [54, 100],
       ]);
     },
   },
@@ -823,16 +835,16 @@ export const MOTIONS: Record<LogoName, Motion> = {
     },
   },
 
-  // Skates in from the right, stops hard and shudders.
+  // Skates over from the right, stops hard and shudders.
   "ice-hockey": {
     op: 76,
     build(c, emoji) {
       const p = pivot(64, 120);
-      speedLines(c, [176, 200, 222], 220, 2, 30, -1);
+      speedLines(c, [176, 200, 222], 210, 2, 30, -1);
       emoji({
         ...p,
         p: moves(p.p, [
-          [0, SIZE, 0, "outStrong"],
+          [0, 36, 0, "outStrong"],
           [26, 0, 0],
         ]),
         r: [[0, -6, "outStrong"], [26, 8, "inOut"], ...seq(30, 5, [-5, 4, -2.5, 1.5, 0])],
@@ -856,7 +868,7 @@ export const MOTIONS: Record<LogoName, Motion> = {
     },
   },
 
-  // The target pops in, the dart strikes and the board quivers.
+  // The target pops up, the dart strikes and the board quivers.
   dart: {
     op: 76,
     build(c, emoji) {
@@ -864,7 +876,7 @@ export const MOTIONS: Record<LogoName, Motion> = {
       emoji({
         ...CENTRE,
         s: [
-          [0, [0, 0], "outBack"],
+          [0, [60, 60], "outBack"],
           [18, [108, 108], "inOut"],
           [26, [100, 100], "hold"],
           [30, [100, 100], "out"],
@@ -876,34 +888,43 @@ export const MOTIONS: Record<LogoName, Motion> = {
     },
   },
 
-  // Tossed in tumbling: two bounces, then it rocks to rest on a face.
+  // Tossed from the back of its box, tumbling closer: two bounces landing on a face, then it
+  // rocks to rest. Small while it tumbles, so that its corners stay in the box.
   dice: {
     op: 86,
     build(c, emoji) {
       emoji({
         ...CENTRE,
         p: moves(CENTRE.p, [
-          [0, -120, -140, "in"],
-          [16, -30, 0, "out"],
-          [28, -14, -30, "in"],
-          [40, -4, 0, "out"],
-          [47, -1, -9, "in"],
+          [0, -40, -36, "in"],
+          [16, -16, 0, "out"],
+          [28, -8, -20, "in"],
+          [40, -2, 0, "out"],
+          [47, 0, -7, "in"],
           [54, 0, 0],
         ]),
+        s: [
+          [0, [66, 66], "out"],
+          [16, [82, 82], "linear"],
+          [40, [90, 90], "outBack"],
+          [54, [100, 100]],
+        ],
         r: [
-          [0, -400, "linear"],
-          [16, -200, "linear"],
-          [40, -30, "out"],
-          [54, 6, "inOut"],
-          [64, -3, "inOut"],
+          [0, -270, "linear"],
+          [16, -180, "linear"],
+          [40, 0, "out"],
+          [47, 6, "inOut"],
+          [56, -3, "inOut"],
+          [64, 1.5, "inOut"],
           [72, 0],
         ],
       });
       shadow(c, [
-        [0, 30, "in"],
-        [16, 100, "out"],
-        [28, 78, "in"],
-        [40, 100],
+        [0, 60, "in"],
+        [16, 90, "out"],
+        [28, 76, "in"],
+        [40, 94, "out"],
+        [54, 100],
       ]);
     },
   },
@@ -1013,7 +1034,7 @@ export const MOTIONS: Record<LogoName, Motion> = {
     },
   },
 
-  // Cool entrance: slides in leaning back, settles, and the shades glint.
+  // Cool entrance: slides over leaning back, settles, and the shades glint.
   figo: {
     op: 84,
     build(c, emoji) {
@@ -1022,11 +1043,11 @@ export const MOTIONS: Record<LogoName, Motion> = {
       emoji({
         ...BOTTOM,
         p: moves(BOTTOM.p, [
-          [0, SIZE, 0, "outStrong"],
+          [0, 24, 0, "outStrong"],
           [26, 0, 0],
         ]),
         r: [
-          [0, 16, "outStrong"],
+          [0, 8, "outStrong"],
           [26, -8, "inOut"],
           [36, 4, "inOut"],
           [44, 0],
@@ -1085,8 +1106,8 @@ export const MOTIONS: Record<LogoName, Motion> = {
     build(c, emoji) {
       heart(c, [70, 100], 8, -30, 110);
       heart(c, [190, 96], 20, 28, 90);
-      heart(c, [110, 60], 36, -12, 80);
-      heart(c, [160, 70], 48, 20, 100);
+      heart(c, [110, 84], 36, -12, 80);
+      heart(c, [160, 92], 48, 20, 100);
       emoji({
         ...CENTRE,
         s: [
@@ -1104,18 +1125,18 @@ export const MOTIONS: Record<LogoName, Motion> = {
     },
   },
 
-  // Drifts in dreamily from the side and bobs like a cloud.
+  // Drifts over dreamily from the side, firming up, and bobs like a cloud.
   "face-in-clouds": {
     op: 114,
     build(_c, emoji) {
       emoji({
         ...CENTRE,
         o: [
-          [0, 0, "inOut"],
+          [0, 60, "inOut"],
           [30, 100],
         ],
         p: moves(CENTRE.p, [
-          [0, -40, 0, "outCubic"],
+          [0, -24, 0, "outCubic"],
           [36, 10, -8, "inOut"],
           [64, -6, 6, "inOut"],
           [90, 3, -3, "inOut"],

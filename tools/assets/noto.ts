@@ -16,8 +16,8 @@ function iconSet(): IconSet {
   return cache;
 }
 
-/** A standalone SVG document of one Noto emoji, drawn at `size` px. */
-export function notoSvg(name: string, size: number): string {
+/** One Noto emoji: its SVG markup and the size of its grid. */
+export function notoIcon(name: string): { body: string; width: number; height: number } {
   const set = iconSet();
   let key = name;
   // Aliases in this set only rename; none of ours rotate or flip.
@@ -28,10 +28,14 @@ export function notoSvg(name: string, size: number): string {
   }
   const icon = set.icons[key];
   if (!icon) throw new Error(`no Noto icon named ${name}`);
-  const w = icon.width ?? set.width ?? 128;
-  const h = icon.height ?? set.height ?? 128;
+  return { body: icon.body, width: icon.width ?? set.width ?? 128, height: icon.height ?? set.height ?? 128 };
+}
+
+/** A standalone SVG document of one Noto emoji, drawn at `size` px. */
+export function notoSvg(name: string, size: number): string {
+  const { body, width, height } = notoIcon(name);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
-    `width="${size}" height="${size}" viewBox="0 0 ${w} ${h}">${icon.body}</svg>`
+    `width="${size}" height="${size}" viewBox="0 0 ${width} ${height}">${body}</svg>`
   );
 }

@@ -1,5 +1,6 @@
 // The celebration: confetti and streamers that burst from the centre, hang spread out by 40 %
-// of the timeline (the board holds the celebration there) and then fall and fade.
+// of the timeline (the board holds the celebration there) and then fall and fade. Its still
+// picture is a trophy instead: confetti shrunk to a 30 px logo box is only specks.
 import {
   bezier,
   Comp,
@@ -15,6 +16,7 @@ import {
   stroke,
   type Animation,
 } from "./lottie.ts";
+import { notoIcon } from "./noto.ts";
 
 export const WIN_SIZE = 512;
 export const WIN_FRAMES = 150;
@@ -24,6 +26,29 @@ export const WIN_HOLD = 0.4;
 const SPREAD_END = 52;
 
 const PALETTE = ["#F44336", "#2196F3", "#FFEB3B", "#4CAF50", "#FF9800", "#E91E63", "#9C27B0", "#00BCD4"];
+
+/** The Noto emoji of the still winner mark. */
+export const WIN_MARK_EMOJI = "trophy";
+
+/**
+ * The still winner mark as an SVG document of `size` px: the trophy with a dark brown rim,
+ * so that its gold still stands out on a yellow or orange team colour.
+ */
+export function winMarkSvg(size: number): string {
+  const { body, width, height } = notoIcon(WIN_MARK_EMOJI);
+  const rim = 5;
+  const pad = rim + 2;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
+    `viewBox="${-pad} ${-pad} ${width + 2 * pad} ${height + 2 * pad}">` +
+    `<defs><filter id="rim" x="-10%" y="-10%" width="120%" height="120%">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${rim}" result="wide"/>` +
+    `<feFlood flood-color="#3E2723" flood-opacity="0.6"/>` +
+    `<feComposite in2="wide" operator="in" result="rim"/>` +
+    `<feMerge><feMergeNode in="rim"/><feMergeNode in="SourceGraphic"/></feMerge>` +
+    `</filter></defs><g filter="url(#rim)">${body}</g></svg>`
+  );
+}
 
 /** A small seeded generator, so every run makes the same confetti. */
 function random(seed: number): () => number {

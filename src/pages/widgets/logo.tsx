@@ -35,7 +35,14 @@ export function Logo({ team, size, win = false }: LogoProps) {
       ) : team.logoLocalPath && exists ? (
         <LocalPicture path={team.logoLocalPath} />
       ) : null}
-      {win && <img class="logo-still-win" src={assetUrl(getPngPath(WIN_LOGO))} alt="" draggable={false} />}
+      {win && (
+        <img
+          class={exists ? "logo-still-win logo-still-win-badge" : "logo-still-win"}
+          src={assetUrl(getPngPath(WIN_LOGO))}
+          alt=""
+          draggable={false}
+        />
+      )}
     </div>
   );
 }
