@@ -127,7 +127,7 @@ function _buildFirstPage(l10n: AppLocalizations, tags: ReadonlyMap<string, TextS
   return (
     <section class="onboarding-page onboarding-first">
       <img class="onboarding-icon" src={assetUrl("assets/images/icon.png")} alt="" />
-      <h1 class="onboarding-title">
+      <h1 class="onboarding-title" tabIndex={-1}>
         <StyledText text={l10n.onBoardingTitle(l10n.appName)} styles={tags} />
       </h1>
       <p class="onboarding-desc">
@@ -195,7 +195,11 @@ export function OnBoarding() {
   const tags = readableTags();
 
   useLayoutEffect(() => ScreenService.portraitOnly(), []);
-  useEffect(() => () => cancelAnimationFrame(moving.current), []);
+  useEffect(() => {
+    // The page starts at its title, read out first, rather than at the framed swipe area.
+    pages.current?.querySelector<HTMLElement>("h1")?.focus({ preventScroll: true });
+    return () => cancelAnimationFrame(moving.current);
+  }, []);
 
   const goTo = (n: number): void => {
     if (pages.current !== null) turnTo(pages.current, n, moving);
