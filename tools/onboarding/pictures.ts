@@ -72,8 +72,18 @@ async function waitForServer(): Promise<void> {
 }
 
 /** The board of `match`, its logos played to rest and the action bar folded away. */
-async function openBoard(browser: Browser, size: { width: number; height: number }, match: string, scale = 2) {
-  const context = await browser.newContext({ viewport: size, deviceScaleFactor: scale, hasTouch: true, isMobile: true });
+async function openBoard(
+  browser: Browser,
+  size: { width: number; height: number },
+  match: string,
+  scale = 2,
+) {
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor: scale,
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   await page.addInitScript(
     ({ match, stats }) => {
@@ -108,16 +118,20 @@ async function boardPicture(browser: Browser): Promise<void> {
 
 /** Pixels of a PNG screenshot, read back through a canvas. */
 async function pixels(page: Page, png: Buffer): Promise<{ data: Uint8Array; width: number; height: number }> {
-  const read = await page.evaluate(async (src) => {
-    const image = new Image();
-    image.src = src;
-    await image.decode();
-    const canvas = new OffscreenCanvas(image.width, image.height);
-    const g = canvas.getContext("2d")!;
-    g.drawImage(image, 0, 0);
-    const { data } = g.getImageData(0, 0, image.width, image.height);
-    return { data: Array.from(data), width: image.width, height: image.height };
-  }, `data:image/png;base64,${png.toString("base64")}`);
+  const read = await page.evaluate(
+    async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const g = canvas.getContext("2d");
+      if (g === null) throw new Error("no 2D canvas");
+      g.drawImage(image, 0, 0);
+      const { data } = g.getImageData(0, 0, image.width, image.height);
+      return { data: Array.from(data), width: image.width, height: image.height };
+    },
+    `data:image/png;base64,${png.toString("base64")}`,
+  );
   return { ...read, data: Uint8Array.from(read.data) };
 }
 
@@ -135,19 +149,20 @@ async function celebrationGif(browser: Browser): Promise<void> {
   };
   await grab();
   const left = page.locator('[data-widget="scoreWidget"][data-side="left"]');
-  const box = (await left.boundingBox())!;
+  const box = await left.boundingBox();
+  if (box === null) throw new Error("the board is not shown");
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.8);
   const end = performance.now() + 2200;
   while (performance.now() < end) await grab();
   await grab();
   const frames = await Promise.all(shots.map((shot) => pixels(decoder, shot.png)));
   await page.context().close();
-  const delays = shots.map((shot, i) => (i + 1 < shots.length ? shots[i + 1]!.at - shot.at : 0));
+  const delays = shots.map((shot, i) => (shots[i + 1]?.at ?? shot.at) - shot.at);
   // The board before the point, and the held celebration, stay a moment.
   delays[0] = 700;
   delays[delays.length - 1] = 1500;
 
-  const { width, height } = frames[0]!;
+  const [{ width, height } = { width: 0, height: 0 }] = frames;
   // One palette for all frames, so unchanged pixels keep their index and travel as transparent.
   const all = new Uint8Array(frames.reduce((n, f) => n + f.data.length, 0));
   frames.reduce((at, f) => (all.set(f.data, at), at + f.data.length), 0);
@@ -158,14 +173,15 @@ async function celebrationGif(browser: Browser): Promise<void> {
   frames.forEach((frame, i) => {
     const index = applyPalette(frame.data, palette);
     const delta = index.slice();
-    if (shown !== null) for (let p = 0; p < index.length; p++) if (index[p] === shown[p]) delta[p] = TRANSPARENT;
+    if (shown !== null)
+      for (let p = 0; p < index.length; p++) if (index[p] === shown[p]) delta[p] = TRANSPARENT;
     shown = index;
     gif.writeFrame(delta, width, height, {
       palette: i === 0 ? [...palette, [0, 0, 0]] : undefined,
       transparent: i > 0,
       transparentIndex: TRANSPARENT,
       dispose: 1,
-      delay: Math.round(delays[i]!),
+      delay: Math.round(delays[i] ?? 0),
       repeat: 0,
     });
   });
@@ -185,8 +201,11 @@ async function timelinePicture(browser: Browser): Promise<void> {
   const detail = page.locator('[data-page="timelineDetail"]');
   await detail.waitFor();
   await page.waitForTimeout(600);
-  const { width } = page.viewportSize()!;
-  write("onboarding_timeline.png", squeezePng(await page.screenshot({ clip: { x: 0, y: 0, width, height: 300 } }), "60-85"));
+  const width = page.viewportSize()?.width ?? 360;
+  write(
+    "onboarding_timeline.png",
+    squeezePng(await page.screenshot({ clip: { x: 0, y: 0, width, height: 300 } }), "60-85"),
+  );
   await page.context().close();
 }
 
