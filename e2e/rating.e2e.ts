@@ -96,18 +96,28 @@ test.describe("the rating dialog", () => {
   });
 
   for (const locale of ["en", "ar"]) {
-    test(`has no accessibility faults in ${locale}`, async ({ page }) => {
+    test(`has every control on a 320 px screen and no accessibility faults in ${locale}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
       await openBoard(page, { pellomar_settings: settingsText({ locale }) });
       await expect(page.locator("html")).toHaveAttribute("lang", locale);
       await page.locator('[data-action="rate"]').click();
       await expect(dialog(page).getByRole("heading")).toHaveText(/\S/);
       await expect(dialog(page).locator(".rate-star")).toHaveCount(5);
+      for (const control of await dialog(page).getByRole("button").all())
+        await expect(control).toBeInViewport({ ratio: 1 });
       const rating = await axe(page).analyze();
       expect(rating.violations).toEqual([]);
       await dialog(page).locator(".rate-star").nth(1).click();
       await dialog(page).locator('[data-action="ok"]').click();
       await expect(dialog(page).locator("input")).toBeFocused();
       await expect(dialog(page).getByRole("heading")).toHaveText(/\S/);
+      for (const control of [
+        dialog(page).locator("input"),
+        ...(await dialog(page).getByRole("button").all()),
+      ])
+        await expect(control).toBeInViewport({ ratio: 1 });
       const form = await axe(page).analyze();
       expect(form.violations).toEqual([]);
     });
