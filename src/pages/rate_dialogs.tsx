@@ -116,7 +116,7 @@ export function FeedbackInputDialog({ onSend }: FeedbackInputDialogProps) {
       <input
         type="text"
         class="feedback-field"
-        style={{ "--hint": hint, borderColor: MyTheme.css(BLUE), color: "inherit" }}
+        style={{ "--hint": hint, "--outline": MyTheme.css(BLUE), color: "inherit" }}
         placeholder={l10n.ratingFeedbackHint}
         aria-labelledby="feedback-title"
         value={text}
