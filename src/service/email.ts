@@ -62,7 +62,8 @@ async function post(endpoint: URL, body: string): Promise<Outcome> {
       headers: { "Content-Type": "application/json" },
       body,
       credentials: "omit",
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+      // Older Safari lacks the timeout signal; the request then waits as long as the browser lets it.
+      signal: typeof AbortSignal.timeout === "function" ? AbortSignal.timeout(REQUEST_TIMEOUT_MS) : null,
     });
     // 400: the relay refuses the request itself, and would refuse it again.
     return answer.status === 200 ? "accepted" : answer.status === 400 ? "refused" : "failed";
