@@ -135,32 +135,52 @@ async function pixels(page: Page, png: Buffer): Promise<{ data: Uint8Array; widt
   return { ...read, data: Uint8Array.from(read.data) };
 }
 
+const FRAME_MS = 80;
+
+/** A finger's quick downward swipe over `box`, as the board takes a point away. */
+async function swipeDown(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+  await touch("touchStart", box.y + box.height * 0.3);
+  await touch("touchMove", box.y + box.height * 0.5);
+  await Promise.all([
+    touch("touchMove", box.y + box.height * 0.7),
+    touch("touchEnd", box.y + box.height * 0.7),
+  ]);
+  await cdp.detach();
+}
+
 /** The last point of a set and the celebration over the winner's logo, looping. */
 async function celebrationGif(browser: Browser): Promise<void> {
   const match = matchText(team("Lions", BLUE, 9, 0, "unicorno"), team("Tigers", RED, 6, 0, "t-rex"), {
     sets: [runs("121112121121111")],
   });
   const page = await openBoard(browser, { width: 560, height: 315 }, match, 1);
-  const decoder = await page.context().newPage();
-  // Taken as fast as the browser paints, each shown for as long as it took.
-  const shots: { png: Buffer; at: number }[] = [];
-  const grab = async (): Promise<void> => {
-    shots.push({ png: await page.screenshot(), at: performance.now() });
-  };
-  await grab();
   const left = page.locator('[data-widget="scoreWidget"][data-side="left"]');
   const box = await left.boundingBox();
   if (box === null) throw new Error("the board is not shown");
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.8);
-  const end = performance.now() + 2200;
-  while (performance.now() < end) await grab();
-  await grab();
-  const frames = await Promise.all(shots.map((shot) => pixels(decoder, shot.png)));
+  const tap = (): Promise<void> => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.8);
+
+  // A first win, taken back with a swipe down, loads the celebration; then the clock is ours, so
+  // every frame is FRAME_MS after the one before however slow the screenshots are.
+  await tap();
+  await page.waitForTimeout(2500);
+  await swipeDown(page, box);
+  await page.waitForTimeout(1500);
+  await page.clock.install();
+  const decoder = await page.context().newPage();
+  const shots: Buffer[] = [await page.screenshot()];
+  await tap();
+  for (let t = 0; t < 2000; t += FRAME_MS) {
+    await page.clock.runFor(FRAME_MS);
+    shots.push(await page.screenshot());
+  }
+  const frames = await Promise.all(shots.map((shot) => pixels(decoder, shot)));
   await page.context().close();
-  const delays = shots.map((shot, i) => (shots[i + 1]?.at ?? shot.at) - shot.at);
   // The board before the point, and the held celebration, stay a moment.
-  delays[0] = 700;
-  delays[delays.length - 1] = 1500;
+  const delays = frames.map((_, i) => (i === 0 ? 700 : i === frames.length - 1 ? 1500 : FRAME_MS));
 
   const [{ width, height } = { width: 0, height: 0 }] = frames;
   // One palette for all frames, so unchanged pixels keep their index and travel as transparent.
