@@ -5,7 +5,15 @@ import globals from "globals";
 
 export default tseslint.config(
   {
-    ignores: ["dist", "dev-dist", "node_modules", "bench/results.json", "test-results", "playwright-report"],
+    ignores: [
+      "dist",
+      "dist-e2e",
+      "dev-dist",
+      "node_modules",
+      "bench/results.json",
+      "test-results",
+      "playwright-report",
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,

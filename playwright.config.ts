@@ -3,6 +3,17 @@ import { CHROMIUM_ARGS, findChromium } from "./tools/ensure_chromium";
 
 // E2E_PORT lets two checkouts run their suites side by side.
 const port = Number(process.env["E2E_PORT"] ?? 4180);
+/** The stand-in e-mail relay (e2e/relay_capture.ts), next to the app's port; e2e/relay.ts reads it alike. */
+const relayPort = Number(process.env["E2E_RELAY_PORT"] ?? port + 9);
+
+// The suite's own build: the production build, with the stand-in relay as its e-mail relay.
+const testBuild = {
+  VITE_EMAIL_RELAY_HOST: `http://127.0.0.1:${relayPort}`,
+  VITE_EMAIL_RELAY_PUBLIC_KEY: "e2ePublicKey12345",
+  VITE_EMAIL_RELAY_ACCESS_TOKEN: "e2eAccessToken1234567",
+  VITE_EMAIL_RELAY_TEMPLATE_ID: "template_e2e",
+};
+const vite = "node_modules/.bin/vite";
 
 export default defineConfig({
   testDir: "e2e",
@@ -21,11 +32,23 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: {
-    // Started directly: a server behind npx outlives the run.
-    command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      // Started directly: a server behind npx outlives the run.
+      command:
+        `${vite} build --outDir dist-e2e --emptyOutDir --logLevel warn && ` +
+        `${vite} preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      env: testBuild,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `node_modules/.bin/tsx e2e/relay_capture.ts`,
+      url: `http://127.0.0.1:${relayPort}/requests`,
+      env: { RELAY_PORT: String(relayPort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

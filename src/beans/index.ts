@@ -4,6 +4,7 @@ export { HistoryBean, SetHistory } from "./history_bean";
 export { SettingsBean } from "./settings_bean";
 export { TimerData, TimerDataRepo } from "./timer_data";
 export { AppStats } from "./app_stats";
+export { FeedbackOutbox, type FeedbackMessage } from "./feedback_outbox";
 export { UndoData, UNDO_LIMIT } from "./undo_data";
 export { SetEvents, MyOrientation, ShareMode, WidgetNames } from "./enums";
 export { LocalDateTime } from "./local_date_time";

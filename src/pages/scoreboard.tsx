@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { WidgetNames } from "../beans";
+import { whenIdle } from "../platform/lifecycle";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService, useIsPortrait } from "../service/screen";
@@ -18,7 +19,12 @@ async function startUp(): Promise<void> {
   ScoreboardLogic.loadGame().catch(ignore);
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
   ScoreboardLogic.loadTimer().catch(ignore);
+  if (ScoreboardLogic.shouldShowOnBoarding()) await RouteService.goToOnBoarding();
   ScoreboardLogic.setScreenOrientation();
+  // Feedback that an earlier run could not deliver goes out once the board is up.
+  whenIdle(
+    () => void import("../service/email").then(({ EmailService }) => EmailService.start()).catch(ignore),
+  );
 }
 
 /** The home page: the layout that fits the view's shape. */

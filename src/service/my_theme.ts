@@ -117,9 +117,15 @@ export function parseStyledText(
   return runs.filter((run) => run.text !== "");
 }
 
-/** Renders a catalogue text with its colour tags as styled spans. */
-export function StyledText({ text }: { text: string }): VNode {
-  const children: ComponentChildren[] = parseStyledText(text).map((run) =>
+/** Renders a catalogue text with its colour tags (the theme's, unless `styles` is given) as styled spans. */
+export function StyledText({
+  text,
+  styles,
+}: {
+  text: string;
+  styles?: ReadonlyMap<string, TextStyle>;
+}): VNode {
+  const children: ComponentChildren[] = parseStyledText(text, styles).map((run) =>
     run.style === null
       ? run.text
       : h(

@@ -1,4 +1,4 @@
-import { AppStats, GameData, HistoryGames, SettingsBean, TimerDataRepo } from "../beans";
+import { AppStats, FeedbackOutbox, GameData, HistoryGames, SettingsBean, TimerDataRepo } from "../beans";
 import { decodeJson, encodeJson } from "../beans/json";
 import { getKeyValueStore, onOtherTabWrite } from "../platform/key_value_store";
 
@@ -8,6 +8,7 @@ export const StorageKeys = {
   appStats: "pellomar_appStats",
   timerDataRepo: "pellomar_timerDataRepo",
   historyGames: "pellomar_historyGames",
+  feedbackOutbox: "pellomar_feedbackOutbox",
 } as const;
 
 interface Storable {
@@ -116,5 +117,12 @@ export class Repository {
   }
   static loadHistoryGames(): Promise<HistoryGames> {
     return Repository._load(StorageKeys.historyGames, HistoryGames.fromJsonLenient, () => new HistoryGames());
+  }
+
+  static saveFeedbackOutbox(outbox: FeedbackOutbox): Promise<boolean> {
+    return Repository._saveObject(StorageKeys.feedbackOutbox, outbox);
+  }
+  static loadFeedbackOutbox(): Promise<FeedbackOutbox> {
+    return Repository._load(StorageKeys.feedbackOutbox, FeedbackOutbox.fromJson, () => new FeedbackOutbox());
   }
 }

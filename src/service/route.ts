@@ -227,6 +227,12 @@ export class RouteService {
     if (page !== null) await RouteService.openPage(() => h(page.GameHistory, {}));
   }
 
+  /** The introduction, fetched like the list of matches; resolves once it is closed. */
+  static async goToOnBoarding(): Promise<void> {
+    const page = await import("../pages/on_boarding").catch(() => null);
+    if (page !== null) await RouteService.openPage(() => h(page.OnBoarding, {}));
+  }
+
   /** The timeline of `game`, fetched like the list of matches. */
   static async goToTimeline(game: GameData): Promise<void> {
     const page = await import("../pages/timeline_detail").catch(() => null);

@@ -147,10 +147,10 @@ export class ScoreboardLogic {
   static getLocale = settings.getLocale;
   static getMyOrientation = settings.getMyOrientation;
   static loadAppStats = settings.loadAppStats;
-  static isOnBoardingDue = settings.isOnBoardingDue;
-  static setOnBoardingShown = settings.setOnBoardingShown;
+  static shouldShowOnBoarding = settings.shouldShowOnBoarding;
+  static closeOnBoarding = settings.closeOnBoarding;
   static isAppRated = settings.isAppRated;
-  static setRatedFiveStars = settings.setRatedFiveStars;
+  static save5StarsRate = settings.save5StarsRate;
   static capitalize = settings.capitalize;
 
   // Orientation.

@@ -91,6 +91,12 @@ const barShown = (): readonly unknown[] => [
   MyTheme.getText(),
 ];
 
+// The rating dialogs are fetched at the first tap, so the board's first load stays small.
+const showStarRateDialog = (): Promise<void> =>
+  import("../../service/rate_app")
+    .then(({ RateAppService }) => RateAppService.showStarRateDialog())
+    .catch(() => {});
+
 /** The board's control panel under a toggle that folds it away. */
 export const ActionButtons = pure(function ActionButtons({ portrait }: { portrait: boolean }) {
   useWidget(WidgetNames.actionButtons, barShown);
@@ -204,7 +210,16 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
             ],
           })}
         </div>
-        <div class="action-row" />
+        <div class="action-row">
+          {_buildIconButton({
+            action: "rate",
+            label: l10n.ratingButton,
+            enabled: true,
+            icon: "star",
+            d: 3,
+            onPress: () => void showStarRateDialog(),
+          })}
+        </div>
       </div>
       {portrait && <div class="action-strip" />}
     </div>

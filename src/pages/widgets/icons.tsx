@@ -23,6 +23,13 @@ import schedule from "@material-symbols/svg-400/rounded/schedule.svg?raw";
 import share from "@material-symbols/svg-400/rounded/share.svg?raw";
 import timeline from "@material-symbols/svg-400/rounded/timeline.svg?raw";
 import timer from "@material-symbols/svg-400/rounded/timer.svg?raw";
+import arrowForward from "@material-symbols/svg-400/rounded/arrow_forward.svg?raw";
+import help from "@material-symbols/svg-400/rounded/help-fill.svg?raw";
+import mail from "@material-symbols/svg-400/rounded/mail-fill.svg?raw";
+import star from "@material-symbols/svg-400/rounded/star-fill.svg?raw";
+import starOutline from "@material-symbols/svg-400/rounded/star.svg?raw";
+import swipeDown from "@material-symbols/svg-400/rounded/swipe_down-fill.svg?raw";
+import touchApp from "@material-symbols/svg-400/rounded/touch_app-fill.svg?raw";
 import "./icons.css";
 import { pure } from "../pure";
 
@@ -50,11 +57,18 @@ export const Icons = {
   share,
   timeline,
   timer,
+  arrowForward,
+  help,
+  mail,
+  star,
+  starOutline,
+  swipeDown,
+  touchApp,
 } as const;
 export type IconName = keyof typeof Icons;
 
 // Icons that point along the writing direction turn round in right-to-left languages.
-const MIRRORED: ReadonlySet<IconName> = new Set(["undo", "redo", "arrowBack"]);
+const MIRRORED: ReadonlySet<IconName> = new Set(["undo", "redo", "arrowBack", "arrowForward"]);
 
 interface IconProps {
   name: IconName;

@@ -46,14 +46,14 @@ describe("settings operations", () => {
     expect(L.capitalize(text)).toBe(expected);
   });
 
-  it("stores the closed onboarding and a five-star rating", async () => {
-    expect(L.isOnBoardingDue()).toBe(true);
-    L.setOnBoardingShown();
-    L.setRatedFiveStars();
+  it("stores the closed introduction and a five-star rating", async () => {
+    expect(L.shouldShowOnBoarding()).toBe(true);
+    L.closeOnBoarding();
+    L.save5StarsRate();
     const stats = await Repository.loadAppStats();
     expect([stats.onBoardingShown, stats.rateStars]).toEqual([true, 5]);
     expect(localStorage.getItem(StorageKeys.appStats)).toContain('"rateStars":5.0');
     await L.loadAppStats();
-    expect([L.isOnBoardingDue(), L.isAppRated()]).toEqual([false, true]);
+    expect([L.shouldShowOnBoarding(), L.isAppRated()]).toEqual([false, true]);
   });
 });

@@ -1,5 +1,6 @@
 import { MyOrientation, SettingsBean } from "../../beans";
 import { Repository } from "../repository";
+import { RouteService } from "../route";
 import { StateService } from "../states";
 import { S } from "./state";
 
@@ -31,17 +32,19 @@ export async function loadAppStats(): Promise<void> {
   StateService.refreshScoreboard();
 }
 
-/** The onboarding is due until the user has closed it once. */
-export const isOnBoardingDue = (): boolean => S.appStats.onBoardingShown !== true;
+/** The introduction is due until the user has closed it once. */
+export const shouldShowOnBoarding = (): boolean => S.appStats.onBoardingShown !== true;
 
-export function setOnBoardingShown(): void {
+/** Closes the introduction's page and remembers that it was seen. */
+export function closeOnBoarding(): void {
+  if (RouteService.canPop()) RouteService.back();
   S.appStats.onBoardingShown = true;
   void Repository.saveAppStats(S.appStats);
 }
 
 export const isAppRated = (): boolean => S.appStats.rateStars === 5;
 
-export function setRatedFiveStars(): void {
+export function save5StarsRate(): void {
   S.appStats.rateStars = 5.0;
   void Repository.saveAppStats(S.appStats);
   StateService.refreshScoreboard();

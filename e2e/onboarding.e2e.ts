@@ -1,0 +1,115 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { scoreRegion, seed, settingsText, swipe } from "./fixtures";
+
+const intro = (page: Page): Locator => page.locator('[data-page="onBoarding"]');
+const dots = (page: Page): Locator => intro(page).locator('[data-action="page"]');
+const continueButton = (page: Page): Locator => intro(page).locator('[data-action="continue"]');
+const shownPage = (page: Page): Locator => intro(page).locator('[data-action="page"][aria-current="true"]');
+
+/** Records every orientation lock the app asks for, in order. */
+async function recordLocks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const locks: string[] = [];
+    Object.assign(window, { orientationLocks: locks });
+    screen.orientation.lock = (orientation) => {
+      locks.push(orientation);
+      return Promise.resolve();
+    };
+  });
+}
+const locks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
+
+const onBoardingShown = (page: Page): Promise<unknown> =>
+  page.evaluate(() => {
+    const text = localStorage.getItem("pellomar_appStats");
+    return text === null ? null : (JSON.parse(text) as { onBoardingShown: unknown }).onBoardingShown;
+  });
+
+async function firstStart(page: Page, entries: Record<string, string> = {}): Promise<void> {
+  await recordLocks(page);
+  await seed(page, entries);
+  await page.goto("/");
+  await expect(intro(page)).toBeVisible();
+  await expect(shownPage(page)).toHaveAccessibleName("1");
+  await expect(intro(page).getByRole("heading", { level: 1 })).toBeFocused();
+}
+
+test.describe("the introduction", () => {
+  for (const [stored, orientation] of [
+    [null, "landscape"],
+    ["portrait", "portrait"],
+  ] as const) {
+    test(`shows at a first start and, once closed, is marked seen and the board locks to ${orientation}`, async ({
+      page,
+    }) => {
+      await firstStart(page, { pellomar_settings: settingsText({ orientation: stored }) });
+      await expect.poll(() => locks(page)).toEqual(["portrait"]);
+
+      await continueButton(page).click();
+      await expect(shownPage(page)).toHaveAccessibleName("2");
+      await continueButton(page).click();
+      await expect(intro(page)).toHaveCount(0);
+      await expect.poll(() => onBoardingShown(page)).toBe(true);
+      await expect.poll(() => locks(page)).toEqual(["portrait", orientation]);
+
+      // The next start goes straight to the board and its orientation.
+      await page.reload();
+      await expect(scoreRegion(page, "left")).toBeVisible();
+      await expect.poll(() => locks(page)).toEqual([orientation]);
+      await expect(intro(page)).toHaveCount(0);
+    });
+  }
+
+  test("a swipe to the second page makes the button close at once", async ({ page }) => {
+    await firstStart(page);
+    await swipe(intro(page).locator(".onboarding-pages"), -250, 0, 8, 16);
+    await expect(shownPage(page)).toHaveAccessibleName("2");
+    await continueButton(page).click();
+    await expect(intro(page)).toHaveCount(0);
+    await expect.poll(() => onBoardingShown(page)).toBe(true);
+  });
+
+  test("the first dot goes back from the second page, and the button then moves forward again", async ({
+    page,
+  }) => {
+    await firstStart(page);
+    await dots(page).nth(1).click();
+    await expect(shownPage(page)).toHaveAccessibleName("2");
+    await dots(page).nth(0).click();
+    await expect(shownPage(page)).toHaveAccessibleName("1");
+    await continueButton(page).click();
+    await expect(shownPage(page)).toHaveAccessibleName("2");
+    await expect(intro(page)).toBeVisible();
+    expect(await onBoardingShown(page)).not.toBe(true);
+  });
+
+  test("the back action closes it unseen, so the next start shows it again", async ({ page }) => {
+    await firstStart(page);
+    await page.goBack();
+    await expect(intro(page)).toHaveCount(0);
+    await expect.poll(() => locks(page)).toEqual(["portrait", "landscape"]);
+    expect(await onBoardingShown(page)).not.toBe(true);
+    await page.reload();
+    await expect(intro(page)).toBeVisible();
+  });
+
+  for (const locale of ["en", "ar"]) {
+    test(`has every control on a 320 px screen and no accessibility faults in ${locale}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await firstStart(page, { pellomar_settings: settingsText({ locale }) });
+      await expect(page.locator("html")).toHaveAttribute("lang", locale);
+      for (const control of [...(await dots(page).all()), continueButton(page)])
+        await expect(control).toBeInViewport({ ratio: 1 });
+      for (const n of [0, 1]) {
+        await dots(page).nth(n).click();
+        await expect(shownPage(page)).toHaveAccessibleName(String(n + 1));
+        const scan = await new AxeBuilder({ page }).include('[data-page="onBoarding"]').analyze();
+        expect(scan.violations).toEqual([]);
+      }
+    });
+  }
+});

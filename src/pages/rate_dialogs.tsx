@@ -1,0 +1,142 @@
+import type { AnimationItem } from "lottie-web";
+import { useEffect, useRef, useState } from "preact/hooks";
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
+import { BLUE, MyTheme, RED } from "../service/my_theme";
+import { getLottiePath } from "../service/logo";
+import { useL10n } from "./l10n_context";
+import { CancelButton, TextButton } from "./page_frame";
+import { Icon } from "./widgets/icons";
+import { mountLottie } from "./widgets/lottie";
+import "./rate_dialogs.css";
+
+const STARS = [1, 2, 3, 4, 5] as const;
+/** Alpha 100 of 255, for the field's hint. */
+const HINT_ALPHA = 100;
+
+const boxStyle = () => ({
+  background: MyTheme.css(MyTheme.getBackground()),
+  color: MyTheme.css(MyTheme.getText()),
+});
+
+/** The star animation, played once; shown at its end where motion is unwanted. */
+function StarAnimation() {
+  const box = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (el === null) return;
+    let item: AnimationItem | null = null;
+    let gone = false;
+    mountLottie(el, getLottiePath("star")).then(
+      (loaded) => {
+        if (gone) return loaded.destroy();
+        item = loaded;
+        if (matchMedia("(prefers-reduced-motion: reduce)").matches)
+          loaded.goToAndStop(Math.max(0, loaded.totalFrames - 1), true);
+        else loaded.play();
+      },
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      item?.destroy();
+    };
+  }, []);
+  return <span class="rate-star-animation" ref={box} aria-hidden="true" />;
+}
+
+export interface StarRateDialogProps {
+  /** OK with the chosen number of stars, 1 to 5. */
+  onRated: (stars: number) => void;
+}
+
+/** Asks for a rating of whole stars; OK does nothing until a star is chosen. */
+export function StarRateDialog({ onRated }: StarRateDialogProps) {
+  const l10n = useL10n();
+  const [stars, setStars] = useState(0);
+  return (
+    <div class="my-dialog rate-dialog" style={boxStyle()}>
+      <h2 class="my-dialog-title rate-title">
+        <StarAnimation />
+        <span>{l10n.ratingTitle}</span>
+      </h2>
+      <p class="rate-message" id="rate-message">
+        {l10n.ratingMessage}
+      </p>
+      <div class="rate-bar" role="group" aria-labelledby="rate-message">
+        {STARS.map((n) => (
+          <button
+            key={n}
+            type="button"
+            class="rate-star"
+            aria-label={String(n)}
+            aria-pressed={n <= stars}
+            onClick={() => setStars(n)}
+          >
+            <Icon name={n <= stars ? "star" : "starOutline"} size={45} />
+          </button>
+        ))}
+      </div>
+      <div class="my-dialog-buttons">
+        <CancelButton />
+        <TextButton
+          action="ok"
+          icon="check"
+          iconColor={RED}
+          iconSize={26}
+          text={l10n.okButton}
+          textSize={15}
+          onPress={() => {
+            if (stars > 0) onRated(stars);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface FeedbackInputDialogProps {
+  /** OK with the text typed, never empty, and the catalogue it was written in; the caller thanks and sends. */
+  onSend: (text: string, l10n: AppLocalizations) => void;
+}
+
+/** A one-line message field; OK does nothing while it is empty. */
+export function FeedbackInputDialog({ onSend }: FeedbackInputDialogProps) {
+  const l10n = useL10n();
+  const [text, setText] = useState("");
+  const send = (): void => {
+    if (text !== "") onSend(text, l10n);
+  };
+  const hint = MyTheme.css(((HINT_ALPHA << 24) | (MyTheme.getText() & 0xffffff)) >>> 0);
+  return (
+    <div class="my-dialog rate-dialog" style={boxStyle()}>
+      {/* The field's hint says what the form is for; the heading names the dialog for screen readers. */}
+      <h2 class="my-dialog-title visually-hidden" id="feedback-title">
+        {l10n.ratingFeedbackHint}
+      </h2>
+      <input
+        type="text"
+        class="feedback-field"
+        style={{ "--hint": hint, "--outline": MyTheme.css(BLUE), color: "inherit" }}
+        placeholder={l10n.ratingFeedbackHint}
+        aria-labelledby="feedback-title"
+        value={text}
+        onInput={(e) => setText(e.currentTarget.value)}
+        onKeyDown={(e) => {
+          if (e.key === "Enter") send();
+        }}
+      />
+      <div class="my-dialog-buttons">
+        <CancelButton />
+        <TextButton
+          action="ok"
+          icon="check"
+          iconColor={BLUE}
+          iconSize={26}
+          text={l10n.okButton}
+          textSize={15}
+          onPress={send}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { version } from "../../package.json";
+import { mailtoUrl } from "../platform/mail_composer";
+import { StorageKeys } from "./repository";
+
+const relay = vi.hoisted(() => ({
+  host: "relay.example",
+  publicKey: "pk_0123456789abcd",
+  accessToken: "tok_0123456789abcdefg",
+  templateId: "template_fb",
+}));
+vi.mock("../config", () => ({ config: { emailRelay: relay, supportEmail: "help+app@pellomar.app" } }));
+
+const ANDROID =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/130.0 Mobile Safari/537.36";
+
+type Answer = number | "offline";
+let answers: Answer[];
+const fetchMock = vi.fn(async (_url: URL, _init: RequestInit) => {
+  const next = answers.shift() ?? 200;
+  if (next === "offline") throw new TypeError("Failed to fetch");
+  return new Response("", { status: next });
+});
+
+// Each test is a fresh start of the app: a new module over whatever the store holds.
+const freshService = async () => {
+  vi.resetModules();
+  return (await import("./email")).EmailService;
+};
+const stored = (): string[] => {
+  const text = localStorage.getItem(StorageKeys.feedbackOutbox);
+  return text === null
+    ? []
+    : (JSON.parse(text) as { messages: { message: string }[] }).messages.map((m) => m.message);
+};
+const sentMessages = (): string[] =>
+  fetchMock.mock.calls.map(
+    ([, init]) =>
+      (JSON.parse(String(init.body)) as { template_params: { message: string } }).template_params.message,
+  );
+
+beforeEach(() => {
+  answers = [];
+  fetchMock.mockClear();
+  vi.stubGlobal("fetch", fetchMock);
+  vi.spyOn(navigator, "userAgent", "get").mockReturnValue(ANDROID);
+  Object.assign(relay, { host: "relay.example", publicKey: "pk_0123456789abcd" });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("the relay request", () => {
+  it("posts the members in order with the values as given, for four stars and ten characters", async () => {
+    const service = await freshService();
+    await service.sendEmail("Too small!", "de", 4);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(String(url)).toBe("https://relay.example/api/v1.0/email/send");
+    expect(init.method).toBe("POST");
+    expect(init.headers).toEqual({ "Content-Type": "application/json" });
+    expect(init.body).toBe(
+      '{"lib_version":"4.0.0","user_id":"pk_0123456789abcd","accessToken":"tok_0123456789abcdefg",' +
+        '"service_id":"default_service","template_id":"template_fb","template_params":{"app_name":"Pellomar",' +
+        `"appVersion":"${version}","operatingSystem":"Android","locale":"de","stars":4,"message":"Too small!"}}`,
+    );
+    expect(stored()).toEqual([]);
+  });
+
+  it.each([
+    ["ok", 0],
+    ["123456789", 0],
+    // Nine characters, eighteen UTF-16 units.
+    ["😀😀😀😀😀😀😀😀😀", 0],
+    ["1234567890", 1],
+  ])("for %j sends %i requests and keeps nothing", async (message, requests) => {
+    const service = await freshService();
+    await service.sendEmail(message, "en", 3);
+    expect(fetchMock).toHaveBeenCalledTimes(requests);
+    expect(stored()).toEqual([]);
+  });
+
+  it.each([
+    ["api.emailjs.com", "https://api.emailjs.com/api/v1.0/email/send"],
+    ["https://relay.example/some/path", "https://relay.example/api/v1.0/email/send"],
+    ["http://127.0.0.1:4269", "http://127.0.0.1:4269/api/v1.0/email/send"],
+    ["http://relay.example", null],
+    ["ftp://relay.example", null],
+    ["https://user:secret@relay.example", null],
+    ["not a host", null],
+  ])("reads the host %j as %j", async (host, endpoint) => {
+    const { relayEndpoint } = await import("./email");
+    expect(relayEndpoint(host)?.href ?? null).toBe(endpoint);
+  });
+});
+
+describe("the outbox", () => {
+  it("keeps a message the relay did not take and sends it once when the browser is back online", async () => {
+    const service = await freshService();
+    await service.start();
+    answers = ["offline", 500];
+    await service.sendEmail("first message", "en", 2);
+    await service.sendEmail("second message", "en", 2);
+    expect(stored()).toEqual(["first message", "second message"]);
+
+    // Two events close together start one delivery.
+    dispatchEvent(new Event("online"));
+    dispatchEvent(new Event("online"));
+    await vi.waitFor(() => expect(stored()).toEqual([]));
+    expect(sentMessages()).toEqual(["first message", "first message", "first message", "second message"]);
+  });
+
+  it("sends at the next start what an earlier run kept, oldest first, and stops at a failure", async () => {
+    answers = ["offline", "offline", "offline"];
+    const before = await freshService();
+    for (const m of ["kept one …", "kept two …", "kept three"]) await before.sendEmail(m, "en", 1);
+    fetchMock.mockClear();
+
+    answers = [200, 503];
+    await (await freshService()).start();
+    expect(sentMessages()).toEqual(["kept one …", "kept two …"]);
+    expect(stored()).toEqual(["kept two …", "kept three"]);
+  });
+
+  it("drops a message the relay refuses as a request, without trying it again", async () => {
+    answers = [400];
+    const service = await freshService();
+    await service.sendEmail("refused message", "en", 4);
+    await service.start();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(stored()).toEqual([]);
+  });
+
+  it("keeps the newest twenty, dropping the oldest", async () => {
+    answers = Array<Answer>(21).fill("offline");
+    const service = await freshService();
+    for (let i = 1; i <= 21; i++) await service.sendEmail(`message no. ${i}`, "en", 3);
+    expect(stored()).toHaveLength(20);
+    expect(stored()[0]).toBe("message no. 2");
+    expect(stored()[19]).toBe("message no. 21");
+  });
+
+  it("keeps every message while the build names no relay", async () => {
+    relay.publicKey = "";
+    const service = await freshService();
+    await service.sendEmail("no relay here", "en", 3);
+    await service.start();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(stored()).toEqual(["no relay here"]);
+  });
+});
+
+describe("the mail composer's address", () => {
+  it("percent-encodes subject and body and keeps the address readable", () => {
+    expect(
+      mailtoUrl({
+        to: "help+app@pellomar.app",
+        subject: "Feedback for Pellomar 1.0 - iOS",
+        body: "a&b=c?#50% è\nok",
+      }),
+    ).toBe(
+      "mailto:help%2Bapp@pellomar.app?subject=Feedback%20for%20Pellomar%201.0%20-%20iOS" +
+        "&body=a%26b%3Dc%3F%2350%25%20%C3%A8%0D%0Aok",
+    );
+  });
+
+  it("opens it with the support address, the version and the system in the subject", async () => {
+    const service = await freshService();
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.href);
+    });
+    service.sendFreeEmail("Tell us what we can improve");
+    expect(clicked).toEqual([
+      `mailto:help%2Bapp@pellomar.app?subject=${encodeURIComponent(`Feedback for Pellomar ${version} - Android`)}` +
+        "&body=Tell%20us%20what%20we%20can%20improve",
+    ]);
+  });
+});
