@@ -49,6 +49,13 @@ export const setShown = (side: Side): readonly unknown[] => {
   ];
 };
 
+/** What the layer of the timer, the set counters and the action bar draws itself. */
+export const buttonsShown = (): readonly unknown[] => [
+  MyTheme.getBackground(),
+  ScoreboardLogic.showTimer(),
+  ScoreboardLogic.showSets(),
+];
+
 /**
  * What a team's score region or set counter needs: its number's bounce and the props of the
  * element that takes the taps and swipes. The team is looked up at each touch, never kept.

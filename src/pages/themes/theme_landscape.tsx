@@ -7,7 +7,7 @@ import { ActionButtons } from "../widgets/action_buttons";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
 import { TimerWidget } from "../widgets/timer";
-import { scoreShown, setShown, teamOf, useTeamRegion, type Side } from "./team_region";
+import { buttonsShown, scoreShown, setShown, teamOf, useTeamRegion, type Side } from "./team_region";
 import "./themes.css";
 
 /** A team's half: logo, name and score in a column, inside margins that take no touches. */
@@ -67,12 +67,6 @@ const ScoreLayer = pure(function ScoreLayer() {
     </div>
   );
 });
-
-const buttonsShown = (): readonly unknown[] => [
-  MyTheme.getBackground(),
-  ScoreboardLogic.showTimer(),
-  ScoreboardLogic.showSets(),
-];
 
 const ButtonsLayer = pure(function ButtonsLayer() {
   useWidget(WidgetNames.buttonsLayer, buttonsShown);

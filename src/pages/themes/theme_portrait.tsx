@@ -8,7 +8,7 @@ import { ColoredSafeArea } from "../widgets/colored_safe_area";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
 import { TimerWidget } from "../widgets/timer";
-import { scoreShown, setShown, teamOf, useTeamRegion, type Side } from "./team_region";
+import { buttonsShown, scoreShown, setShown, teamOf, useTeamRegion, type Side } from "./team_region";
 import "./themes.css";
 
 /** A team's half: a row of logo and name above the score, inside margins that take no touches. */
@@ -66,12 +66,6 @@ const ScoreLayer = pure(function ScoreLayer() {
     </div>
   );
 });
-
-const buttonsShown = (): readonly unknown[] => [
-  MyTheme.getBackground(),
-  ScoreboardLogic.showTimer(),
-  ScoreboardLogic.showSets(),
-];
 
 const ButtonsLayer = pure(function ButtonsLayer() {
   useWidget(WidgetNames.buttonsLayer, buttonsShown);
