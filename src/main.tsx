@@ -6,6 +6,7 @@ import { Scoreboard } from "./pages/scoreboard";
 import { useWidget } from "./pages/use_widget";
 import { loadDocumentIndex } from "./platform/documents";
 import { askPersistentStorage } from "./platform/key_value_store";
+import { afterNextPaint, whenIdle } from "./platform/lifecycle";
 import { keepScreenOn } from "./platform/wake_lock";
 import { preloadMenus, RouteStack } from "./service/route";
 import { ScoreboardLogic } from "./service/scoreboard_logic";
@@ -48,6 +49,8 @@ export function main(): void {
   // The first menu's positioning code, fetched once the board is up.
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
   idle(() => preloadMenus());
+  // The database client loads once the first board is drawn, never before it.
+  afterNextPaint(() => whenIdle(ScoreboardLogic.initShareClient));
 }
 
 main();

@@ -5,6 +5,7 @@ import { ScreenService, useIsPortrait } from "../service/screen";
 import { ThemeLandscape } from "./themes/theme_landscape";
 import { ThemePortrait } from "./themes/theme_portrait";
 import { useWidget } from "./use_widget";
+import { followViewLink } from "./view_link";
 import "./scoreboard.css";
 
 const ignore = (): void => {};
@@ -15,6 +16,7 @@ async function startUp(): Promise<void> {
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
   ScoreboardLogic.loadTimer().catch(ignore);
   ScoreboardLogic.setScreenOrientation();
+  followViewLink().catch(ignore);
 }
 
 /** The home page: the layout that fits the view's shape. */

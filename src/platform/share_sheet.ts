@@ -31,3 +31,24 @@ export async function shareFile(file: File): Promise<void> {
     downloadFile(file);
   }
 }
+
+/**
+ * Hands `text` to the system share sheet; where there is none (most desktop browsers), puts it on
+ * the clipboard. Resolves with how it went: "shared", "copied", or "none" (cancelled or refused).
+ */
+export async function shareText(text: string): Promise<"shared" | "copied" | "none"> {
+  if (typeof navigator.share === "function") {
+    try {
+      await navigator.share({ text });
+      return "shared";
+    } catch (error) {
+      if (error instanceof DOMException && error.name === "AbortError") return "none";
+    }
+  }
+  try {
+    await navigator.clipboard.writeText(text);
+    return "copied";
+  } catch {
+    return "none";
+  }
+}

@@ -2,6 +2,7 @@ import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../
 import { setScreenOrientation } from "./logic/orientation";
 import * as scoring from "./logic/scoring";
 import * as settings from "./logic/settings";
+import * as sharing from "./logic/sharing";
 import { shareTimelineImage } from "./logic/share_image";
 import { S } from "./logic/state";
 import * as teams from "./logic/teams";
@@ -129,6 +130,21 @@ export class ScoreboardLogic {
   static isAppRated = settings.isAppRated;
   static setRatedFiveStars = settings.setRatedFiveStars;
   static capitalize = settings.capitalize;
+
+  // Live sharing.
+  static isSharingMode = sharing.isSharingMode;
+  static isViewingMode = sharing.isViewingMode;
+  static startShareMatch = sharing.startShareMatch;
+  static stopShareMatch = sharing.stopShareMatch;
+  static startViewMatch = sharing.startViewMatch;
+  static viewMatch = sharing.viewMatch;
+  static updateScoreboardCallback = sharing.updateScoreboardCallback;
+  static getFormattedShareId = sharing.getFormattedShareId;
+  static getShareId = sharing.getShareId;
+  static shareShareId = sharing.shareShareId;
+  static shareLinks = sharing.shareLinks;
+  static viewLink = sharing.viewLink;
+  static initShareClient = sharing.initShareClient;
 
   // Orientation.
   static setScreenOrientation = setScreenOrientation;

@@ -6,6 +6,7 @@ import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useL10n } from "../l10n_context";
 import { useWidget } from "../use_widget";
 import { Icon, type IconName } from "./icons";
+import { _buildShareButton } from "./share_button";
 import { PopupMenuItem } from "./single_popup_menu_item";
 import "./action_buttons.css";
 
@@ -193,7 +194,7 @@ export function ActionButtons({ portrait }: { portrait: boolean }) {
             ],
           })}
         </div>
-        <div class="action-row" />
+        <div class="action-row">{_buildShareButton()}</div>
       </div>
       {portrait && <div class="action-strip" />}
     </div>

@@ -20,6 +20,10 @@ import schedule from "@material-symbols/svg-400/rounded/schedule.svg?raw";
 import share from "@material-symbols/svg-400/rounded/share.svg?raw";
 import timeline from "@material-symbols/svg-400/rounded/timeline.svg?raw";
 import timer from "@material-symbols/svg-400/rounded/timer.svg?raw";
+import playCircleOutline from "@material-symbols/svg-400/outlined/play_circle.svg?raw";
+import screenSearchDesktop from "@material-symbols/svg-400/rounded/screen_search_desktop.svg?raw";
+import screenShare from "@material-symbols/svg-400/rounded/screen_share.svg?raw";
+import stopScreenShare from "@material-symbols/svg-400/rounded/stop_screen_share.svg?raw";
 import "./icons.css";
 
 export const Icons = {
@@ -43,6 +47,10 @@ export const Icons = {
   share,
   timeline,
   timer,
+  playCircleOutline,
+  screenSearchDesktop,
+  screenShare,
+  stopScreenShare,
 } as const;
 export type IconName = keyof typeof Icons;
 

@@ -74,7 +74,10 @@ export function TimerWidget() {
   }, []);
 
   const text = MyTheme.css(MyTheme.getText());
+  // A followed match's timer runs from what the sharer sends: it is only watched here.
+  const viewing = ScoreboardLogic.isViewingMode();
   const playPause = (): void => {
+    if (viewing) return;
     if (ScoreboardLogic.isTimerRunning()) {
       ScoreboardLogic.pauseTimer();
       setPlaying(0);
@@ -85,12 +88,13 @@ export function TimerWidget() {
     redraw(undefined);
   };
   const reset = (): void => {
+    if (viewing) return;
     ScoreboardLogic.resetTimer();
     setPlaying(0);
     redraw(undefined);
   };
   const openSetter = (): void => {
-    if (row.current)
+    if (!viewing && row.current)
       void RouteService.openMenu(row.current, () => <TimeSetter />, { offset: 8, width: 222, shadow: false });
   };
 
@@ -108,6 +112,7 @@ export function TimerWidget() {
         data-action="playPause"
         aria-label={l10n.showTimerButton}
         aria-pressed={playing === 1}
+        aria-disabled={viewing || undefined}
         onClick={(e) => {
           e.stopPropagation();
           playPause();
@@ -115,7 +120,13 @@ export function TimerWidget() {
       >
         <PlayPause progress={playing} size={32} color={text} />
       </button>
-      <button type="button" class="timer-time" data-action="time" aria-label={l10n.settingsTimerDuration}>
+      <button
+        type="button"
+        class="timer-time"
+        data-action="time"
+        aria-label={l10n.settingsTimerDuration}
+        aria-disabled={viewing || undefined}
+      >
         <FitText class="timer-text">{ScoreboardLogic.timerToString()}</FitText>
       </button>
       <button
@@ -123,6 +134,7 @@ export function TimerWidget() {
         class="timer-button"
         data-action="reset"
         aria-label={l10n.resetButton}
+        aria-disabled={viewing || undefined}
         onClick={(e) => {
           e.stopPropagation();
           reset();

@@ -1,0 +1,123 @@
+import { useEffect, useState } from "preact/hooks";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { BLUE, MyTheme, RED } from "../../service/my_theme";
+import { RouteService } from "../../service/route";
+import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { useL10n } from "../l10n_context";
+import { Icon } from "./icons";
+import { PopupMenuItem, SinglePopupMenuItem } from "./single_popup_menu_item";
+import "./share_button.css";
+
+const ICON_SIZE = 27;
+const QR_SIZE = 168;
+
+/** The invitation link as a QR code, drawn once its code has loaded. */
+function ShareQrCode({ link, label }: { link: string; label: string }) {
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    import("qrcode")
+      .then((qr) => qr.toString(link, { type: "svg", margin: 2, errorCorrectionLevel: "M" }))
+      .then((svg) => {
+        if (current) setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+      })
+      .catch(() => {
+        // Offline before its first use: the menu shows the id alone.
+      });
+    return () => {
+      current = false;
+    };
+  }, [link]);
+  if (src === null) return null;
+  return (
+    <SinglePopupMenuItem>
+      <img class="share-qr" data-widget="shareQr" src={src} alt={label} width={QR_SIZE} height={QR_SIZE} />
+    </SinglePopupMenuItem>
+  );
+}
+
+function menuEntries(l10n: AppLocalizations) {
+  if (!ScoreboardLogic.isSharingMode() && !ScoreboardLogic.isViewingMode()) {
+    return [
+      <PopupMenuItem
+        key="view"
+        action="view"
+        icon="screenSearchDesktop"
+        iconColor={BLUE}
+        iconSize={ICON_SIZE}
+        text={l10n.shareStartView}
+        enabled={true}
+        onSelect={() => void ScoreboardLogic.startViewMatch(l10n)}
+      />,
+      <PopupMenuItem
+        key="share"
+        action="share"
+        icon="screenShare"
+        iconColor={RED}
+        iconSize={ICON_SIZE}
+        text={l10n.shareStartShare}
+        enabled={true}
+        onSelect={() => void ScoreboardLogic.startShareMatch(l10n)}
+      />,
+    ];
+  }
+  const id = ScoreboardLogic.getShareId();
+  const idText = `${l10n.shareId}: ${ScoreboardLogic.getFormattedShareId()}`;
+  return [
+    <PopupMenuItem
+      key="shareId"
+      action="shareId"
+      icon="share"
+      iconColor={BLUE}
+      iconSize={ICON_SIZE}
+      text={idText}
+      enabled={true}
+      onSelect={() => ScoreboardLogic.shareShareId(l10n)}
+    />,
+    id !== null && <ShareQrCode key="qr" link={ScoreboardLogic.viewLink(id)} label={idText} />,
+    <PopupMenuItem
+      key="stop"
+      action="stop"
+      icon="stopScreenShare"
+      iconColor={RED}
+      iconSize={ICON_SIZE}
+      text={ScoreboardLogic.isSharingMode() ? l10n.shareStopShare : l10n.shareStopView}
+      enabled={true}
+      onSelect={() => void ScoreboardLogic.stopShareMatch()}
+    />,
+  ];
+}
+
+/** The share button: start sharing or viewing, or, while either runs, pass the id on or stop. */
+export function _buildShareButton() {
+  return <ShareButton />;
+}
+
+function ShareButton() {
+  const l10n = useL10n();
+  const sharing = ScoreboardLogic.isSharingMode();
+  const viewing = ScoreboardLogic.isViewingMode();
+  const label = sharing
+    ? `${l10n.shareStopShare}, ${l10n.shareId}`
+    : viewing
+      ? `${l10n.shareStopView}, ${l10n.shareId}`
+      : `${l10n.shareStartView}, ${l10n.shareStartShare}`;
+  return (
+    <button
+      type="button"
+      class="action-button share-button"
+      data-action="shareMenu"
+      data-share-mode={ScoreboardLogic.getShareMode()}
+      aria-label={label}
+      aria-haspopup="menu"
+      onClick={(e) => void RouteService.openMenu(e.currentTarget, () => menuEntries(l10n))}
+    >
+      <Icon name="screenShare" size={ICON_SIZE} color={MyTheme.css(MyTheme.getText())} />
+      {(sharing || viewing) && (
+        <span class="share-badge" style={{ background: MyTheme.css(sharing ? RED : BLUE) }}>
+          <Icon name="playCircleOutline" size={20} color="#ffffff" />
+        </span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,166 @@
+import { GameData, ShareMode, type TimerData } from "../../beans";
+import { config } from "../../config";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { MyDialogs } from "../../pages/dialogs";
+import { afterNextPaint } from "../../platform/lifecycle";
+import { shareText } from "../../platform/share_sheet";
+import { StateService } from "../states";
+import { _saveGameAndAddUndoData } from "./persistence";
+import { _winLogoAnimation } from "./scoring";
+import { loadSettings } from "./settings";
+import { S } from "./state";
+import { pauseTimer, resetTimer, runAndSaveTimer } from "./timer";
+
+type Share = typeof import("../share").ShareService;
+
+// The share service and the database client load with the first share or view.
+let service: Share | null = null;
+async function shareService(): Promise<Share> {
+  service ??= (await import("../share")).ShareService;
+  return service;
+}
+
+export const isSharingMode = (): boolean => S.shareMode === ShareMode.share;
+export const isViewingMode = (): boolean => S.shareMode === ShareMode.view;
+
+/** Starts the database client after the first board, without waiting; failures show when sharing. */
+export function initShareClient(): void {
+  shareService()
+    .then((share) => share.init())
+    .catch(() => {});
+}
+
+// A start already waiting for the database: a second tap meanwhile starts nothing.
+let starting = false;
+
+export async function startShareMatch(l10n: AppLocalizations): Promise<void> {
+  if (S.shareMode !== ShareMode.none || starting) return;
+  starting = true;
+  let shared = false;
+  try {
+    const share = await shareService();
+    shared = await share.initShare(S.gameData, S.timerData, S.settings);
+  } catch {
+    shared = false;
+  } finally {
+    starting = false;
+  }
+  if (shared && S.shareMode === ShareMode.none) {
+    S.shareMode = ShareMode.share;
+    MyDialogs.showMySnackBar(`${l10n.shareId}: ${getFormattedShareId()}`);
+  } else {
+    MyDialogs.showMySnackBar(l10n.shareServiceUnavailable);
+  }
+  StateService.refreshScoreboard();
+}
+
+/** Asks for an id and follows that match. */
+export async function startViewMatch(l10n: AppLocalizations): Promise<void> {
+  const id = await MyDialogs.showViewMatchDialog();
+  if (id === undefined) return;
+  await viewMatch(id, l10n);
+}
+
+/** Follows the match shared under `id`, as the dialog or an invitation link gives it. */
+export async function viewMatch(id: number, l10n: AppLocalizations): Promise<void> {
+  if (S.shareMode !== ShareMode.none || starting) return;
+  starting = true;
+  let following = false;
+  try {
+    const share = await shareService();
+    following = await share.initView(id, updateScoreboardCallback, () => void stopShareMatch());
+  } catch {
+    following = false;
+  } finally {
+    starting = false;
+  }
+  if (following) {
+    S.shareMode = ShareMode.view;
+    StateService.refreshScoreboard();
+  } else {
+    MyDialogs.showMySnackBar(l10n.shareIdNotPresent);
+  }
+}
+
+/** Shows a state received while viewing; nothing of it is saved but the timer. */
+export function updateScoreboardCallback(game: GameData, timer: TimerData): void {
+  if (S.shareMode !== ShareMode.view) return;
+  S.gameData = game;
+  pauseTimer();
+  S.timerData = timer;
+  if (timer.timerRunning) {
+    runAndSaveTimer();
+    S.timerStartedCallback?.();
+  } else {
+    S.timerStoppedCallback?.();
+  }
+  StateService.refreshScoreboard();
+  _winLogoAnimation();
+}
+
+export async function stopShareMatch(): Promise<void> {
+  if (S.shareMode === ShareMode.none) return;
+  service?.stop();
+  if (S.shareMode === ShareMode.view) {
+    S.gameData = new GameData();
+    resetTimer();
+    S.timerStoppedCallback?.();
+    try {
+      await loadSettings();
+    } catch {
+      // The settings in memory stay.
+    }
+    S.undoData.clear();
+    _saveGameAndAddUndoData();
+    _winLogoAnimation();
+  }
+  S.shareMode = ShareMode.none;
+  StateService.refreshScoreboard();
+}
+
+let updateDue = false;
+
+/**
+ * While sharing, sends the current match and timer. Several changes in one frame send one update,
+ * packed after the frame is painted, so a tap never waits for it.
+ */
+export function _updateShareMatch(): void {
+  if (S.shareMode !== ShareMode.share || updateDue) return;
+  updateDue = true;
+  afterNextPaint(() => {
+    updateDue = false;
+    if (S.shareMode === ShareMode.share) void service?.sendUpdate(S.gameData, S.timerData);
+  });
+}
+
+/** The sharing id as "123-456", or "" when there is none. */
+export function getFormattedShareId(): string {
+  const id = service?.shareId;
+  if (id === null || id === undefined) return "";
+  const text = String(id);
+  return `${text.slice(0, 3)}-${text.slice(3, 6)}`;
+}
+
+/** The address that opens this app following the match `id`. */
+export function viewLink(id: number): string {
+  const url = new URL(import.meta.env.BASE_URL, location.href);
+  url.search = `?view=${String(id)}`;
+  url.hash = "";
+  return url.href;
+}
+
+/** The invitation: the store pages when the build names them, else this app's own link to the match. */
+export function shareLinks(id: number): [string, string] {
+  if (config.hasStorePages) return [config.androidStoreUrl, config.iosStoreUrl];
+  const link = viewLink(id);
+  return [link, link];
+}
+
+export function shareShareId(l10n: AppLocalizations): void {
+  const id = service?.shareId;
+  if (id === null || id === undefined) return;
+  const [android, ios] = shareLinks(id);
+  void shareText(l10n.shareLinkMessage(android, ios, getFormattedShareId()));
+}
+
+export const getShareId = (): number | null => service?.shareId ?? null;
