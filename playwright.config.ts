@@ -21,11 +21,21 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: {
-    // Started directly: a server behind npx outlives the run.
-    command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      // Started directly: a server behind npx outlives the run.
+      command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The local database and sign-in servers that a build without cloud settings shares through;
+      // one already running (`npm run cloud`) serves as well.
+      command: "node_modules/.bin/tsx tools/cloud.ts",
+      url: "http://127.0.0.1:9099/",
+      reuseExistingServer: !process.env["CI"],
+      timeout: 120_000,
+    },
+  ],
 });

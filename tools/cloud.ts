@@ -38,7 +38,11 @@ async function main(): Promise<void> {
   const auth = spawn(
     join(ROOT, "node_modules", ".bin", "firebase"),
     ["emulators:start", "--only", "auth", "--project", "demo-pellomar"],
-    { cwd: ROOT, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, FIREBASE_CLI_EXPERIMENTS: "" } },
+    {
+      cwd: ROOT,
+      stdio: ["ignore", "ignore", "inherit"],
+      env: { ...process.env, FIREBASE_CLI_EXPERIMENTS: "" },
+    },
   );
   let stopping = false;
   const stop = (code: number): void => {

@@ -97,10 +97,28 @@ describe("writes", () => {
     ["a five-digit id", () => bob, "23456", () => record("bob"), "denied"],
     ["a seven-digit id", () => bob, "2345678", () => record("bob"), "denied"],
     ["an id that is not a number", () => bob, "abcdef", () => record("bob"), "denied"],
-    ["a field of 200,000 characters", () => bob, "234567", () => record("bob", { gameData: big(200_000) }), "allowed"],
-    ["a field of 200,001 characters", () => bob, "234567", () => record("bob", { timer: big(200_001) }), "denied"],
+    [
+      "a field of 200,000 characters",
+      () => bob,
+      "234567",
+      () => record("bob", { gameData: big(200_000) }),
+      "allowed",
+    ],
+    [
+      "a field of 200,001 characters",
+      () => bob,
+      "234567",
+      () => record("bob", { timer: big(200_001) }),
+      "denied",
+    ],
     ["a match that is not text", () => bob, "234567", () => record("bob", { gameData: 5 }), "denied"],
-    ["a time in the future", () => bob, "234567", () => record("bob", { timestamp: Date.now() + 60_000 }), "denied"],
+    [
+      "a time in the future",
+      () => bob,
+      "234567",
+      () => record("bob", { timestamp: Date.now() + 60_000 }),
+      "denied",
+    ],
     ["a time given as text", () => bob, "234567", () => record("bob", { timestamp: "1" }), "denied"],
     ["ads other than 0", () => bob, "234567", () => record("bob", { ads: 1 }), "denied"],
     ["a field more", () => bob, "234567", () => record("bob", { note: "x" }), "denied"],
@@ -111,8 +129,18 @@ describe("writes", () => {
   });
 
   it.each<[string, () => Database, Record<string, unknown>, Outcome]>([
-    ["the owner sends the live fields", () => alice, { gameData: "x", timer: "y", timestamp: serverTimestamp(), ads: 0 }, "allowed"],
-    ["another user sends them", () => bob, { gameData: "x", timer: "y", timestamp: serverTimestamp(), ads: 0 }, "denied"],
+    [
+      "the owner sends the live fields",
+      () => alice,
+      { gameData: "x", timer: "y", timestamp: serverTimestamp(), ads: 0 },
+      "allowed",
+    ],
+    [
+      "another user sends them",
+      () => bob,
+      { gameData: "x", timer: "y", timestamp: serverTimestamp(), ads: 0 },
+      "denied",
+    ],
     ["a signed-out client sends them", () => nobody, { gameData: "x" }, "denied"],
     ["the owner changes the owner", () => alice, { owner: "bob" }, "denied"],
     ["the owner adds a field", () => alice, { note: "x" }, "denied"],
@@ -180,9 +208,15 @@ describe("reads", () => {
 
 describe("ruleQuery", () => {
   it.each<[unknown, object | undefined]>([
-    [{ i: "timestamp", l: 2, vf: "l" }, { orderByChild: "timestamp", limitToFirst: 2 }],
+    [
+      { i: "timestamp", l: 2, vf: "l" },
+      { orderByChild: "timestamp", limitToFirst: 2 },
+    ],
     [{ i: ".key", l: 5, vf: "r" }, { limitToLast: 5 }],
-    [{ i: ".value", sp: 3, ep: "z" }, { orderByValue: true, startAt: 3, endAt: "z" }],
+    [
+      { i: ".value", sp: 3, ep: "z" },
+      { orderByValue: true, startAt: 3, endAt: "z" },
+    ],
     [undefined, undefined],
   ])("%j", (wire, expected) => {
     expect(ruleQuery(wire)).toEqual(expected);

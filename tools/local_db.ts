@@ -10,7 +10,6 @@
 import FirebaseServer from "firebase-server";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { WebSocket } from "ws";
 
 /** The rule engine's database, as much of it as is used here. */
 interface RuleDb {
@@ -79,12 +78,17 @@ export class LocalDatabase extends FirebaseServer {
     });
   }
 
-  protected override handleConnection(ws: WebSocket & { _socket: unknown; frameBuffer?: string }): void {
+  protected override handleConnection(ws: Parameters<FirebaseServer["handleConnection"]>[0]): void {
     // Seen before the server's own handler, which reads the query through the rule engine.
-    ws.on("message", (data: Buffer) => {
+    // The server's typings name ws's socket type without bringing ws's typings along.
+    const socket = ws as unknown as { on(event: "message", listener: (data: Buffer) => void): void };
+    socket.on("message", (data) => {
       this.query = undefined;
       try {
-        const message = JSON.parse(data.toString()) as { t?: string; d?: { a?: string; b?: { q?: unknown } } };
+        const message = JSON.parse(data.toString()) as {
+          t?: string;
+          d?: { a?: string; b?: { q?: unknown } };
+        };
         if (message.t === "d" && message.d?.a === "q") this.query = ruleQuery(message.d.b?.q);
       } catch {
         // A frame of a longer message, or the frame count: never a listen.

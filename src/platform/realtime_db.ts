@@ -39,10 +39,23 @@ export interface RealtimeDb {
 }
 
 // The local servers take any key: they decode tokens without checking them.
-const LOCAL_PROJECT = { apiKey: "local-key", projectId: "demo-pellomar", appId: "local" };
+const LOCAL_PROJECT_ID = "demo-pellomar";
+
+// A bare port means the host the page came from, so every device on the network reaches it.
+const hostOf = (host: string): string => (host === "" ? location.hostname : host);
 
 function projectOptions(project: CloudProject, local: LocalServers | null) {
-  if (local !== null) return LOCAL_PROJECT;
+  if (local !== null) {
+    // A ws: address keeps the client on WebSockets: the local server has no long-polling fallback,
+    // which the client would otherwise switch to for good after one failed connection.
+    const host = `${hostOf(local.databaseHost)}:${String(local.databasePort)}`;
+    return {
+      apiKey: "local-key",
+      appId: "local",
+      projectId: LOCAL_PROJECT_ID,
+      databaseURL: `ws://${host}/?ns=${LOCAL_PROJECT_ID}`,
+    };
+  }
   const options: Record<string, string> = {
     apiKey: project.apiKey,
     appId: project.appId,
@@ -53,9 +66,6 @@ function projectOptions(project: CloudProject, local: LocalServers | null) {
   if (project.databaseURL !== "") options["databaseURL"] = project.databaseURL;
   return options;
 }
-
-// A bare port means the host the page came from, so every device on the network reaches it.
-const hostOf = (host: string): string => (host === "" ? location.hostname : host);
 
 let app: FirebaseApp | null = null;
 let auth: Auth | null = null;

@@ -244,6 +244,12 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
       const { frames, duration, enter } = transitionOf(entry);
       target.animate(frames, { duration, easing: enter });
     }
+    // A dialog is named by its first heading.
+    const heading = entry.kind === "dialog" ? target.querySelector("h1, h2") : null;
+    if (heading !== null && !target.hasAttribute("aria-label")) {
+      heading.id ||= `route-title-${String(entry.id)}`;
+      target.setAttribute("aria-labelledby", heading.id);
+    }
     // A menu takes the focus once it is placed and shown.
     if (entry.kind !== "menu") focusFirst(target);
   }, [entry]);

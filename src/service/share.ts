@@ -124,6 +124,26 @@ export function liveFields(db: RealtimeDb, game: GameData, timer: TimerData): Re
   return { gameData: packed(game), timer: packed(timer), timestamp: db.serverTimestamp(), ads: 0 };
 }
 
+/** How long a start waits for the database before it counts as unreachable. */
+export const START_TIMEOUT_MS = 8000;
+
+// The client queues calls while it has no connection; a start must not wait for ever.
+function within<T>(ms: number, work: Promise<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error("timed out")), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 type Connect = () => Promise<RealtimeDb>;
 
 // The SDK arrives with the adapter, in its own chunk, after the board is drawn.
@@ -183,8 +203,8 @@ export class ShareService {
 
   static async initShare(game: GameData, timer: TimerData, settings: SettingsBean): Promise<boolean> {
     try {
-      const db = await state.connect();
-      const id = await ShareService._getFreeShareId(db);
+      const db = await within(START_TIMEOUT_MS, state.connect());
+      const id = await within(START_TIMEOUT_MS, ShareService._getFreeShareId(db));
       if (id === null) return false;
       state.shareId = id;
       state.path = recordPath(id);
@@ -218,8 +238,8 @@ export class ShareService {
     const path = recordPath(id);
     state.path = path;
     try {
-      const db = await state.connect();
-      if ((await db.readOnce(path)) === null) throw new Error("no such record");
+      const db = await within(START_TIMEOUT_MS, state.connect());
+      if ((await within(START_TIMEOUT_MS, db.readOnce(path))) === null) throw new Error("no such record");
       // Stopped meanwhile: the menu went back to none.
       if (state.path !== path) return false;
       state.shareId = id;

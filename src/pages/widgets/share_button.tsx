@@ -5,14 +5,14 @@ import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useL10n } from "../l10n_context";
 import { Icon } from "./icons";
-import { PopupMenuItem, SinglePopupMenuItem } from "./single_popup_menu_item";
+import { PopupMenuItem } from "./single_popup_menu_item";
 import "./share_button.css";
 
 const ICON_SIZE = 27;
 const QR_SIZE = 168;
 
-/** The invitation link as a QR code, drawn once its code has loaded. */
-function ShareQrCode({ link, label }: { link: string; label: string }) {
+/** The invitation link as a QR code, drawn once its code has loaded; the entry's text names the id. */
+function ShareQrCode({ link }: { link: string }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
@@ -22,17 +22,36 @@ function ShareQrCode({ link, label }: { link: string; label: string }) {
         if (current) setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
       })
       .catch(() => {
-        // Offline before its first use: the menu shows the id alone.
+        // Offline before its first use: the entry shows the id alone.
       });
     return () => {
       current = false;
     };
   }, [link]);
   if (src === null) return null;
+  return <img class="share-qr" data-widget="shareQr" src={src} alt="" width={QR_SIZE} height={QR_SIZE} />;
+}
+
+/** The id entry: the id to pass on, and below it the link as a QR code for a camera. */
+function ShareIdItem({ id, text, onSelect }: { id: number; text: string; onSelect: () => void }) {
   return (
-    <SinglePopupMenuItem>
-      <img class="share-qr" data-widget="shareQr" src={src} alt={label} width={QR_SIZE} height={QR_SIZE} />
-    </SinglePopupMenuItem>
+    <button
+      type="button"
+      role="menuitem"
+      class="popup-item share-id-item"
+      data-action="shareId"
+      style={{ color: MyTheme.css(MyTheme.getText()) }}
+      onClick={() => {
+        RouteService.back();
+        onSelect();
+      }}
+    >
+      <span class="share-id-line">
+        <Icon name="share" size={ICON_SIZE} color={MyTheme.css(BLUE)} />
+        <span>{text}</span>
+      </span>
+      <ShareQrCode link={ScoreboardLogic.viewLink(id)} />
+    </button>
   );
 }
 
@@ -61,20 +80,14 @@ function menuEntries(l10n: AppLocalizations) {
       />,
     ];
   }
-  const id = ScoreboardLogic.getShareId();
-  const idText = `${l10n.shareId}: ${ScoreboardLogic.getFormattedShareId()}`;
+  const id = ScoreboardLogic.getShareId() ?? 0;
   return [
-    <PopupMenuItem
+    <ShareIdItem
       key="shareId"
-      action="shareId"
-      icon="share"
-      iconColor={BLUE}
-      iconSize={ICON_SIZE}
-      text={idText}
-      enabled={true}
+      id={id}
+      text={`${l10n.shareId}: ${ScoreboardLogic.getFormattedShareId()}`}
       onSelect={() => ScoreboardLogic.shareShareId(l10n)}
     />,
-    id !== null && <ShareQrCode key="qr" link={ScoreboardLogic.viewLink(id)} label={idText} />,
     <PopupMenuItem
       key="stop"
       action="stop"
