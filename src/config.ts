@@ -1,5 +1,6 @@
 /** Settings of the build, read once from the environment Vite was built with (see .env.example). */
-const env = import.meta.env;
+// Scripts run in Node (benchmark, tools) import the logic without Vite, and so without an env.
+const env: Record<string, unknown> = import.meta.env ?? {};
 
 const text = (value: unknown, fallback = ""): string =>
   typeof value === "string" && value !== "" ? value : fallback;

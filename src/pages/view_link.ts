@@ -1,6 +1,7 @@
 import { delegate, resolveLocale } from "../gen_l10n/app_localizations";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { MyDialogs } from "./dialogs";
+import { shareScreen } from "./widgets/share_button";
 
 const PARAM = "view";
 
@@ -25,5 +26,5 @@ export async function followViewLink(): Promise<void> {
   if (id === null) return;
   // The message, if any, in the language of the settings just loaded.
   const l10n = await delegate.load(resolveLocale(ScoreboardLogic.getLocale()));
-  await ScoreboardLogic.viewMatch(id, l10n);
+  await ScoreboardLogic.viewMatch(id, shareScreen(l10n));
 }

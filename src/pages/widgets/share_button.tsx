@@ -1,8 +1,10 @@
 import { useEffect, useState } from "preact/hooks";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { ShareScreen } from "../../service/logic/sharing";
 import { BLUE, MyTheme, RED } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { MyDialogs } from "../dialogs";
 import { useL10n } from "../l10n_context";
 import { Icon } from "./icons";
 import { PopupMenuItem } from "./single_popup_menu_item";
@@ -55,6 +57,13 @@ function ShareIdItem({ id, text, onSelect }: { id: number; text: string; onSelec
   );
 }
 
+/** This screen's side of the sharing operations. */
+export const shareScreen = (l10n: AppLocalizations): ShareScreen => ({
+  l10n,
+  showMessage: MyDialogs.showMySnackBar,
+  askShareId: MyDialogs.showViewMatchDialog,
+});
+
 function menuEntries(l10n: AppLocalizations) {
   if (!ScoreboardLogic.isSharingMode() && !ScoreboardLogic.isViewingMode()) {
     return [
@@ -66,7 +75,7 @@ function menuEntries(l10n: AppLocalizations) {
         iconSize={ICON_SIZE}
         text={l10n.shareStartView}
         enabled={true}
-        onSelect={() => void ScoreboardLogic.startViewMatch(l10n)}
+        onSelect={() => void ScoreboardLogic.startViewMatch(shareScreen(l10n))}
       />,
       <PopupMenuItem
         key="share"
@@ -76,7 +85,7 @@ function menuEntries(l10n: AppLocalizations) {
         iconSize={ICON_SIZE}
         text={l10n.shareStartShare}
         enabled={true}
-        onSelect={() => void ScoreboardLogic.startShareMatch(l10n)}
+        onSelect={() => void ScoreboardLogic.startShareMatch(shareScreen(l10n))}
       />,
     ];
   }

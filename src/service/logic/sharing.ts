@@ -1,7 +1,6 @@
 import { GameData, ShareMode, type TimerData } from "../../beans";
 import { config } from "../../config";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
-import { MyDialogs } from "../../pages/dialogs";
 import { afterNextPaint } from "../../platform/lifecycle";
 import { shareText } from "../../platform/share_sheet";
 import { StateService } from "../states";
@@ -12,6 +11,13 @@ import { S } from "./state";
 import { pauseTimer, resetTimer, runAndSaveTimer } from "./timer";
 
 type Share = typeof import("../share").ShareService;
+
+/** What the sharing operations need of the screen that asked: its texts, a message bar, the id dialog. */
+export interface ShareScreen {
+  readonly l10n: AppLocalizations;
+  showMessage(text: string): void;
+  askShareId(): Promise<number | undefined>;
+}
 
 // The share service and the database client load with the first share or view.
 let service: Share | null = null;
@@ -33,7 +39,7 @@ export function initShareClient(): void {
 // A start already waiting for the database: a second tap meanwhile starts nothing.
 let starting = false;
 
-export async function startShareMatch(l10n: AppLocalizations): Promise<void> {
+export async function startShareMatch(screen: ShareScreen): Promise<void> {
   if (S.shareMode !== ShareMode.none || starting) return;
   starting = true;
   let shared = false;
@@ -41,28 +47,28 @@ export async function startShareMatch(l10n: AppLocalizations): Promise<void> {
     const share = await shareService();
     shared = await share.initShare(S.gameData, S.timerData, S.settings);
   } catch {
-    shared = false;
+    // Its code did not load (offline before the first share): unavailable.
   } finally {
     starting = false;
   }
   if (shared && S.shareMode === ShareMode.none) {
     S.shareMode = ShareMode.share;
-    MyDialogs.showMySnackBar(`${l10n.shareId}: ${getFormattedShareId()}`);
+    screen.showMessage(`${screen.l10n.shareId}: ${getFormattedShareId()}`);
   } else {
-    MyDialogs.showMySnackBar(l10n.shareServiceUnavailable);
+    screen.showMessage(screen.l10n.shareServiceUnavailable);
   }
   StateService.refreshScoreboard();
 }
 
 /** Asks for an id and follows that match. */
-export async function startViewMatch(l10n: AppLocalizations): Promise<void> {
-  const id = await MyDialogs.showViewMatchDialog();
+export async function startViewMatch(screen: ShareScreen): Promise<void> {
+  const id = await screen.askShareId();
   if (id === undefined) return;
-  await viewMatch(id, l10n);
+  await viewMatch(id, screen);
 }
 
 /** Follows the match shared under `id`, as the dialog or an invitation link gives it. */
-export async function viewMatch(id: number, l10n: AppLocalizations): Promise<void> {
+export async function viewMatch(id: number, screen: ShareScreen): Promise<void> {
   if (S.shareMode !== ShareMode.none || starting) return;
   starting = true;
   let following = false;
@@ -70,7 +76,7 @@ export async function viewMatch(id: number, l10n: AppLocalizations): Promise<voi
     const share = await shareService();
     following = await share.initView(id, updateScoreboardCallback, () => void stopShareMatch());
   } catch {
-    following = false;
+    // Its code did not load: no match can be followed.
   } finally {
     starting = false;
   }
@@ -78,7 +84,7 @@ export async function viewMatch(id: number, l10n: AppLocalizations): Promise<voi
     S.shareMode = ShareMode.view;
     StateService.refreshScoreboard();
   } else {
-    MyDialogs.showMySnackBar(l10n.shareIdNotPresent);
+    screen.showMessage(screen.l10n.shareIdNotPresent);
   }
 }
 
