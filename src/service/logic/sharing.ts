@@ -72,9 +72,15 @@ export async function viewMatch(id: number, screen: ShareScreen): Promise<void> 
   if (S.shareMode !== ShareMode.none || starting) return;
   starting = true;
   let following = false;
+  // The first state can arrive before the start has answered; it is shown once it has.
+  const early: { state: [GameData, TimerData] | null } = { state: null };
+  const onState = (game: GameData, timer: TimerData): void => {
+    if (S.shareMode === ShareMode.view) updateScoreboardCallback(game, timer);
+    else if (starting) early.state = [game, timer];
+  };
   try {
     const share = await shareService();
-    following = await share.initView(id, updateScoreboardCallback, () => void stopShareMatch());
+    following = await share.initView(id, onState, () => void stopShareMatch());
   } catch {
     // Its code did not load: no match can be followed.
   } finally {
@@ -82,6 +88,7 @@ export async function viewMatch(id: number, screen: ShareScreen): Promise<void> 
   }
   if (following) {
     S.shareMode = ShareMode.view;
+    if (early.state !== null) updateScoreboardCallback(...early.state);
     StateService.refreshScoreboard();
   } else {
     screen.showMessage(screen.l10n.shareIdNotPresent);
