@@ -210,6 +210,8 @@ test.describe("live sharing", () => {
     const id = await share(page);
     await action(page, "shareMenu").click();
     await action(page, "shareId").click();
+    // No share sheet in this browser: the invitation goes to the clipboard.
+    await expect(snackBar(page)).toHaveText("Invitation copied");
     const link = new URL(`/?view=${id.replace("-", "")}`, page.url()).href;
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))

@@ -4,7 +4,14 @@
  * the access rules can tie a record to the device that created it.
  */
 import { initializeApp, type FirebaseApp } from "firebase/app";
-import { connectAuthEmulator, getAuth, signInAnonymously, type Auth } from "firebase/auth";
+import {
+  browserLocalPersistence,
+  connectAuthEmulator,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  signInAnonymously,
+  type Auth,
+} from "firebase/auth";
 import {
   connectDatabaseEmulator,
   getDatabase,
@@ -75,7 +82,8 @@ let db: Database | null = null;
 export function initRealtimeDb(project: CloudProject, local: LocalServers | null): void {
   if (app !== null) return;
   app = initializeApp(projectOptions(project, local), "pellomar");
-  auth = getAuth(app);
+  // No pop-up or redirect sign-in: that would fetch Google's script loader at every start.
+  auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   db = getDatabase(app);
   if (local !== null) {
     connectAuthEmulator(auth, `http://${hostOf(local.authHost)}:${String(local.authPort)}`, {

@@ -95,7 +95,7 @@ function menuEntries(l10n: AppLocalizations) {
       key="shareId"
       id={id}
       text={`${l10n.shareId}: ${ScoreboardLogic.getFormattedShareId()}`}
-      onSelect={() => ScoreboardLogic.shareShareId(l10n)}
+      onSelect={() => void ScoreboardLogic.shareShareId(shareScreen(l10n))}
     />,
     <PopupMenuItem
       key="stop"

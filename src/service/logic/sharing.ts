@@ -169,11 +169,13 @@ export function shareLinks(id: number): [string, string] {
   return [link, link];
 }
 
-export function shareShareId(l10n: AppLocalizations): void {
+/** Hands the invitation to the share sheet, or to the clipboard where there is none, and says so. */
+export async function shareShareId(screen: ShareScreen): Promise<void> {
   const id = service?.shareId;
   if (id === null || id === undefined) return;
   const [android, ios] = shareLinks(id);
-  void shareText(l10n.shareLinkMessage(android, ios, getFormattedShareId()));
+  const outcome = await shareText(screen.l10n.shareLinkMessage(android, ios, getFormattedShareId()));
+  if (outcome === "copied") screen.showMessage(screen.l10n.shareInvitationCopied);
 }
 
 export const getShareId = (): number | null => service?.shareId ?? null;
