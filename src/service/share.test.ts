@@ -71,9 +71,11 @@ describe("packing", () => {
   });
 
   it("accepts a text of exactly the cap and refuses one byte more, or a bomb", () => {
-    expect(_unzipString(_zipString("a".repeat(MAX_UNPACKED_BYTES)))).toHaveLength(MAX_UNPACKED_BYTES);
-    expect(() => _unzipString(_zipString("a".repeat(MAX_UNPACKED_BYTES + 1)))).toThrow();
-    expect(() => _unzipString(_zipString("\0".repeat(50 * MAX_UNPACKED_BYTES)))).toThrow();
+    // Packed with Node's own gzip: quick for big fixtures, and any gzip stream must do.
+    const pack = (bytes: Buffer) => gzipSync(bytes).toString("base64");
+    expect(_unzipString(pack(Buffer.alloc(MAX_UNPACKED_BYTES, 97)))).toHaveLength(MAX_UNPACKED_BYTES);
+    expect(() => _unzipString(pack(Buffer.alloc(MAX_UNPACKED_BYTES + 1, 97)))).toThrow();
+    expect(() => _unzipString(pack(Buffer.alloc(20 * MAX_UNPACKED_BYTES)))).toThrow();
   });
 
   it.each([
