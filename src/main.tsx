@@ -38,6 +38,8 @@ export function MyApp() {
   );
 }
 
+const SHARE_CLIENT_DELAY_MS = 3000;
+
 export function main(): void {
   keepScreenOn();
   askPersistentStorage();
@@ -49,8 +51,9 @@ export function main(): void {
   // The first menu's positioning code, fetched once the board is up.
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
   idle(() => preloadMenus());
-  // The database client loads once the first board is drawn, never before it.
-  afterNextPaint(() => whenIdle(ScoreboardLogic.initShareClient));
+  // The database client loads a while after the first board is drawn, when the page is idle, so
+  // its code never competes with the start.
+  afterNextPaint(() => setTimeout(() => whenIdle(ScoreboardLogic.initShareClient), SHARE_CLIENT_DELAY_MS));
 }
 
 main();
