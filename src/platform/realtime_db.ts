@@ -97,6 +97,8 @@ let signIn: Promise<void> | null = null;
 
 async function signedIn(): Promise<string> {
   if (auth === null) throw new Error("database not initialised");
+  // The user of an earlier visit comes back from storage: the same uid owns the same records.
+  await auth.authStateReady();
   if (auth.currentUser === null) {
     // One sign-in for all the calls that wait for it; a failed one is tried again by the next call.
     signIn ??= signInAnonymously(auth).then(
