@@ -4,8 +4,7 @@
  * untrusted: they are unpacked under a size cap and read through the strict readers.
  */
 import { Gunzip, gzipSync, strToU8 } from "fflate";
-import { decodeJson, GameData, TimerData, type SettingsBean, type TeamData } from "../beans";
-import { encodeJson } from "../beans/json";
+import { decodeJson, encodeJson, GameData, TimerData, type SettingsBean, type TeamData } from "../beans";
 import { config } from "../config";
 import { documentExists } from "../platform/documents";
 import type { RealtimeDb } from "../platform/realtime_db";
