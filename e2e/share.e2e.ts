@@ -167,6 +167,8 @@ test.describe("live sharing", () => {
   });
 
   test("an unreachable database: sharing is unavailable and no id can be followed", async ({ page }) => {
+    // Each start waits out its time limit before it gives up.
+    test.setTimeout(60_000);
     await page.context().routeWebSocket(/:9000\//, (ws) => ws.close());
     await openBoard(page);
     await action(page, "shareMenu").click();
@@ -181,6 +183,8 @@ test.describe("live sharing", () => {
     page,
     browser,
   }, info) => {
+    // The client's reconnection backs off; the restored connection may take a while.
+    test.setTimeout(60_000);
     let dropped = false;
     const open: { close(): Promise<void> }[] = [];
     await page.context().routeWebSocket(/:9000\//, (ws) => {
