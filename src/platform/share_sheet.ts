@@ -49,6 +49,27 @@ export async function shareText(text: string): Promise<"shared" | "copied" | "no
     await navigator.clipboard.writeText(text);
     return "copied";
   } catch {
-    return "none";
+    return copyWithSelection(text) ? "copied" : "none";
+  }
+}
+
+// Pages served over plain http on a local network have no clipboard API; a selection still copies.
+function copyWithSelection(text: string): boolean {
+  const field = document.createElement("textarea");
+  field.value = text;
+  field.setAttribute("readonly", "");
+  field.style.position = "fixed";
+  field.style.opacity = "0";
+  const focused = document.activeElement;
+  document.body.append(field);
+  field.select();
+  try {
+    // Deprecated, but the only copy that works outside a secure context.
+    return document.execCommand("copy");
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+    if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
   }
 }
