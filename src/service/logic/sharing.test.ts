@@ -6,6 +6,7 @@ import type { RealtimeDb } from "../../platform/realtime_db";
 import { Repository } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { _zipString, ShareService } from "../share";
+import { flushGame } from "./persistence";
 import type { ShareScreen } from "./sharing";
 import { en, freshLogic } from "./test_fixture";
 
@@ -54,8 +55,8 @@ function screen(askFor?: number): ShareScreen & { messages: string[] } {
   };
 }
 
-/** Lets the deferred update go out: it waits for the frame after the change. */
-const nextFrame = () => new Promise((r) => setTimeout(r, 40));
+/** Lets the deferred update go out: it runs in the first task after the next frame, as this does. */
+const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
 function sharedRecord(score: number, timer: Partial<TimerData> = {}) {
   const game = new GameData();
@@ -74,6 +75,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await L.stopShareMatch();
+  // No save of this test may land in the next one.
+  flushGame();
   ShareService._useDatabase(null);
   freshLogic();
   vi.restoreAllMocks();
