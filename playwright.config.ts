@@ -50,5 +50,13 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 30_000,
     },
+    {
+      // The local database and sign-in servers that a build without cloud settings shares through;
+      // one already running (`npm run cloud`) serves as well.
+      command: "node_modules/.bin/tsx tools/cloud.ts",
+      url: "http://127.0.0.1:9099/",
+      reuseExistingServer: !process.env["CI"],
+      timeout: 120_000,
+    },
   ],
 });

@@ -11,6 +11,7 @@ import { encodeJson, GameData, LocalDateTime, SetEvents, TimerDataRepo } from ".
 import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
 import { pointCostInNode } from "./point_cost";
 import { buildRenderProbe, PROBE_DIR, rendersPerChange } from "./render_count";
+import { pointToViewerMs, startLocalCloud, updatePayloadBytes } from "./share";
 
 const PORT = Number(process.env["BENCH_PORT"] ?? 4191);
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -313,6 +314,7 @@ async function main(): Promise<void> {
     ],
     { stdio: "ignore" },
   );
+  const stopCloud = await startLocalCloud();
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: CHROMIUM_ARGS,
@@ -350,6 +352,9 @@ async function main(): Promise<void> {
 
     const logic = await pointCostInNode([0, 1_000, 10_000]);
 
+    const sharePayload = await updatePayloadBytes(300);
+    const shareLatency = await pointToViewerMs(browser, BASE, { pellomar_appStats: SETTINGS_SEEN }, 100);
+
     const start = await startUp(browser);
     const heap = await heapAfterLongMatch(browser);
     const scores = await lighthouse();
@@ -373,6 +378,12 @@ async function main(): Promise<void> {
       firstBoardMs: { median: round(median(start.firstBoard)), runs: start.firstBoard.length },
       bytesBeforeBoardGzip: { js: start.js, css: start.css },
       heapAfter10kEventMatchMB: round(heap / 1024 / 1024),
+      shareUpdateBytes300Points: sharePayload,
+      sharerPointToViewerPaintMs: {
+        median: round(median(shareLatency)),
+        p95: round(quantile(shareLatency, 0.95)),
+        points: shareLatency.length,
+      },
       lighthouse: scores,
     };
     writeFileSync(join(import.meta.dirname, "results.json"), JSON.stringify(results, null, 2) + "\n");
@@ -404,6 +415,12 @@ async function main(): Promise<void> {
       ["JS before board (gzip)", `${(start.js / 1024).toFixed(1)} kB`, "≤ 50 kB"],
       ["CSS before board (gzip)", `${(start.css / 1024).toFixed(1)} kB`, "≤ 10 kB"],
       ["heap after a 10,000-event match", `${results.heapAfter10kEventMatchMB} MB`, ""],
+      ["share update, 300-point match (packed)", `${sharePayload.total} B`, "≤ 2048 B"],
+      [
+        "sharer point → viewer paint p50 / p95",
+        `${results.sharerPointToViewerPaintMs.median} / ${results.sharerPointToViewerPaintMs.p95} ms`,
+        "",
+      ],
       ...Object.entries(scores).map(([k, v]): [string, string, string] => [
         `Lighthouse ${k}`,
         String(v),
@@ -418,6 +435,7 @@ async function main(): Promise<void> {
     await browser.close();
     server.kill();
     probeServer.kill();
+    stopCloud();
   }
 }
 

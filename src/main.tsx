@@ -45,6 +45,8 @@ export function MyApp() {
   );
 }
 
+const SHARE_CLIENT_DELAY_MS = 3000;
+
 export function main(): void {
   RouteService.init();
   keepScreenOn();
@@ -56,6 +58,9 @@ export function main(): void {
   render(<MyApp />, host);
   // The first menu's positioning code, fetched once the board is painted and the page is idle.
   afterNextPaint(() => whenIdle(preloadMenus));
+  // The database client loads a while after the first board is drawn, when the page is idle, so
+  // its code never competes with the start.
+  afterNextPaint(() => setTimeout(() => whenIdle(ScoreboardLogic.initShareClient), SHARE_CLIENT_DELAY_MS));
 }
 
 main();

@@ -3,5 +3,6 @@ import { cleanup } from "@testing-library/preact";
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Tests that run in Node (the database rules) have no store.
+  if (typeof localStorage !== "undefined") localStorage.clear();
 });

@@ -209,6 +209,10 @@ export class AppLocalizationsAr extends AppLocalizations {
     return "الخدمة غير متاحة مؤقتًا";
   }
 
+  override get shareInvitationCopied(): string {
+    return "تم نسخ الدعوة";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `تابع المباراة على تطبيق Android ${androidLink} أو iOS ${iosLink}.\nاستخدم معرّف المشاركة: ${formattedId}`;
   }

@@ -61,6 +61,8 @@ export abstract class AppLocalizations {
   abstract get shareViewQuestion(): string;
   abstract get shareIdNotPresent(): string;
   abstract get shareServiceUnavailable(): string;
+  /** Shown when the invitation went to the clipboard, where there is no share sheet. */
+  abstract get shareInvitationCopied(): string;
   /** The two store addresses and the sharing id in its "000-000" form. */
   abstract shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string;
   /** Spoken, not shown: the left team’s value first, in plain digits. */

@@ -209,6 +209,10 @@ export class AppLocalizationsBg extends AppLocalizations {
     return "Услугата временно не е достъпна";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Поканата е копирана";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Следете мача в приложението за Android ${androidLink} или iOS ${iosLink}.\nИзползвайте ID за споделяне: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsCs extends AppLocalizations {
     return "Služba je dočasně nedostupná";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Pozvánka zkopírována";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Sledujte zápas v aplikaci pro Android ${androidLink} nebo iOS ${iosLink}.\nPoužijte ID sdílení: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsDa extends AppLocalizations {
     return "Tjenesten er midlertidigt utilgængelig";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Invitation kopieret";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Følg kampen i Android-appen ${androidLink} eller på iOS ${iosLink}.\nBrug delings-ID'et: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return "Dienst vorübergehend nicht verfügbar";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Einladung kopiert";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Verfolge das Spiel in der Android-App ${androidLink} oder unter iOS ${iosLink}.\nVerwende die Freigabe-ID: ${formattedId}`;
   }

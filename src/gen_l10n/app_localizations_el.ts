@@ -209,6 +209,10 @@ export class AppLocalizationsEl extends AppLocalizations {
     return "Η υπηρεσία δεν είναι προσωρινά διαθέσιμη";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Η πρόσκληση αντιγράφηκε";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Παρακολουθήστε τον αγώνα στην εφαρμογή για Android ${androidLink} ή iOS ${iosLink}.\nΧρησιμοποιήστε τον κωδικό κοινοποίησης: ${formattedId}`;
   }

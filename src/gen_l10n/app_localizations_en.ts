@@ -209,6 +209,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Service temporarily unavailable";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Invitation copied";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Follow the match on the Android app ${androidLink} or iOS ${iosLink}.\nUse the sharing ID: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return "Servicio no disponible temporalmente";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Invitación copiada";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Sigue el partido en la app de Android ${androidLink} o de iOS ${iosLink}.\nUsa el ID para compartir: ${formattedId}`;
   }

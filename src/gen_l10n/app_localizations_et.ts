@@ -209,6 +209,10 @@ export class AppLocalizationsEt extends AppLocalizations {
     return "Teenus pole ajutiselt saadaval";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Kutse kopeeritud";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Jälgige mängu Androidi rakenduses ${androidLink} või iOS-is ${iosLink}.\nKasutage jagamise ID-d: ${formattedId}`;
   }

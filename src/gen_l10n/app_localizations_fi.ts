@@ -209,6 +209,10 @@ export class AppLocalizationsFi extends AppLocalizations {
     return "Palvelu ei ole tilapäisesti käytettävissä";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Kutsu kopioitu";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Seuraa ottelua Android-sovelluksella ${androidLink} tai iOS-sovelluksella ${iosLink}.\nKäytä jakotunnusta: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Service temporairement indisponible";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Invitation copiée";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Suivez le match sur l’application Android ${androidLink} ou iOS ${iosLink}.\nUtilisez l’ID de partage\u00a0: ${formattedId}`;
   }

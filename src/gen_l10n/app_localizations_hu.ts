@@ -209,6 +209,10 @@ export class AppLocalizationsHu extends AppLocalizations {
     return "A szolgáltatás átmenetileg nem érhető el";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Meghívó másolva";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Kövesse a mérkőzést az Android-alkalmazásban ${androidLink} vagy iOS-en ${iosLink}.\nHasználja a megosztási azonosítót: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsId extends AppLocalizations {
     return "Layanan tidak tersedia untuk sementara";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Undangan disalin";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Ikuti pertandingan di aplikasi Android ${androidLink} atau iOS ${iosLink}.\nGunakan ID berbagi: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return "Servizio temporaneamente non disponibile";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Invito copiato";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Segui la partita sull’app Android ${androidLink} o iOS ${iosLink}.\nUsa l’ID di condivisione: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsJa extends AppLocalizations {
     return "サービスは一時的に利用できません";
   }
 
+  override get shareInvitationCopied(): string {
+    return "招待をコピーしました";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Androidアプリ ${androidLink} またはiOSアプリ ${iosLink} で試合をフォローできます。\n共有ID「${formattedId}」を使用してください。`;
   }

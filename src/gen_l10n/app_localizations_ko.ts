@@ -209,6 +209,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     return "서비스를 일시적으로 사용할 수 없습니다";
   }
 
+  override get shareInvitationCopied(): string {
+    return "초대장이 복사되었습니다";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Android 앱 ${androidLink} 또는 iOS 앱 ${iosLink}에서 경기를 확인하세요.\n공유 ID를 사용하세요: ${formattedId}`;
   }

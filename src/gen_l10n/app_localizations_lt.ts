@@ -209,6 +209,10 @@ export class AppLocalizationsLt extends AppLocalizations {
     return "Paslauga laikinai nepasiekiama";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Kvietimas nukopijuotas";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Stebėkite rungtynes Android programėlėje ${androidLink} arba iOS ${iosLink}.\nNaudokite bendrinimo ID: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsLv extends AppLocalizations {
     return "Pakalpojums īslaicīgi nav pieejams";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Uzaicinājums nokopēts";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Sekojiet spēlei Android lietotnē ${androidLink} vai iOS lietotnē ${iosLink}.\nIzmantojiet kopīgošanas ID: ${formattedId}`;
   }

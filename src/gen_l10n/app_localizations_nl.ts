@@ -209,6 +209,10 @@ export class AppLocalizationsNl extends AppLocalizations {
     return "Dienst tijdelijk niet beschikbaar";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Uitnodiging gekopieerd";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Volg de wedstrijd in de Android-app ${androidLink} of de iOS-app ${iosLink}.\nGebruik de deel-ID: ${formattedId}`;
   }

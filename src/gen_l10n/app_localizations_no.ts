@@ -210,6 +210,10 @@ export class AppLocalizationsNo extends AppLocalizations {
     return "Tjenesten er midlertidig utilgjengelig";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Invitasjon kopiert";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Følg kampen i Android-appen ${androidLink} eller på iOS ${iosLink}.\nBruk delings-ID-en: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsPl extends AppLocalizations {
     return "Usługa jest chwilowo niedostępna";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Zaproszenie skopiowane";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Śledź mecz w aplikacji na Androida ${androidLink} lub iOS ${iosLink}.\nUżyj ID udostępniania: ${formattedId}`;
   }

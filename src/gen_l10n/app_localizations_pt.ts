@@ -210,6 +210,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return "Serviço temporariamente indisponível";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Convite copiado";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Acompanhe a partida no app para Android ${androidLink} ou iOS ${iosLink}.\nUse o ID de compartilhamento: ${formattedId}`;
   }

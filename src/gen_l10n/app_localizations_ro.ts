@@ -209,6 +209,10 @@ export class AppLocalizationsRo extends AppLocalizations {
     return "Serviciu temporar indisponibil";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Invitație copiată";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Urmărește meciul în aplicația Android ${androidLink} sau iOS ${iosLink}.\nFolosește ID-ul de distribuire: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsRu extends AppLocalizations {
     return "Сервис временно недоступен";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Приглашение скопировано";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Следите за матчем в приложении для Android ${androidLink} или iOS ${iosLink}.\nИспользуйте ID трансляции: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsSk extends AppLocalizations {
     return "Služba je dočasne nedostupná";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Pozvánka skopírovaná";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Sledujte zápas v aplikácii pre Android ${androidLink} alebo iOS ${iosLink}.\nPoužite ID zdieľania: ${formattedId}`;
   }

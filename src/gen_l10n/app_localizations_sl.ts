@@ -209,6 +209,10 @@ export class AppLocalizationsSl extends AppLocalizations {
     return "Storitev začasno ni na voljo";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Povabilo kopirano";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Spremljajte tekmo v aplikaciji za Android ${androidLink} ali iOS ${iosLink}.\nUporabite ID za deljenje: ${formattedId}`;
   }

@@ -210,6 +210,10 @@ export class AppLocalizationsSr extends AppLocalizations {
     return "Услуга је привремено недоступна";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Позивница је копирана";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Пратите меч у апликацији за Android ${androidLink} или iOS ${iosLink}.\nКористите ИД за дељење: ${formattedId}`;
   }

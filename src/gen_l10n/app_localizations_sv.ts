@@ -209,6 +209,10 @@ export class AppLocalizationsSv extends AppLocalizations {
     return "Tjänsten är tillfälligt otillgänglig";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Inbjudan kopierad";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Följ matchen i Android-appen ${androidLink} eller på iOS ${iosLink}.\nAnvänd delnings-ID: ${formattedId}`;
   }

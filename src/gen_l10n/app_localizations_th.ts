@@ -209,6 +209,10 @@ export class AppLocalizationsTh extends AppLocalizations {
     return "บริการไม่พร้อมใช้งานชั่วคราว";
   }
 
+  override get shareInvitationCopied(): string {
+    return "คัดลอกคำเชิญแล้ว";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `ติดตามแมตช์ได้ในแอป Android ${androidLink} หรือ iOS ${iosLink}\nใช้รหัสแชร์: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsTr extends AppLocalizations {
     return "Hizmet geçici olarak kullanılamıyor";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Davet kopyalandı";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Maçı Android uygulamasında ${androidLink} veya iOS'ta ${iosLink} takip edin.\nPaylaşım kimliğini kullanın: ${formattedId}`;
   }

@@ -209,6 +209,10 @@ export class AppLocalizationsUk extends AppLocalizations {
     return "Сервіс тимчасово недоступний";
   }
 
+  override get shareInvitationCopied(): string {
+    return "Запрошення скопійовано";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Стежте за матчем у застосунку для Android ${androidLink} або iOS ${iosLink}.\nВикористовуйте ID трансляції: ${formattedId}`;
   }

@@ -210,6 +210,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return "服务暂时不可用";
   }
 
+  override get shareInvitationCopied(): string {
+    return "邀请已复制";
+  }
+
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `在 Android 应用 ${androidLink} 或 iOS 应用 ${iosLink} 上关注比赛。\n使用分享 ID：${formattedId}`;
   }

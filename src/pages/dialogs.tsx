@@ -3,6 +3,7 @@ import { MyTheme, RED } from "../service/my_theme";
 import { RouteService, type Transition } from "../service/route";
 import { useL10n } from "./l10n_context";
 import { CancelButton, TextButton } from "./page_frame";
+import { ViewMatchDialog } from "./view_match_dialog";
 import { Icon } from "./widgets/icons";
 import "./dialogs.css";
 
@@ -68,6 +69,12 @@ export class MyDialogs {
     void MyDialogs.openAnimatedDialog<boolean>(() => <DeleteGameDialog />).then((confirmed) => {
       if (confirmed === true) action();
     });
+  }
+
+  /** Asks for the id of a shared match; resolves with it, or with nothing when closed otherwise. */
+  static async showViewMatchDialog(): Promise<number | undefined> {
+    const id = await MyDialogs.openAnimatedDialog<number>(() => <ViewMatchDialog />);
+    return typeof id === "number" ? id : undefined;
   }
 
   /** True for a whole decimal number of at least 1. */

@@ -37,6 +37,16 @@ function tap(el: Element): void {
 beforeEach(() => {
   S.gameData = new GameData();
   S.undoData = new UndoData();
+  // A first start would open the introduction over the board.
+  localStorage.setItem(
+    "pellomar_appStats",
+    JSON.stringify({
+      installationDate: "2024-01-01T00:00:00.000",
+      tutorialShown: false,
+      onBoardingShown: true,
+      rateStars: null,
+    }),
+  );
 });
 afterEach(() => {
   vi.useRealTimers();

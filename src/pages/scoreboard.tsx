@@ -9,6 +9,7 @@ import { ThemeLandscape } from "./themes/theme_landscape";
 import { ThemePortrait } from "./themes/theme_portrait";
 import { useL10n } from "./l10n_context";
 import { useWidget } from "./use_widget";
+import { followViewLink } from "./view_link";
 import "./scoreboard.css";
 
 const ignore = (): void => {};
@@ -25,6 +26,7 @@ async function startUp(): Promise<void> {
   whenIdle(
     () => void import("../service/email").then(({ EmailService }) => EmailService.start()).catch(ignore),
   );
+  followViewLink().catch(ignore);
 }
 
 /** The home page: the layout that fits the view's shape. */

@@ -31,3 +31,45 @@ export async function shareFile(file: File): Promise<void> {
     downloadFile(file);
   }
 }
+
+/**
+ * Hands `text` to the system share sheet; where there is none (most desktop browsers), puts it on
+ * the clipboard. Resolves with how it went: "shared", "copied", or "none" (cancelled or refused).
+ */
+export async function shareText(text: string): Promise<"shared" | "copied" | "none"> {
+  if (typeof navigator.share === "function") {
+    try {
+      await navigator.share({ text });
+      return "shared";
+    } catch (error) {
+      if (error instanceof DOMException && error.name === "AbortError") return "none";
+    }
+  }
+  try {
+    await navigator.clipboard.writeText(text);
+    return "copied";
+  } catch {
+    return copyWithSelection(text) ? "copied" : "none";
+  }
+}
+
+// Pages served over plain http on a local network have no clipboard API; a selection still copies.
+function copyWithSelection(text: string): boolean {
+  const field = document.createElement("textarea");
+  field.value = text;
+  field.setAttribute("readonly", "");
+  field.style.position = "fixed";
+  field.style.opacity = "0";
+  const focused = document.activeElement;
+  document.body.append(field);
+  field.select();
+  try {
+    // Deprecated, but the only copy that works outside a secure context.
+    return document.execCommand("copy");
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+    if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
+  }
+}

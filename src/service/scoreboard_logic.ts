@@ -5,6 +5,7 @@ import * as safekeeping from "./logic/safekeeping";
 import * as scoring from "./logic/scoring";
 import * as settings from "./logic/settings";
 import type { StorageRefusal } from "./logic/state";
+import * as sharing from "./logic/sharing";
 import { shareTimelineImage } from "./logic/share_image";
 import { S } from "./logic/state";
 import * as teams from "./logic/teams";
@@ -152,6 +153,21 @@ export class ScoreboardLogic {
   static isAppRated = settings.isAppRated;
   static save5StarsRate = settings.save5StarsRate;
   static capitalize = settings.capitalize;
+
+  // Live sharing.
+  static isSharingMode = sharing.isSharingMode;
+  static isViewingMode = sharing.isViewingMode;
+  static startShareMatch = sharing.startShareMatch;
+  static stopShareMatch = sharing.stopShareMatch;
+  static startViewMatch = sharing.startViewMatch;
+  static viewMatch = sharing.viewMatch;
+  static updateScoreboardCallback = sharing.updateScoreboardCallback;
+  static getFormattedShareId = sharing.getFormattedShareId;
+  static getShareId = sharing.getShareId;
+  static shareShareId = sharing.shareShareId;
+  static shareLinks = sharing.shareLinks;
+  static viewLink = sharing.viewLink;
+  static initShareClient = sharing.initShareClient;
 
   // Orientation.
   static setScreenOrientation = setScreenOrientation;

@@ -7,6 +7,7 @@ import { useL10n } from "../l10n_context";
 import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import { Icon, type IconName } from "./icons";
+import { _buildShareButton } from "./share_button";
 import { PopupMenuItem } from "./single_popup_menu_item";
 import "./action_buttons.css";
 
@@ -211,6 +212,7 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
           })}
         </div>
         <div class="action-row">
+          {_buildShareButton()}
           {_buildIconButton({
             action: "rate",
             label: l10n.ratingButton,

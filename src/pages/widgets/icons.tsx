@@ -30,6 +30,10 @@ import star from "@material-symbols/svg-400/rounded/star-fill.svg?raw";
 import starOutline from "@material-symbols/svg-400/rounded/star.svg?raw";
 import swipeDown from "@material-symbols/svg-400/rounded/swipe_down-fill.svg?raw";
 import touchApp from "@material-symbols/svg-400/rounded/touch_app-fill.svg?raw";
+import playCircleOutline from "@material-symbols/svg-400/outlined/play_circle.svg?raw";
+import screenSearchDesktop from "@material-symbols/svg-400/rounded/screen_search_desktop.svg?raw";
+import screenShare from "@material-symbols/svg-400/rounded/screen_share.svg?raw";
+import stopScreenShare from "@material-symbols/svg-400/rounded/stop_screen_share.svg?raw";
 import "./icons.css";
 import { pure } from "../pure";
 
@@ -64,6 +68,10 @@ export const Icons = {
   starOutline,
   swipeDown,
   touchApp,
+  playCircleOutline,
+  screenSearchDesktop,
+  screenShare,
+  stopScreenShare,
 } as const;
 export type IconName = keyof typeof Icons;
 

@@ -61,6 +61,7 @@ const TimerText = pure(function TimerText() {
 });
 
 const timerShown = (): readonly unknown[] => [
+  ScoreboardLogic.isViewingMode(),
   ScoreboardLogic.isTimerRunning(),
   ScoreboardLogic.isTimerCompleted(),
   MyTheme.getText(),
@@ -90,7 +91,10 @@ export const TimerWidget = pure(function TimerWidget() {
   }, []);
 
   const text = MyTheme.css(MyTheme.getText());
+  // A followed match's timer runs from what the sharer sends: it is only watched here.
+  const viewing = ScoreboardLogic.isViewingMode();
   const playPause = (): void => {
+    if (viewing) return;
     if (ScoreboardLogic.isTimerRunning()) {
       ScoreboardLogic.pauseTimer();
       setPlaying(0);
@@ -101,12 +105,13 @@ export const TimerWidget = pure(function TimerWidget() {
     redraw();
   };
   const reset = (): void => {
+    if (viewing) return;
     ScoreboardLogic.resetTimer();
     setPlaying(0);
     redraw();
   };
   const openSetter = (): void => {
-    if (row.current)
+    if (!viewing && row.current)
       void RouteService.openMenu(row.current, () => <TimeSetter />, {
         role: "dialog",
         label: l10n.settingsTimerDuration,
@@ -130,6 +135,7 @@ export const TimerWidget = pure(function TimerWidget() {
         data-action="playPause"
         aria-label={l10n.showTimerButton}
         aria-pressed={playing === 1}
+        aria-disabled={viewing || undefined}
         onClick={(e) => {
           e.stopPropagation();
           playPause();
@@ -138,7 +144,7 @@ export const TimerWidget = pure(function TimerWidget() {
         <PlayPause progress={playing} size={32} color={text} />
       </button>
       {/* Named by the time it shows, then what it sets. */}
-      <button type="button" class="timer-time" data-action="time">
+      <button type="button" class="timer-time" data-action="time" aria-disabled={viewing || undefined}>
         <TimerText />
         <span class="sr-only">{l10n.settingsTimerDuration}</span>
       </button>
@@ -147,6 +153,7 @@ export const TimerWidget = pure(function TimerWidget() {
         class="timer-button"
         data-action="reset"
         aria-label={l10n.resetButton}
+        aria-disabled={viewing || undefined}
         onClick={(e) => {
           e.stopPropagation();
           reset();

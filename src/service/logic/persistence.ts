@@ -1,5 +1,6 @@
 import { afterNextPaint, onPageHidden } from "../../platform/lifecycle";
 import { Repository } from "../repository";
+import { _updateShareMatch } from "./sharing";
 import { S } from "./state";
 
 let pending = false;
@@ -25,6 +26,7 @@ export function flushGame(): void {
  * frame make one write of the latest match, and leaving the page writes at once.
  */
 export function _saveGame(): void {
+  _updateShareMatch();
   if (!watching) {
     watching = true;
     onPageHidden(flushGame);

@@ -2,6 +2,7 @@ import { LocalDateTime, TimerDataRepo, WidgetNames } from "../../beans";
 import { Repository } from "../repository";
 import { SoundService } from "../sound";
 import { StateService } from "../states";
+import { _updateShareMatch } from "./sharing";
 import { S } from "./state";
 
 /** Longest time an unlimited count-up is brought forward after the app was closed (57:02:59). */
@@ -37,8 +38,10 @@ export function _runTimer(): void {
   S.timerData.timerRunning = true;
 }
 
+/** Stores the timer; while sharing, viewers get it too (ticks are not sent: viewers run their own). */
 export function _saveTimer(): void {
   void Repository.saveTimerDataRepo(TimerDataRepo.of(S.timerData));
+  _updateShareMatch();
 }
 
 export function _completedTimer(): void {

@@ -1,0 +1,30 @@
+import { delegate, resolveLocale } from "../gen_l10n/app_localizations";
+import { ScoreboardLogic } from "../service/scoreboard_logic";
+import { MyDialogs } from "./dialogs";
+import { shareScreen } from "./widgets/share_button";
+
+const PARAM = "view";
+
+/** The id of an invitation link (`?view=123456`), or null when the address holds none. */
+export function viewLinkId(search: string): number | null {
+  const value = new URLSearchParams(search).get(PARAM);
+  if (value === null) return null;
+  const plain = value.replace(/-/g, "");
+  return MyDialogs._isPositiveInt(plain) && plain.length <= 6 ? Number(plain) : null;
+}
+
+/**
+ * Follows the match of an invitation link the app was opened with. The id leaves the address at
+ * once, so a reload or a later start does not follow it again.
+ */
+export async function followViewLink(): Promise<void> {
+  const url = new URL(location.href);
+  if (!url.searchParams.has(PARAM)) return;
+  const id = viewLinkId(url.search);
+  url.searchParams.delete(PARAM);
+  history.replaceState(history.state, "", url.href);
+  if (id === null) return;
+  // The message, if any, in the language of the settings just loaded.
+  const l10n = await delegate.load(resolveLocale(ScoreboardLogic.getLocale()));
+  await ScoreboardLogic.viewMatch(id, shareScreen(l10n));
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { enteredShareId, maskShareId } from "./view_match_dialog";
+import { viewLinkId } from "./view_link";
+
+describe("the id field", () => {
+  it.each([
+    ["1", "1"],
+    ["123", "123"],
+    ["1234", "123-4"],
+    ["123-456", "123-456"],
+    ["12a-3b4", "123-4"],
+    ["1234567", "123-456"],
+    [" 987 654 ", "987-654"],
+    ["---", ""],
+  ])("shows %j as %j", (typed, shown) => {
+    expect(maskShareId(typed)).toBe(shown);
+  });
+
+  it.each<[string, number | null]>([
+    ["123-456", 123_456],
+    ["12", 12],
+    ["000-000", null],
+    ["", null],
+    ["-", null],
+  ])("submits %j as %j", (text, id) => {
+    expect(enteredShareId(text)).toBe(id);
+  });
+});
+
+describe("invitation links", () => {
+  it.each<[string, number | null]>([
+    ["?view=123456", 123_456],
+    ["?view=123-456", 123_456],
+    ["?lang=de&view=999998", 999_998],
+    ["?view=0", null],
+    ["?view=1234567", null],
+    ["?view=12e3", null],
+    ["?view=", null],
+    ["?other=123456", null],
+  ])("%s names %j", (search, id) => {
+    expect(viewLinkId(search)).toBe(id);
+  });
+});

@@ -1,0 +1,62 @@
+import { useState } from "preact/hooks";
+import { BLUE, MyTheme } from "../service/my_theme";
+import { RouteService } from "../service/route";
+import { MyDialogs } from "./dialogs";
+import { useL10n } from "./l10n_context";
+import { Icon } from "./widgets/icons";
+import "./view_match_dialog.css";
+
+/** Digits only, at most six, with the "-" after the third put in by itself: "000-000". */
+export function maskShareId(text: string): string {
+  const digits = text.replace(/\D/g, "").slice(0, 6);
+  return digits.length > 3 ? `${digits.slice(0, 3)}-${digits.slice(3)}` : digits;
+}
+
+/** The number the field holds, or null while it is not a whole number of at least 1. */
+export function enteredShareId(text: string): number | null {
+  const plain = text.replace(/-/g, "");
+  return MyDialogs._isPositiveInt(plain) ? Number(plain) : null;
+}
+
+/** Asks for a sharing id; closes with the number, or stays open while the field holds none. */
+export function ViewMatchDialog() {
+  const l10n = useL10n();
+  const [text, setText] = useState("");
+  const submit = (): void => {
+    const id = enteredShareId(text);
+    if (id !== null) RouteService.backWithValue(id);
+  };
+  return (
+    <form
+      class="my-dialog view-match"
+      style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
+      onSubmit={(e) => {
+        e.preventDefault();
+        submit();
+      }}
+    >
+      <h2 class="my-dialog-title view-match-title">{l10n.shareViewQuestion}</h2>
+      <div class="view-match-field" style={{ "--blue": MyTheme.css(BLUE) }}>
+        <input
+          type="text"
+          inputMode="numeric"
+          autoComplete="off"
+          enterKeyHint="done"
+          aria-label={l10n.shareViewQuestion}
+          placeholder="000-000"
+          value={text}
+          onInput={(e) => {
+            const input = e.currentTarget;
+            const masked = maskShareId(input.value);
+            // Written back at once, so a refused character never shows.
+            input.value = masked;
+            setText(masked);
+          }}
+        />
+        <button type="submit" class="view-match-submit" data-action="ok" aria-label={l10n.okButton}>
+          <Icon name="check" size={30} color={MyTheme.css(BLUE)} />
+        </button>
+      </div>
+    </form>
+  );
+}
