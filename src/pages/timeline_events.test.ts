@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SetEvents, type SetEvents as SetEvent } from "../beans";
-import { convertEventToData, getGuestScore, getHomeScore, type TimelineEventData } from "./timeline_detail";
+import { convertEventToData, getGuestScore, getHomeScore, type TimelineEventData } from "./timeline_events";
 
 const { addScore1: a1, addScore2: a2, decScore1: d1, decScore2: d2, winSet1: w1, winSet2: w2 } = SetEvents;
 
