@@ -17,7 +17,7 @@ const blocks = (page: Page): Locator => timelinePage(page).locator(".tl-set");
 const exportButton = (page: Page): Locator => timelinePage(page).locator('[data-action="export"]');
 /** The running values of one team's chips in a set block, in order. */
 const chips = (block: Locator, team: 1 | 2): Promise<string[]> =>
-  block.locator(`.tl-event > .tl-cell:${team === 1 ? "first-child" : "last-child"} .tl-chip`).allInnerTexts();
+  block.locator(`.tl-chip-team${team}`).allInnerTexts();
 const setPoints = (block: Locator): Promise<string[]> => block.locator(".tl-set-points").allInnerTexts();
 
 /** A set of 25-20 that team 1 wins, its points alternating until team 2 stops at 20. */
@@ -158,8 +158,10 @@ test.describe("the timeline", () => {
     // Six columns; the line runs under every one but the award.
     await expect(first.locator(".tl-event")).toHaveCount(6);
     expect(
-      await first.locator(".tl-line").evaluateAll((cells) => cells.map((c) => c.childElementCount)),
-    ).toEqual([1, 1, 1, 1, 1, 0]);
+      await first
+        .locator(".tl-event")
+        .evaluateAll((cells) => cells.map((c) => getComputedStyle(c).backgroundImage !== "none")),
+    ).toEqual([true, true, true, true, true, false]);
     expect(await setPoints(second)).toEqual(["0", "2"]);
     expect(await chips(second, 2)).toEqual(["1", "2"]);
     await expect(timelinePage(page).locator(".tl-header")).toContainText("Home");

@@ -11,41 +11,48 @@ import { getMatchResult } from "./match_result";
 import { CancelButton, PageFooter, PageTitle } from "./page_frame";
 import { convertEventToData, shownSets, type ShownSet, type TimelineEventData } from "./timeline_events";
 import { renderTimelineImage, SET_BLOCK } from "./timeline_image";
-import { FitText } from "./widgets/fit_text";
 import { Icon } from "./widgets/icons";
 import "./timeline_detail.css";
 
 /** Width of one event column, px. */
 const EVENT = 30;
 // Columns and blocks made beyond each edge of the view, so a quick scroll does not show them late.
-const EXTRA_EVENTS = 12;
-const EXTRA_SETS = 3;
+const EXTRA_EVENTS = 6;
+const EXTRA_SETS = 1;
 
 interface Teams {
   team1: TeamData;
   team2: TeamData;
 }
 
-function Chip({ team, value }: { team: TeamData; value: number }) {
-  return (
-    <div
-      class="tl-chip"
-      style={{ background: MyTheme.css(team.color), color: MyTheme.css(MyTheme.getTextOnColor(team.color)) }}
-    >
-      <FitText class="tl-chip-text">{value}</FitText>
-    </div>
-  );
+// The numbers face has digits 0.4 em wide and a minus of 0.27 em; a chip holds 22.4 px of text.
+const CHIP_TEXT = 22.4;
+const DIGIT = 0.4 * 18;
+const MINUS = 0.27 * 18;
+
+/** The shrink that fits a chip's value, worked out from the face's fixed digit widths. */
+function chipScale(value: number): number {
+  const digits = String(Math.abs(value)).length;
+  const width = digits * DIGIT + (value < 0 ? MINUS : 0);
+  return width > CHIP_TEXT ? CHIP_TEXT / width : 1;
 }
 
-/** One column of a set's event row: team 1's chip above the line, team 2's below, a gap at a close. */
-export function TimelineEvent({ data, team1, team2, at }: { data: TimelineEventData; at: number } & Teams) {
-  const chip = (team: "team1" | "team2", of: TeamData) =>
-    data.kind === "score" && data.team === team ? <Chip team={of} value={data.value} /> : null;
+/**
+ * One column of a set's event row: team 1's chip above the line, team 2's below, a gap in the line
+ * at a close. Kept to two elements, since a long match makes many of them as it scrolls.
+ */
+export function TimelineEvent({ data, at }: { data: TimelineEventData; at: number }) {
+  const scale = data.kind === "score" ? chipScale(data.value) : 1;
   return (
-    <div class="tl-event" style={{ insetInlineStart: `${at * EVENT}px` }}>
-      <div class="tl-cell">{chip("team1", team1)}</div>
-      <div class="tl-line">{data.kind !== "close" && <div class="tl-line-bar" />}</div>
-      <div class="tl-cell">{chip("team2", team2)}</div>
+    <div
+      class={data.kind === "close" ? "tl-event tl-close" : "tl-event"}
+      style={{ insetInlineStart: `${at * EVENT}px` }}
+    >
+      {data.kind === "score" && (
+        <span class={`tl-chip tl-chip-${data.team}`}>
+          {scale === 1 ? data.value : <span style={{ transform: `scale(${scale})` }}>{data.value}</span>}
+        </span>
+      )}
     </div>
   );
 }
@@ -64,11 +71,9 @@ function useVisibleRange(
   axis: "x" | "y",
   offset: RefObject<HTMLElement | null> | null = null,
 ): Range {
-  const initial = (): Range => [
-    0,
-    Math.min(count, Math.ceil((axis === "x" ? innerWidth : innerHeight) / size) + extra),
-  ];
-  const [range, setRange] = useState<Range>(initial);
+  // Nothing until the scroller is measured: reading the window's size while the page is being
+  // built would lay out the half-built page once per row.
+  const [range, setRange] = useState<Range>([0, 0]);
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el === null) return;
@@ -78,9 +83,12 @@ function useVisibleRange(
       // Right-to-left rows scroll to negative positions.
       const start = axis === "x" ? Math.abs(el.scrollLeft) : el.scrollTop - (offset?.current?.offsetTop ?? 0);
       const length = axis === "x" ? el.clientWidth : el.clientHeight;
-      const from = Math.max(0, Math.floor(start / size) - extra);
-      const to = Math.min(count, Math.ceil((start + length) / size) + extra);
-      setRange((old) => (old[0] === from && old[1] === to ? old : [from, to]));
+      const first = Math.max(0, Math.floor(start / size));
+      const last = Math.min(count, Math.ceil((start + length) / size));
+      // Items are made afresh only when the view reaches past those already made.
+      setRange((old) =>
+        old[0] <= first && old[1] >= last ? old : [Math.max(0, first - extra), Math.min(count, last + extra)],
+      );
     };
     const schedule = () => {
       frame ||= requestAnimationFrame(update);
@@ -107,9 +115,18 @@ function EventRow({ events, team1, team2 }: { events: readonly SetEvents[] } & T
   return (
     // Focusable, so that the arrow keys scroll a row too long for the screen.
     <div class="tl-events" ref={row} tabIndex={0} role="group" aria-label={l10n.historyTitle}>
-      <div class="tl-events-track" style={{ width: `${data.length * EVENT}px` }}>
+      <div
+        class="tl-events-track"
+        style={{
+          width: `${data.length * EVENT}px`,
+          "--team1": MyTheme.css(team1.color),
+          "--team1-text": MyTheme.css(MyTheme.getTextOnColor(team1.color)),
+          "--team2": MyTheme.css(team2.color),
+          "--team2-text": MyTheme.css(MyTheme.getTextOnColor(team2.color)),
+        }}
+      >
         {data.slice(from, to).map((d, i) => (
-          <TimelineEvent key={from + i} at={from + i} data={d} team1={team1} team2={team2} />
+          <TimelineEvent key={from + i} at={from + i} data={d} />
         ))}
       </div>
     </div>
@@ -158,10 +175,14 @@ function SetList({ game, scroller }: { game: GameData; scroller: RefObject<HTMLE
   const list = useRef<HTMLDivElement>(null);
   const sets = useMemo(() => shownSets(game.history.sets), [game]);
   const [from, to] = useVisibleRange(scroller, sets.length, SET_BLOCK, EXTRA_SETS, "y", list);
+  // The blocks follow in a task of their own, after the frame that shows the title and the
+  // header: two short tasks instead of one long one while the page slides in.
+  const [started, setStarted] = useState(false);
+  useEffect(() => setStarted(true), []);
   const { team1Data: team1, team2Data: team2 } = game;
   return (
     <div class="tl-sets" ref={list} style={{ height: `${sets.length * SET_BLOCK}px` }}>
-      {sets.slice(from, to).map((shown, i) => (
+      {sets.slice(from, started ? to : from).map((shown, i) => (
         <Timeline key={from + i} at={from + i} shown={shown} team1={team1} team2={team2} />
       ))}
     </div>
