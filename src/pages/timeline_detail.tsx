@@ -76,7 +76,8 @@ function useVisibleRange(
   const [range, setRange] = useState<Range>([0, 0]);
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (el === null) return;
+    // Nothing to place: no reason to lay the page out.
+    if (el === null || count === 0) return;
     let frame = 0;
     const update = () => {
       frame = 0;
@@ -171,23 +172,42 @@ export function Timeline({ shown, team1, team2, at }: { shown: ShownSet; at: num
 }
 
 /** Every set that has points, in order; only the blocks in view exist, however long the match. */
-function SetList({ game, scroller }: { game: GameData; scroller: RefObject<HTMLElement | null> }) {
+function SetList({
+  game,
+  scroller,
+  ready,
+}: {
+  game: GameData;
+  scroller: RefObject<HTMLElement | null>;
+  ready: boolean;
+}) {
   const list = useRef<HTMLDivElement>(null);
   const sets = useMemo(() => shownSets(game.history.sets), [game]);
-  const [from, to] = useVisibleRange(scroller, sets.length, SET_BLOCK, EXTRA_SETS, "y", list);
-  // The blocks follow in a task of their own, after the frame that shows the title and the
-  // header: two short tasks instead of one long one while the page slides in.
-  const [started, setStarted] = useState(false);
-  useEffect(() => setStarted(true), []);
+  const [from, to] = useVisibleRange(scroller, ready ? sets.length : 0, SET_BLOCK, EXTRA_SETS, "y", list);
   const { team1Data: team1, team2Data: team2 } = game;
   return (
     <div class="tl-sets" ref={list} style={{ height: `${sets.length * SET_BLOCK}px` }}>
-      {sets.slice(from, started ? to : from).map((shown, i) => (
+      {sets.slice(from, to).map((shown, i) => (
         <Timeline key={from + i} at={from + i} shown={shown} team1={team1} team2={team2} />
       ))}
     </div>
   );
 }
+
+/**
+ * Counts up to `last`, one step per task, each after a frame: a page built in steps never holds
+ * the phone for long, and its first frames are off screen anyway while it slides in.
+ */
+function useSteps(last: number): number {
+  const [step, setStep] = useState(0);
+  useEffect(() => {
+    if (step < last) setStep(step + 1);
+  }, [step, last]);
+  return step;
+}
+
+const headerClass = (portrait: boolean): string =>
+  portrait ? "tl-header tl-header-portrait" : "tl-header tl-header-landscape";
 
 function _buildGameHeader(game: GameData, portrait: boolean) {
   const { team1Data: team1, team2Data: team2 } = game;
@@ -195,10 +215,7 @@ function _buildGameHeader(game: GameData, portrait: boolean) {
   const bar = { nameSize: 22, nameWeight: 700 };
   const size = portrait ? { height: 54, box: 50 } : { height: 58, box: 47 };
   return (
-    <div
-      class={portrait ? "tl-header tl-header-portrait" : "tl-header tl-header-landscape"}
-      style={{ background: MyTheme.css(MyTheme.getBackground()) }}
-    >
+    <div class={headerClass(portrait)} style={{ background: MyTheme.css(MyTheme.getBackground()) }}>
       <StartRow date={game.history.startDate} />
       <div class="tl-header-bars">
         {/* Stacked in portrait; side by side in landscape, team 2 mirrored. */}
@@ -304,6 +321,8 @@ export function TimelineDetail({ game }: { game: GameData }) {
   const l10n = useL10n();
   const portrait = useIsPortrait();
   const scroller = useRef<HTMLDivElement>(null);
+  // The frame first, then the header (its date formats are slow to make the first time), then the sets.
+  const step = useSteps(2);
 
   // Full screen is granted only near a gesture: the tap that opened the page, or any later redraw.
   useEffect(() => ScreenService.enterFullScreen());
@@ -316,8 +335,8 @@ export function TimelineDetail({ game }: { game: GameData }) {
           iconColor={BLUE}
           text={l10n.historyTitle.toLocaleUpperCase(l10n.localeName)}
         />
-        {_buildGameHeader(game, portrait)}
-        <SetList game={game} scroller={scroller} />
+        {step >= 1 ? _buildGameHeader(game, portrait) : <div class={headerClass(portrait)} />}
+        <SetList game={game} scroller={scroller} ready={step >= 2} />
       </div>
       <PageFooter>
         <CancelButton />
