@@ -1,4 +1,5 @@
 import { readFile } from "node:fs/promises";
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import {
   historyText,
@@ -8,6 +9,7 @@ import {
   pngWidth,
   points,
   scoreRegion,
+  settingsText,
   tapRegion,
   type SeedMatch,
 } from "./fixtures";
@@ -115,8 +117,11 @@ async function sharedImage(page: Page, rowsAt: number[], cssWidth?: number): Pro
 }
 
 /** Opens the timeline of the only stored match in the history. */
-async function openStoredTimeline(page: Page, match: SeedMatch): Promise<void> {
-  await openBoard(page, { pellomar_historyGames: historyText([match]) });
+async function openStoredTimeline(page: Page, match: SeedMatch, locale = "en"): Promise<void> {
+  await openBoard(page, {
+    pellomar_historyGames: historyText([match]),
+    pellomar_settings: settingsText({ locale }),
+  });
   await openFromTimelineMenu(page, "previousMatches");
   await page.locator('[data-action="historyCard"]').first().click();
   await expect(timelinePage(page)).toBeVisible();
@@ -216,6 +221,30 @@ test.describe("the timeline", () => {
     });
   }
 });
+
+for (const locale of ["en", "ar"]) {
+  test(`the timeline in ${locale}: nothing for axe to report, every control on a 320 px screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openStoredTimeline(
+      page,
+      { team1: { sets: 1 }, sets: [[...points(40, "addScore1"), "winSet1"], points(3, "addScore2")] },
+      locale,
+    );
+    await expect(blocks(page)).toHaveCount(2);
+    const { violations } = await new AxeBuilder({ page }).include('[data-page="timelineDetail"]').analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual(
+      [],
+    );
+    for (const button of await timelinePage(page).getByRole("button").all())
+      await expect(button).toBeInViewport();
+    for (const row of await timelinePage(page).locator(".tl-events").all()) {
+      const box = await row.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+    }
+  });
+}
 
 test.describe("the exported image", () => {
   // Image rows, CSS px from the top: the middle of the header's bars, and of the first set's row of
