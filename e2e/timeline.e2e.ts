@@ -184,23 +184,24 @@ test.describe("the timeline", () => {
     await expect(timelinePage(page)).toHaveCount(0);
   });
 
-  // Many ordinary sets, and one endless set: either way only what is in view is made.
-  for (const [name, sets, last] of [
+  // Many ordinary sets, and one endless set: either way only what is in view is made. Right to
+  // left, a row scrolls towards negative positions.
+  const longSet = [...points(30_000, "addScore1"), ...points(20_000, "addScore2")];
+  for (const [name, sets, last, locale] of [
     [
       "1,100 sets of 25-20 (50,600 events)",
       [...Array.from({ length: 1_099 }, () => wonSet()), wonSet(7, 3)],
       ["7", "3"],
+      "en",
     ],
-    [
-      "one set of 50,000 events",
-      [[...points(30_000, "addScore1"), ...points(20_000, "addScore2")]],
-      ["30000", "20000"],
-    ],
+    ["one set of 50,000 events", [longSet], ["30000", "20000"], "en"],
+    ["one set of 50,000 events, right to left", [longSet], ["30000", "20000"], "ar"],
   ] as const) {
     test(`a match of ${name} opens at once and scrolls to its last points`, async ({ page }) => {
       test.slow();
       await openBoard(page, {
         pellomar_gameData: JSON.stringify(matchJson({ sets: sets.map((s) => [...s]) })),
+        pellomar_settings: settingsText({ locale }),
       });
       await openFromTimelineMenu(page, "timeline");
       await expect(blocks(page).first()).toBeVisible();
@@ -213,7 +214,9 @@ test.describe("the timeline", () => {
       await expect(lastBlock).toBeInViewport();
       expect(await setPoints(lastBlock)).toEqual([...last]);
       const row = lastBlock.locator(".tl-events");
-      await row.evaluate((el) => el.scrollTo(el.scrollWidth, 0));
+      await row.evaluate((el) =>
+        el.scrollTo(getComputedStyle(el).direction === "rtl" ? -el.scrollWidth : el.scrollWidth, 0),
+      );
       const team = sets.length === 1 ? 2 : 1;
       await expect(row.locator(".tl-chip").last()).toHaveText(last[team - 1] ?? "");
       await expect(row.locator(".tl-chip").last()).toBeInViewport();
