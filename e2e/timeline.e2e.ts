@@ -212,6 +212,8 @@ test.describe("the timeline", () => {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       const lastBlock = blocks(page).last();
       await expect(lastBlock).toBeInViewport();
+      // The header stays pinned above the sets.
+      await expect(timelinePage(page).locator(".tl-header")).toBeInViewport();
       expect(await setPoints(lastBlock)).toEqual([...last]);
       const row = lastBlock.locator(".tl-events");
       await row.evaluate((el) =>

@@ -195,13 +195,15 @@ function SetList({
 }
 
 /**
- * Counts up to `last`, one step per task, each after a frame: a page built in steps never holds
- * the phone for long, and its first frames are off screen anyway while it slides in.
+ * Counts up to `last`, one step per task: a page built in steps never holds the phone for long,
+ * and lets a tap through between them.
  */
 function useSteps(last: number): number {
   const [step, setStep] = useState(0);
-  useEffect(() => {
-    if (step < last) setStep(step + 1);
+  useLayoutEffect(() => {
+    if (step === last) return;
+    const next = setTimeout(() => setStep(step + 1), 0);
+    return () => clearTimeout(next);
   }, [step, last]);
   return step;
 }
