@@ -229,6 +229,9 @@ async function logoUrl(team: TeamData): Promise<string | null> {
 
 class Painter {
   private readonly text = MyTheme.css(MyTheme.getText());
+  private font = "";
+  /** Per font, how far below a line's middle its baseline sits, as CSS centres a line. */
+  private readonly baselines = new Map<string, number>();
 
   constructor(
     readonly ctx: CanvasRenderingContext2D,
@@ -237,11 +240,24 @@ class Painter {
     private readonly pictures: Pictures,
   ) {
     ctx.direction = options.rtl ? "rtl" : "ltr";
+    ctx.textAlign = "center";
   }
 
   /** The left edge on the canvas of a box `w` wide at `x` from the content's start edge. */
   left(x: number, w: number): number {
     return MARGIN + (this.options.rtl ? this.layout.contentWidth - x - w : x);
+  }
+
+  // Setting a font parses it: with thousands of chips, only when it changes.
+  private setFont(fontText: string) {
+    if (fontText === this.font) return;
+    this.ctx.font = fontText;
+    this.font = fontText;
+  }
+
+  private measure(text: string, fontText: string): number {
+    this.setFont(fontText);
+    return this.ctx.measureText(text).width;
   }
 
   /** `text` centred in a box, shrunk to its width or cut with an ellipsis, vertically as CSS centres a line. */
@@ -255,9 +271,8 @@ class Painter {
     fit: "shrink" | "cut",
   ) {
     const { ctx } = this;
-    ctx.font = fontText;
+    this.setFont(fontText);
     ctx.fillStyle = color;
-    ctx.textAlign = "center";
     let shown = text;
     let m = ctx.measureText(shown);
     let scale = 1;
@@ -275,14 +290,20 @@ class Painter {
         m = ctx.measureText(shown);
       }
     }
-    const size = Number(/(\d+(?:\.\d+)?)px/.exec(fontText)?.[1] ?? 16);
-    const ascent = m.fontBoundingBoxAscent || 0.8 * size;
-    const descent = m.fontBoundingBoxDescent || 0.2 * size;
-    ctx.save();
-    ctx.translate(cx, cy);
-    ctx.scale(scale, scale);
-    ctx.fillText(shown, 0, (ascent - descent) / 2);
-    ctx.restore();
+    let baseline = this.baselines.get(fontText);
+    if (baseline === undefined) {
+      const size = Number(/(\d+(?:\.\d+)?)px/.exec(fontText)?.[1] ?? 16);
+      baseline = ((m.fontBoundingBoxAscent || 0.8 * size) - (m.fontBoundingBoxDescent || 0.2 * size)) / 2;
+      this.baselines.set(fontText, baseline);
+    }
+    if (scale === 1) ctx.fillText(shown, cx, cy + baseline);
+    else {
+      ctx.save();
+      ctx.translate(cx, cy);
+      ctx.scale(scale, scale);
+      ctx.fillText(shown, 0, baseline);
+      ctx.restore();
+    }
   }
 
   icon(name: IconName, x: number, y: number, size: number, color: string) {
@@ -429,11 +450,10 @@ class Painter {
   }
 
   setHead(s: SetPlacement) {
-    const { ctx, layout } = this;
+    const { layout } = this;
     const durationY = s.y + SET_TOP;
     const text = ScoreboardLogic.getTimeElapsed(s.set.startDate, s.set.endDate);
-    ctx.font = font(this.options.fontFamily, 14);
-    const width = iconRowWidth(ctx.measureText(text).width, ICON_GAP);
+    const width = iconRowWidth(this.measure(text, font(this.options.fontFamily, 14)), ICON_GAP);
     this.iconRow("timer", text, (layout.contentWidth - width) / 2, width, durationY, ICON_GAP);
   }
 
@@ -523,8 +543,7 @@ class Painter {
       ["android", texts.androidStoreUrl],
       ["ios", texts.iosStoreUrl],
     ] as const) {
-      this.ctx.font = font(family, 14);
-      const width = iconRowWidth(this.ctx.measureText(url).width, 6);
+      const width = iconRowWidth(this.measure(url, font(family, 14)), 6);
       this.iconRow(icon, url, (layout.contentWidth - width) / 2, width, y + (STORE_ROW - START_ROW) / 2, 6);
       y += STORE_ROW;
     }
