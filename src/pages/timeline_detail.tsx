@@ -326,8 +326,10 @@ export function TimelineDetail({ game }: { game: GameData }) {
   // The frame first, then the header (its date formats are slow to make the first time), then the sets.
   const step = useSteps(2);
 
-  // Full screen is granted only near a gesture: the tap that opened the page, or any later redraw.
-  useEffect(() => ScreenService.enterFullScreen());
+  // Full screen is granted only near a gesture: the tap that opened the page, or a later redraw
+  // for a turn of the phone or another language. Not for the page's own building steps: asking uses
+  // up the gesture, and a tap on export in the meantime needs it for the share sheet.
+  useEffect(() => ScreenService.enterFullScreen(), [portrait, l10n]);
 
   return (
     <div class="page-frame" data-page="timelineDetail">
