@@ -12,6 +12,7 @@ import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
 import { pointCostInNode } from "./point_cost";
 import { buildRenderProbe, PROBE_DIR, rendersPerChange } from "./render_count";
 import { pointToViewerMs, startLocalCloud, updatePayloadBytes } from "./share";
+import { exportToShare, timelineOpening, type Timing } from "./timeline";
 
 const PORT = Number(process.env["BENCH_PORT"] ?? 4191);
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -22,6 +23,23 @@ const TAPS = 300;
 const VIEWPORT = { width: 412, height: 915 };
 
 const median = (xs: number[]): number => quantile(xs, 0.5);
+
+// Long matches for the timeline page: sets won 25-20, and one set that never ends.
+const TIMELINE_MATCHES: [name: string, events: number, oneSet: boolean][] = [
+  ["1,000 events", 1_000, false],
+  ["5,000 events", 5_000, false],
+  ["50,000 events", 50_000, false],
+  ["50,000 events in one set", 50_000, true],
+];
+
+/** Median and worst time of the runs, and the longest task seen in any of them. */
+function timings(runs: Timing[]) {
+  return {
+    median: round(median(runs.map((r) => r.ms))),
+    max: round(Math.max(...runs.map((r) => r.ms))),
+    longestTaskMs: round(Math.max(...runs.map((r) => r.longestTaskMs))),
+  };
+}
 function quantile(xs: number[], q: number): number {
   const s = [...xs].sort((a, b) => a - b);
   if (s.length === 0) return NaN;
@@ -354,6 +372,16 @@ async function main(): Promise<void> {
 
     const sharePayload = await updatePayloadBytes(300);
     const shareLatency = await pointToViewerMs(browser, BASE, { pellomar_appStats: SETTINGS_SEEN }, 100);
+    const timelineOptions = {
+      base: BASE,
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      appStats: SETTINGS_SEEN,
+    };
+    const exported = await exportToShare(browser, timelineOptions);
+    const opened: Record<string, Awaited<ReturnType<typeof timelineOpening>>> = {};
+    for (const [name, events, oneSet] of TIMELINE_MATCHES)
+      opened[name] = await timelineOpening(browser, timelineOptions, events, oneSet);
 
     const start = await startUp(browser);
     const heap = await heapAfterLongMatch(browser);
@@ -384,6 +412,17 @@ async function main(): Promise<void> {
         p95: round(quantile(shareLatency, 0.95)),
         points: shareLatency.length,
       },
+      timelineExportToShare: {
+        ...timings(exported),
+        activationValidRuns: exported.filter((r) => r.active).length,
+        runs: exported.length,
+      },
+      timelineOpening: Object.fromEntries(
+        Object.entries(opened).map(([name, r]) => [
+          name,
+          { ...timings(r.opening), scrollToEndLongestTaskMs: round(Math.max(...r.scrollLongestTaskMs)) },
+        ]),
+      ),
       lighthouse: scores,
     };
     writeFileSync(join(import.meta.dirname, "results.json"), JSON.stringify(results, null, 2) + "\n");
@@ -410,6 +449,28 @@ async function main(): Promise<void> {
         `incrementScore + snapshot / deferred save, ${n} events (Node)`,
         `${round(c.incrementScore, 3)} / ${round(c.save, 3)} ms`,
         "",
+      ]),
+      [
+        "timeline export: tap → share call, median / worst (3 sets of 25-20)",
+        `${results.timelineExportToShare.median} / ${results.timelineExportToShare.max} ms`,
+        "≤ 1500 ms",
+      ],
+      [
+        "timeline export: longest task / gesture still valid",
+        `${results.timelineExportToShare.longestTaskMs} ms / ${results.timelineExportToShare.activationValidRuns} of ${results.timelineExportToShare.runs}`,
+        "≤ 200 ms / all",
+      ],
+      ...Object.entries(results.timelineOpening).flatMap(([name, r]): [string, string, string][] => [
+        [
+          `timeline page opens, median / worst (${name})`,
+          `${r.median} / ${r.max} ms`,
+          name === "5,000 events" ? "≤ 500 ms" : "",
+        ],
+        [
+          `timeline page: longest task opening / scrolling to the end (${name})`,
+          `${r.longestTaskMs} / ${r.scrollToEndLongestTaskMs} ms`,
+          "≤ 200 ms",
+        ],
       ]),
       ["first drawn board (median of 10)", `${results.firstBoardMs.median} ms`, ""],
       ["JS before board (gzip)", `${(start.js / 1024).toFixed(1)} kB`, "≤ 50 kB"],

@@ -1,91 +1,140 @@
-import type { Ref } from "preact";
-import { useEffect, useRef, useState } from "preact/hooks";
-import { SetEvents, type GameData, type SetHistory, type TeamData } from "../beans";
+import type { RefObject } from "preact";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import type { GameData, SetEvents, TeamData } from "../beans";
 import { config } from "../config";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService, useIsPortrait } from "../service/screen";
-import { useL10n } from "./l10n_context";
-import { StartRow, TeamBar } from "./match_header";
+import { textDirection, useL10n } from "./l10n_context";
+import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "./match_result";
-import { CancelButton, PageFooter, PageTitle, TextButton } from "./page_frame";
-import { FitText } from "./widgets/fit_text";
+import { CancelButton, PageFooter, PageTitle } from "./page_frame";
+import { convertEventToData, shownSets, type ShownSet, type TimelineEventData } from "./timeline_events";
+import { renderTimelineImage, SET_BLOCK } from "./timeline_image";
 import { Icon } from "./widgets/icons";
 import "./timeline_detail.css";
 
-/** One drawable event of a set: a point for a team with its running points, or the set's close. */
-export interface TimelineEventData {
-  readonly team: "team1" | "team2" | "";
-  readonly kind: "score" | "close";
-  /** The team's points just after the event; 0 for a close. */
-  readonly value: number;
-}
-
-const CLOSE: TimelineEventData = { team: "", kind: "close", value: 0 };
-
-/** One entry per event, in order, each point carrying its team's running points. */
-export function convertEventToData(events: readonly SetEvents[]): TimelineEventData[] {
-  let home = 0;
-  let guest = 0;
-  return events.map((event): TimelineEventData => {
-    switch (event) {
-      case SetEvents.addScore1:
-        return { team: "team1", kind: "score", value: ++home };
-      case SetEvents.decScore1:
-        return { team: "team1", kind: "score", value: --home };
-      case SetEvents.addScore2:
-        return { team: "team2", kind: "score", value: ++guest };
-      case SetEvents.decScore2:
-        return { team: "team2", kind: "score", value: --guest };
-      case SetEvents.winSet1:
-      case SetEvents.winSet2:
-        return CLOSE;
-    }
-  });
-}
-
-type SetEventsOf = Pick<SetHistory, "events">;
-
-const count = (set: SetEventsOf, event: SetEvents): number => set.events.filter((e) => e === event).length;
-
-/** Team 1's points in a set: its points given less its points taken away. */
-export const getHomeScore = (set: SetEventsOf): number =>
-  count(set, SetEvents.addScore1) - count(set, SetEvents.decScore1);
-
-/** Team 2's points in a set. */
-export const getGuestScore = (set: SetEventsOf): number =>
-  count(set, SetEvents.addScore2) - count(set, SetEvents.decScore2);
+/** Width of one event column, px. */
+const EVENT = 30;
+// Columns and blocks made beyond each edge of the view, so a quick scroll does not show them late.
+const EXTRA_EVENTS = 6;
+const EXTRA_SETS = 1;
 
 interface Teams {
   team1: TeamData;
   team2: TeamData;
 }
 
-function Chip({ team, value }: { team: TeamData; value: number }) {
+// The numbers face has digits 0.4 em wide and a minus of 0.27 em; a chip holds 22.4 px of text.
+const CHIP_TEXT = 22.4;
+const DIGIT = 0.4 * 18;
+const MINUS = 0.27 * 18;
+
+/** The shrink that fits a chip's value, worked out from the face's fixed digit widths. */
+function chipScale(value: number): number {
+  const digits = String(Math.abs(value)).length;
+  const width = digits * DIGIT + (value < 0 ? MINUS : 0);
+  return width > CHIP_TEXT ? CHIP_TEXT / width : 1;
+}
+
+/**
+ * One column of a set's event row: team 1's chip above the line, team 2's below, a gap in the line
+ * at a close. Kept to two elements, since a long match makes many of them as it scrolls.
+ */
+export function TimelineEvent({ data, at }: { data: TimelineEventData; at: number }) {
+  const scale = data.kind === "score" ? chipScale(data.value) : 1;
   return (
     <div
-      class="tl-chip"
-      style={{ background: MyTheme.css(team.color), color: MyTheme.css(MyTheme.getTextOnColor(team.color)) }}
+      class={data.kind === "close" ? "tl-event tl-close" : "tl-event"}
+      style={{ insetInlineStart: `${at * EVENT}px` }}
     >
-      <FitText class="tl-chip-text">{value}</FitText>
+      {data.kind === "score" && (
+        <span class={`tl-chip tl-chip-${data.team}`}>
+          {scale === 1 ? data.value : <span style={{ transform: `scale(${scale})` }}>{data.value}</span>}
+        </span>
+      )}
     </div>
   );
 }
 
-/** One column of a set's event row: team 1's chip above the line, team 2's below, a gap at a close. */
-export function TimelineEvent({ data, team1, team2 }: { data: TimelineEventData } & Teams) {
-  const chip = (team: "team1" | "team2", of: TeamData) =>
-    data.kind === "score" && data.team === team ? <Chip team={of} value={data.value} /> : null;
+type Range = readonly [from: number, to: number];
+
+/**
+ * The slice of `count` items of `size` px that a scroller shows, plus `extra` on each side,
+ * followed as it scrolls and resizes. `offset` is where the items start inside the scrolled content.
+ */
+function useVisibleRange(
+  scroller: RefObject<HTMLElement | null>,
+  count: number,
+  size: number,
+  extra: number,
+  axis: "x" | "y",
+  offset: RefObject<HTMLElement | null> | null = null,
+): Range {
+  // Nothing until the scroller is measured: reading the window's size while the page is being
+  // built would lay out the half-built page once per row.
+  const [range, setRange] = useState<Range>([0, 0]);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    // Nothing to place: no reason to lay the page out.
+    if (el === null || count === 0) return;
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      // Right-to-left rows scroll to negative positions.
+      const start = axis === "x" ? Math.abs(el.scrollLeft) : el.scrollTop - (offset?.current?.offsetTop ?? 0);
+      const length = axis === "x" ? el.clientWidth : el.clientHeight;
+      const first = Math.max(0, Math.floor(start / size));
+      const last = Math.min(count, Math.ceil((start + length) / size));
+      // Items are made afresh only when the view reaches past those already made.
+      setRange((old) =>
+        old[0] <= first && old[1] >= last ? old : [Math.max(0, first - extra), Math.min(count, last + extra)],
+      );
+    };
+    const schedule = () => {
+      frame ||= requestAnimationFrame(update);
+    };
+    update();
+    el.addEventListener("scroll", schedule, { passive: true });
+    const resized = new ResizeObserver(schedule);
+    resized.observe(el);
+    return () => {
+      cancelAnimationFrame(frame);
+      el.removeEventListener("scroll", schedule);
+      resized.disconnect();
+    };
+  }, [scroller, offset, count, size, extra, axis]);
+  return range;
+}
+
+/** A set's events along their line; only the columns in view exist, however long the set. */
+function EventRow({ events, team1, team2 }: { events: readonly SetEvents[] } & Teams) {
+  const l10n = useL10n();
+  const row = useRef<HTMLDivElement>(null);
+  const data = useMemo(() => convertEventToData(events), [events]);
+  const [from, to] = useVisibleRange(row, data.length, EVENT, EXTRA_EVENTS, "x");
   return (
-    <div class="tl-event">
-      <div class="tl-cell">{chip("team1", team1)}</div>
-      <div class="tl-line">{data.kind !== "close" && <div class="tl-line-bar" />}</div>
-      <div class="tl-cell">{chip("team2", team2)}</div>
+    // Focusable, so that the arrow keys scroll a row too long for the screen.
+    <div class="tl-events" ref={row} tabIndex={0} role="group" aria-label={l10n.historyTitle}>
+      <div
+        class="tl-events-track"
+        style={{
+          width: `${data.length * EVENT}px`,
+          "--team1": MyTheme.css(team1.color),
+          "--team1-text": MyTheme.css(MyTheme.getTextOnColor(team1.color)),
+          "--team2": MyTheme.css(team2.color),
+          "--team2-text": MyTheme.css(MyTheme.getTextOnColor(team2.color)),
+        }}
+      >
+        {data.slice(from, to).map((d, i) => (
+          <TimelineEvent key={from + i} at={from + i} data={d} />
+        ))}
+      </div>
     </div>
   );
 }
 
-function buildTimeElapsed(set: SetHistory) {
+function buildTimeElapsed({ set }: ShownSet) {
   return (
     <div class="tl-duration">
       <Icon name="timer" size={20} />
@@ -105,39 +154,62 @@ function SetPoints({ team, value, shape }: { team: TeamData; value: number; shap
   );
 }
 
-// A set whose points are both 0 takes no space: the empty set after each win, or points all taken back.
-function _buildSetBlock(set: SetHistory, team1: TeamData, team2: TeamData, print: boolean) {
-  const home = getHomeScore(set);
-  const guest = getGuestScore(set);
-  if (home === 0 && guest === 0) return null;
+/** One set on the page at its place in the list: its duration, its points and its event row. */
+export function Timeline({ shown, team1, team2, at }: { shown: ShownSet; at: number } & Teams) {
   return (
-    <section class="tl-set">
-      {buildTimeElapsed(set)}
+    <section class="tl-set" style={{ top: `${at * SET_BLOCK}px`, height: `${SET_BLOCK}px` }}>
+      {buildTimeElapsed(shown)}
       <div class="tl-set-row">
         <div class="tl-set-points-column">
-          <SetPoints team={team1} value={home} shape="top" />
-          <SetPoints team={team2} value={guest} shape="bottom" />
+          <SetPoints team={team1} value={shown.home} shape="top" />
+          <SetPoints team={team2} value={shown.guest} shape="bottom" />
         </div>
-        <div class={print ? "tl-events tl-events-print" : "tl-events"}>
-          {convertEventToData(set.events).map((data, i) => (
-            <TimelineEvent key={i} data={data} team1={team1} team2={team2} />
-          ))}
-        </div>
+        <EventRow events={shown.set.events} team1={team1} team2={team2} />
       </div>
       <div class="tl-divider" />
     </section>
   );
 }
 
-/** A set on screen: its event row scrolls sideways within the page's width. */
-export function Timeline({ set, team1, team2 }: { set: SetHistory } & Teams) {
-  return _buildSetBlock(set, team1, team2, false);
+/** Every set that has points, in order; only the blocks in view exist, however long the match. */
+function SetList({
+  game,
+  scroller,
+  ready,
+}: {
+  game: GameData;
+  scroller: RefObject<HTMLElement | null>;
+  ready: boolean;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  const sets = useMemo(() => shownSets(game.history.sets), [game]);
+  const [from, to] = useVisibleRange(scroller, ready ? sets.length : 0, SET_BLOCK, EXTRA_SETS, "y", list);
+  const { team1Data: team1, team2Data: team2 } = game;
+  return (
+    <div class="tl-sets" ref={list} style={{ height: `${sets.length * SET_BLOCK}px` }}>
+      {sets.slice(from, to).map((shown, i) => (
+        <Timeline key={from + i} at={from + i} shown={shown} team1={team1} team2={team2} />
+      ))}
+    </div>
+  );
 }
 
-/** A set in the exported image: its event row at its full length. */
-export function TimelineToPrint({ set, team1, team2 }: { set: SetHistory } & Teams) {
-  return _buildSetBlock(set, team1, team2, true);
+/**
+ * Counts up to `last`, one step per task: a page built in steps never holds the phone for long,
+ * and lets a tap through between them.
+ */
+function useSteps(last: number): number {
+  const [step, setStep] = useState(0);
+  useLayoutEffect(() => {
+    if (step === last) return;
+    const next = setTimeout(() => setStep(step + 1), 0);
+    return () => clearTimeout(next);
+  }, [step, last]);
+  return step;
 }
+
+const headerClass = (portrait: boolean): string =>
+  portrait ? "tl-header tl-header-portrait" : "tl-header tl-header-landscape";
 
 function _buildGameHeader(game: GameData, portrait: boolean) {
   const { team1Data: team1, team2Data: team2 } = game;
@@ -145,10 +217,7 @@ function _buildGameHeader(game: GameData, portrait: boolean) {
   const bar = { nameSize: 22, nameWeight: 700 };
   const size = portrait ? { height: 54, box: 50 } : { height: 58, box: 47 };
   return (
-    <div
-      class={portrait ? "tl-header tl-header-portrait" : "tl-header tl-header-landscape"}
-      style={{ background: MyTheme.css(MyTheme.getBackground()) }}
-    >
+    <div class={headerClass(portrait)} style={{ background: MyTheme.css(MyTheme.getBackground()) }}>
       <StartRow date={game.history.startDate} />
       <div class="tl-header-bars">
         {/* Stacked in portrait; side by side in landscape, team 2 mirrored. */}
@@ -174,70 +243,6 @@ function _buildGameHeader(game: GameData, portrait: boolean) {
   );
 }
 
-function _buildGameHeaderToPrint(game: GameData) {
-  const { team1Data: team1, team2Data: team2 } = game;
-  const result = getMatchResult(team1, team2);
-  // Each bar takes 45 % of the screen's longer side, whichever way the phone is held.
-  const width = Math.round(0.45 * Math.max(innerWidth, innerHeight));
-  const bar = { nameSize: 24, nameWeight: 700, height: 58, box: 47, width };
-  return (
-    <div class="print-header">
-      <StartRow date={game.history.startDate} />
-      <div class="print-bars">
-        <TeamBar {...bar} team={team1} value={result.value1} win={result.winner === "team1"} shape="start" />
-        <TeamBar
-          {...bar}
-          team={team2}
-          value={result.value2}
-          win={result.winner === "team2"}
-          shape="end"
-          mirrored
-        />
-      </div>
-    </div>
-  );
-}
-
-/** The whole timeline as one column for the image, with the app's name and its store addresses. */
-function TimelinePrint({ game, root }: { game: GameData; root: Ref<HTMLDivElement> }) {
-  const l10n = useL10n();
-  const { team1Data: team1, team2Data: team2 } = game;
-  return (
-    <div
-      class="print-column"
-      ref={root}
-      style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
-    >
-      {_buildGameHeaderToPrint(game)}
-      {game.history.sets.map((set, i) => (
-        <TimelineToPrint key={i} set={set} team1={team1} team2={team2} />
-      ))}
-      <div class="print-app-name">{l10n.appName}</div>
-      <div class="print-store">
-        <Icon name="android" size={20} />
-        <span>{config.androidStoreUrl}</span>
-      </div>
-      <div class="print-store">
-        <Icon name="ios" size={20} />
-        <span>{config.iosStoreUrl}</span>
-      </div>
-    </div>
-  );
-}
-
-const nextFrame = (): Promise<void> => new Promise((done) => requestAnimationFrame(() => done()));
-
-/** The column as PNG bytes at the device's pixel ratio, at whatever size it has; null when it fails. */
-async function _renderPng(column: HTMLElement): Promise<Blob | null> {
-  // Lets the fonts, the fitted texts and the logos settle before the picture is taken.
-  await document.fonts.ready;
-  await nextFrame();
-  await nextFrame();
-  await Promise.all([...column.querySelectorAll("img")].map((img) => img.decode().catch(() => {})));
-  const { toBlob } = await import("html-to-image");
-  return toBlob(column, { pixelRatio: devicePixelRatio, skipAutoScale: true });
-}
-
 /** "Pellomar-2024-05-01-1430.png": the app and the moment the match started. */
 function imageFileName(appName: string, game: GameData): string {
   const start = game.history.startDate.toJson();
@@ -245,68 +250,102 @@ function imageFileName(appName: string, game: GameData): string {
   return `${app}-${start.slice(0, 10)}-${start.slice(11, 13)}${start.slice(14, 16)}.png`;
 }
 
+/**
+ * Draws the whole timeline and hands it to the share sheet. The busy state lives here, so that
+ * showing it redraws the button alone: a redraw of the page asks for full screen, which would use
+ * up the tap that the share sheet needs.
+ */
+function ExportButton({ game }: { game: GameData }) {
+  const l10n = useL10n();
+  const [busy, setBusy] = useState(false);
+  const running = useRef<AbortController | null>(null);
+  useEffect(() => () => running.current?.abort(), []);
+
+  const _exportTimeline = async (page: HTMLElement | null) => {
+    const work = new AbortController();
+    running.current = work;
+    setBusy(true);
+    try {
+      const locale = l10n.localeName;
+      const start = game.history.startDate;
+      const png = await renderTimelineImage(game, {
+        texts: {
+          appName: l10n.appName,
+          date: formatDate(start, locale),
+          time: formatTime(start, locale),
+          androidStoreUrl: config.androidStoreUrl,
+          iosStoreUrl: config.iosStoreUrl,
+        },
+        fontFamily: getComputedStyle(page ?? document.documentElement).fontFamily,
+        rtl: textDirection(l10n.localeName) === "rtl",
+        // Each bar takes 45 % of the screen's longer side, whichever way the phone is held.
+        barWidth: Math.round(0.45 * Math.max(innerWidth, innerHeight)),
+        pixelRatio: devicePixelRatio,
+        signal: work.signal,
+      });
+      if (png !== null && !work.signal.aborted)
+        await ScoreboardLogic.shareTimelineImage(png, imageFileName(l10n.appName, game));
+    } catch {
+      // A picture that cannot be made is not shared, and nothing is said.
+    } finally {
+      if (!work.signal.aborted) {
+        running.current = null;
+        setBusy(false);
+      }
+    }
+  };
+
+  return (
+    <button
+      type="button"
+      class={busy ? "text-button tl-export tl-export-busy" : "text-button tl-export"}
+      data-action="export"
+      aria-busy={busy}
+      style={{ color: MyTheme.css(MyTheme.getText()), fontSize: "15px" }}
+      onClick={(e) => {
+        // A second tap while the picture is made does nothing.
+        if (running.current === null)
+          void _exportTimeline(e.currentTarget.closest<HTMLElement>(".page-frame"));
+      }}
+    >
+      {busy ? (
+        <span class="tl-spinner" aria-hidden="true" />
+      ) : (
+        <Icon name="share" size={26} color={MyTheme.css(RED)} />
+      )}
+      <span>{l10n.exportButton.toLocaleUpperCase(l10n.localeName)}</span>
+    </button>
+  );
+}
+
 /** How one match unfolded, set by set; its export button shares the whole timeline as an image. */
 export function TimelineDetail({ game }: { game: GameData }) {
   const l10n = useL10n();
   const portrait = useIsPortrait();
-  const [printing, setPrinting] = useState(false);
-  const column = useRef<HTMLDivElement>(null);
-  const { team1Data: team1, team2Data: team2 } = game;
+  const scroller = useRef<HTMLDivElement>(null);
+  // The frame first, then the header (its date formats are slow to make the first time), then the sets.
+  const step = useSteps(2);
 
-  // Full screen is granted only near a gesture: the tap that opened the page, or any later redraw.
-  useEffect(() => ScreenService.enterFullScreen());
-
-  // The printable column exists only while an image is being made.
-  useEffect(() => {
-    const node = column.current;
-    if (!printing || node === null) return;
-    let shown = true;
-    _renderPng(node)
-      .then((png) => {
-        if (png !== null && shown)
-          return ScoreboardLogic.shareTimelineImage(png, imageFileName(l10n.appName, game));
-      })
-      .catch(() => {
-        // A picture that cannot be made is not shared, and nothing is said.
-      })
-      .finally(() => {
-        if (shown) setPrinting(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [printing, game, l10n]);
+  // Full screen is granted only near a gesture: the tap that opened the page, or a later redraw
+  // for a turn of the phone or another language. Not for the page's own building steps: asking uses
+  // up the gesture, and a tap on export in the meantime needs it for the share sheet.
+  useEffect(() => ScreenService.enterFullScreen(), [portrait, l10n]);
 
   return (
     <div class="page-frame" data-page="timelineDetail">
-      <div class="page-scroll tl-scroll">
+      <div class="page-scroll tl-scroll" ref={scroller}>
         <PageTitle
           icon="timeline"
           iconColor={BLUE}
           text={l10n.historyTitle.toLocaleUpperCase(l10n.localeName)}
         />
-        {_buildGameHeader(game, portrait)}
-        {game.history.sets.map((set, i) => (
-          <Timeline key={i} set={set} team1={team1} team2={team2} />
-        ))}
+        {step >= 1 ? _buildGameHeader(game, portrait) : <div class={headerClass(portrait)} />}
+        <SetList game={game} scroller={scroller} ready={step >= 2} />
       </div>
       <PageFooter>
         <CancelButton />
-        <TextButton
-          action="export"
-          icon="share"
-          iconColor={RED}
-          iconSize={26}
-          text={l10n.exportButton.toLocaleUpperCase(l10n.localeName)}
-          textSize={15}
-          onPress={() => setPrinting(true)}
-        />
+        <ExportButton game={game} />
       </PageFooter>
-      {printing && (
-        <div class="print-host" aria-hidden="true" inert>
-          <TimelinePrint game={game} root={column} />
-        </div>
-      )}
     </div>
   );
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { SetEvents, type SetEvents as SetEvent } from "../beans";
-import { convertEventToData, getGuestScore, getHomeScore, type TimelineEventData } from "./timeline_detail";
+import { SetEvents, type SetEvents as SetEvent, type SetHistory } from "../beans";
+import {
+  convertEventToData,
+  getGuestScore,
+  getHomeScore,
+  shownSets,
+  type TimelineEventData,
+} from "./timeline_events";
 
 const { addScore1: a1, addScore2: a2, decScore1: d1, decScore2: d2, winSet1: w1, winSet2: w2 } = SetEvents;
 
@@ -34,5 +40,16 @@ describe("set points", () => {
     ["points of both teams taken back in any order", [a1, a2, a1, d1, a2, a2, d2], 1, 2],
   ])("%s", (_, events, home, guest) => {
     expect([getHomeScore({ events }), getGuestScore({ events })]).toEqual([home, guest]);
+  });
+});
+
+describe("shownSets", () => {
+  it("keeps the sets with points, in order, with their points", () => {
+    const sets = [[a1, w1], [], [a1, d1, a2, d2], [d2], [a2, a1]].map((events) => ({ events }) as SetHistory);
+    expect(shownSets(sets).map(({ set, home, guest }) => [sets.indexOf(set), home, guest])).toEqual([
+      [0, 1, 0],
+      [3, 0, -1],
+      [4, 1, 1],
+    ]);
   });
 });
