@@ -1,5 +1,6 @@
 import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../beans";
 import { setScreenOrientation } from "./logic/orientation";
+import * as editTeam from "./logic/edit_team";
 import * as scoring from "./logic/scoring";
 import * as settings from "./logic/settings";
 import { shareTimelineImage } from "./logic/share_image";
@@ -81,6 +82,15 @@ export class ScoreboardLogic {
 
   // Logos.
   static logoExists = logoExists;
+
+  // Editing a team (on the working copy of the edit-team dialog) and the theme.
+  static changePlayerName = editTeam.changePlayerName;
+  static changeColor = editTeam.changeColor;
+  static changeLogo = editTeam.changeLogo;
+  static removeLogo = editTeam.removeLogo;
+  static changeGalleryLogo = editTeam.changeGalleryLogo;
+  static saveEditPlayer = editTeam.saveEditPlayer;
+  static changeTheme = editTeam.changeTheme;
 
   // Timeline and history.
   static getTimeElapsed = timeline.getTimeElapsed;
