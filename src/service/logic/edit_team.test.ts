@@ -35,15 +35,12 @@ describe("editing a team's copy", () => {
     expect(redraw).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  type Pick = () => Promise<string | null>;
+  it.each<[string, Pick, (string | null)[]]>([
     ["a picked picture replaces an animated logo", async () => "documents/p.png", [null, "documents/p.png"]],
     ["leaving the gallery leaves no logo", async () => null, [null, null]],
-    [
-      "a picture that cannot be read changes nothing",
-      async () => Promise.reject(new Error("undecodable")),
-      ["cane", null],
-    ],
-  ] as const)("gallery: %s", async (_, pick, expected) => {
+    ["a picture that cannot be read changes nothing", () => Promise.reject(new Error("bad")), ["cane", null]],
+  ])("gallery: %s", async (_, pick, expected) => {
     vi.spyOn(LogoService, "getImageFromGallery").mockImplementation(pick);
     const t = team("cane", null);
     await L.changeGalleryLogo(t);
