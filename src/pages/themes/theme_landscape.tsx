@@ -3,6 +3,7 @@ import { MyTheme } from "../../service/my_theme";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useWidget } from "../use_widget";
 import { ActionButtons } from "../widgets/action_buttons";
+import { EditTeamButton } from "../widgets/edit_team_button";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
 import { TimerWidget } from "../widgets/timer";
@@ -68,8 +69,12 @@ function ButtonsLayer() {
   useWidget(WidgetNames.buttonsLayer);
   const background = MyTheme.css(MyTheme.getBackground());
   const timer = ScoreboardLogic.showTimer();
+  const left = ScoreboardLogic.getLeftTeamData();
+  const right = ScoreboardLogic.getRightTeamData();
   return (
     <div class="board-buttons ls-buttons" data-widget={WidgetNames.buttonsLayer}>
+      <EditTeamButton side="left" name={left.teamName} color={left.color} />
+      <EditTeamButton side="right" name={right.teamName} color={right.color} />
       <div class="ls-top">
         {timer && (
           <div class="ls-timer-box board-control" style={{ background }}>

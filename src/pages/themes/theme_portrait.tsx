@@ -4,6 +4,7 @@ import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useWidget } from "../use_widget";
 import { ActionButtons } from "../widgets/action_buttons";
 import { ColoredSafeArea } from "../widgets/colored_safe_area";
+import { EditTeamButton } from "../widgets/edit_team_button";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
 import { TimerWidget } from "../widgets/timer";
@@ -63,14 +64,18 @@ function ScoreLayer() {
 
 function ButtonsLayer() {
   useWidget(WidgetNames.buttonsLayer);
+  const left = ScoreboardLogic.getLeftTeamData();
+  const right = ScoreboardLogic.getRightTeamData();
   return (
     <div class="board-buttons pt-buttons" data-widget={WidgetNames.buttonsLayer}>
       <div class="pt-timer-box board-control" style={{ background: MyTheme.css(MyTheme.getBackground()) }}>
         {ScoreboardLogic.showTimer() && <TimerWidget />}
       </div>
       <div class="pt-middle">
-        {/* The two teams' edit buttons go here, the upper team's above. */}
-        <div class="pt-column" />
+        <div class="pt-column">
+          <EditTeamButton side="left" name={left.teamName} color={left.color} />
+          <EditTeamButton side="right" name={right.teamName} color={right.color} />
+        </div>
         <ActionButtons portrait={true} />
         <div class="pt-column">
           {ScoreboardLogic.showSets() && (

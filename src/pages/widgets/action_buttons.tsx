@@ -3,6 +3,7 @@ import { ShareMode, WidgetNames } from "../../beans";
 import { BLUE, GREY, MyTheme, RED } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { StateService } from "../../service/states";
 import { useL10n } from "../l10n_context";
 import { useWidget } from "../use_widget";
 import { Icon, type IconName } from "./icons";
@@ -78,6 +79,28 @@ function _buildPopupMenuButton({ entries, d, ...button }: MenuButtonProps) {
       />
     </button>
   );
+}
+
+/** The theme chooser; whichever way it closes, the board follows the settings, which are stored. */
+async function openTheme(): Promise<void> {
+  const { ChangeTheme } = await import("./change_theme");
+  await ChangeTheme.showChangeThemeDialog();
+  StateService.refreshScoreboard();
+  ScoreboardLogic.setScreenOrientation();
+  await ScoreboardLogic.saveSettings();
+}
+
+/** The settings page; unsaved changes are dropped by reading the stored settings again. */
+async function openSettings(): Promise<void> {
+  const result = await RouteService.goToSettings();
+  await ScoreboardLogic.loadSettings();
+  if (result?.startsWith("saved") && ScoreboardLogic.isTimerStopped()) {
+    // A new duration or direction takes effect on a timer that is not running.
+    ScoreboardLogic.resetTimer();
+    StateService.refreshState(WidgetNames.timer);
+  }
+  if (result === "savedLocale") StateService.refreshApp();
+  ScoreboardLogic.setScreenOrientation();
 }
 
 /** The board's control panel under a toggle that folds it away. */
@@ -193,7 +216,25 @@ export function ActionButtons({ portrait }: { portrait: boolean }) {
             ],
           })}
         </div>
-        <div class="action-row" />
+        <div class="action-row">
+          {_buildIconButton({
+            action: "theme",
+            label: l10n.changeThemeTitle,
+            enabled: true,
+            icon: "spaceDashboard",
+            d: -2,
+            onPress: () => void openTheme().catch(() => {}),
+          })}
+          {/* The share and rating buttons stand between these two. */}
+          {_buildIconButton({
+            action: "settings",
+            label: l10n.settingsTitle,
+            enabled: true,
+            icon: "settings",
+            d: -1,
+            onPress: () => void openSettings().catch(() => {}),
+          })}
+        </div>
       </div>
       {portrait && <div class="action-strip" />}
     </div>
