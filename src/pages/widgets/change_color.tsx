@@ -63,7 +63,10 @@ function Swatch({ team, color }: { team: TeamData; color: number }) {
         ScoreboardLogic.changeColor(team, color);
       }}
     >
-      <span class="color-swatch" style={{ background: MyTheme.css(color), color: MyTheme.css(MyTheme.getTextOnColor(color)) }}>
+      <span
+        class="color-swatch"
+        style={{ background: MyTheme.css(color), color: MyTheme.css(MyTheme.getTextOnColor(color)) }}
+      >
         {selected && <Icon name="check" size={20} />}
       </span>
     </button>
@@ -135,7 +138,11 @@ export function ChangeColor({ team }: { team: TeamData }) {
       () => (
         <SinglePopupMenuItem>
           <div style={{ color: MyTheme.css(MyTheme.getText()) }}>
-            <ChooserPages count={2} memory={memory} renderPage={(i, turn) => _buildColorGrid(team, i, turn)} />
+            <ChooserPages
+              count={2}
+              memory={memory}
+              renderPage={(i, turn) => _buildColorGrid(team, i, turn)}
+            />
           </div>
         </SinglePopupMenuItem>
       ),

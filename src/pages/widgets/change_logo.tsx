@@ -29,12 +29,24 @@ function LogoChoice({ team, name }: { team: TeamData; name: string }) {
         ScoreboardLogic.changeLogo(team, name);
       }}
     >
-      <img class="logo-choice" src={assetUrl(getPngPath(name))} alt="" width={40} height={40} draggable={false} />
+      <img
+        class="logo-choice"
+        src={assetUrl(getPngPath(name))}
+        alt=""
+        width={40}
+        height={40}
+        draggable={false}
+      />
     </button>
   );
 }
 
-function _buildLogoGrid(team: TeamData, index: number, turn: (to: number) => void, l10n: ReturnType<typeof useL10n>) {
+function _buildLogoGrid(
+  team: TeamData,
+  index: number,
+  turn: (to: number) => void,
+  l10n: ReturnType<typeof useL10n>,
+) {
   const names = PAGES[index] ?? [];
   const first =
     index === 0 ? (

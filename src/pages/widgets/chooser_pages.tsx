@@ -30,7 +30,10 @@ export function ChooserPages({ count, memory, renderPage }: ChooserPagesProps) {
     if (el === null) return;
     // Right to left, pages run leftwards and scroll offsets are negative.
     const sign = getComputedStyle(el).direction === "rtl" ? -1 : 1;
-    el.scrollTo({ left: sign * index * el.clientWidth, behavior: smooth && !reducedMotion() ? "smooth" : "instant" });
+    el.scrollTo({
+      left: sign * index * el.clientWidth,
+      behavior: smooth && !reducedMotion() ? "smooth" : "instant",
+    });
   };
 
   useLayoutEffect(() => scrollTo(memory.current, false), []);

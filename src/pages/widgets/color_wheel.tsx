@@ -39,10 +39,7 @@ export function ColorWheelDialog({ team }: { team: TeamData }) {
       color: toHex(team.color),
       handleRadius: 14,
       borderWidth: 0,
-      layout: [
-        { component: iro.ui.Wheel },
-        { component: iro.ui.Slider, options: { sliderType: "value" } },
-      ],
+      layout: [{ component: iro.ui.Wheel }, { component: iro.ui.Slider, options: { sliderType: "value" } }],
     });
     wheel.on("color:change", (color: iro.Color) => setPicked(toArgb(color.hexString)));
     picker.current = wheel;
