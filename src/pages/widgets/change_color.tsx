@@ -57,7 +57,8 @@ function Swatch({ team, color }: { team: TeamData; color: number }) {
       class="chooser-button"
       data-color={String(color)}
       aria-label={`${l10n.teamColorButton} ${hex(color)}`}
-      aria-pressed={selected}
+      role="menuitemradio"
+      aria-checked={selected}
       onClick={() => {
         RouteService.back();
         ScoreboardLogic.changeColor(team, color);
@@ -78,6 +79,7 @@ export function PageArrow({ to, turn, next }: { to: number; turn: (to: number) =
   return (
     <button
       type="button"
+      role="menuitem"
       class="chooser-button"
       data-action={next ? "nextPage" : "previousPage"}
       aria-label={next ? l10n.nextPageButton : l10n.previousPageButton}
@@ -106,6 +108,7 @@ function WheelButton({ team }: { team: TeamData }) {
   return (
     <button
       type="button"
+      role="menuitem"
       class="chooser-button"
       data-action="wheel"
       aria-label={l10n.colorWheelButton}

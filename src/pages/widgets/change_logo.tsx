@@ -23,7 +23,8 @@ function LogoChoice({ team, name }: { team: TeamData; name: string }) {
       class="chooser-button"
       data-logo={name}
       aria-label={`${l10n.teamLogoButton}: ${name}`}
-      aria-pressed={team.logoName === name}
+      role="menuitemradio"
+      aria-checked={team.logoName === name}
       onClick={() => {
         RouteService.back();
         ScoreboardLogic.changeLogo(team, name);
@@ -53,6 +54,7 @@ function _buildLogoGrid(
       <button
         key="remove"
         type="button"
+        role="menuitem"
         class="chooser-button"
         data-action="removeLogo"
         aria-label={l10n.noLogoButton}
@@ -73,6 +75,7 @@ function _buildLogoGrid(
       <button
         key="gallery"
         type="button"
+        role="menuitem"
         class="chooser-button"
         data-action="gallery"
         aria-label={l10n.galleryLogoButton}

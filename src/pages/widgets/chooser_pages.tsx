@@ -14,8 +14,8 @@ interface ChooserPagesProps {
   renderPage: (index: number, turn: (to: number) => void) => ComponentChildren;
 }
 
-// Scrolling has settled when no scroll event came for this long.
-const SETTLE_MS = 120;
+// Without a scrollend event, scrolling has settled when no scroll event came for this long.
+const SETTLE_MS = 150;
 
 const reducedMotion = (): boolean => matchMedia("(prefers-reduced-motion: reduce)").matches;
 
@@ -24,6 +24,8 @@ export function ChooserPages({ count, memory, renderPage }: ChooserPagesProps) {
   const box = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(memory.current);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The page an arrow is scrolling to: positions on the way there do not count.
+  const turning = useRef<number | null>(null);
 
   const scrollTo = (index: number, smooth: boolean): void => {
     const el = box.current;
@@ -36,21 +38,34 @@ export function ChooserPages({ count, memory, renderPage }: ChooserPagesProps) {
     });
   };
 
+  const settled = (): void => {
+    const el = box.current;
+    if (el === null || el.clientWidth === 0) return;
+    const index = Math.min(count - 1, Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
+    if (turning.current !== null && index !== turning.current) return;
+    turning.current = null;
+    memory.current = index;
+    setShown(index);
+  };
+
   useLayoutEffect(() => scrollTo(memory.current, false), []);
-  useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(() => {
+    const el = box.current;
+    el?.addEventListener("scrollend", settled);
+    return () => {
+      el?.removeEventListener("scrollend", settled);
+      clearTimeout(settle.current);
+    };
+  }, []);
 
   const onScroll = (): void => {
+    if ("onscrollend" in window) return;
     clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const el = box.current;
-      if (el === null || el.clientWidth === 0) return;
-      const index = Math.min(count - 1, Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
-      memory.current = index;
-      setShown(index);
-    }, SETTLE_MS);
+    settle.current = setTimeout(settled, SETTLE_MS);
   };
 
   const turn = (to: number): void => {
+    turning.current = to;
     memory.current = to;
     setShown(to);
     scrollTo(to, true);
@@ -64,7 +79,14 @@ export function ChooserPages({ count, memory, renderPage }: ChooserPagesProps) {
   };
 
   return (
-    <div class="chooser-pages" ref={box} onScroll={onScroll}>
+    <div
+      class="chooser-pages"
+      ref={box}
+      onScroll={onScroll}
+      onPointerDown={() => {
+        turning.current = null;
+      }}
+    >
       {Array.from({ length: count }, (_, i) => (
         <div key={i} class="chooser-page" data-page-index={i} inert={i !== shown}>
           {renderPage(i, turn)}

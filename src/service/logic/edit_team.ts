@@ -35,6 +35,7 @@ export function removeLogo(team: TeamData): void {
 export async function changeGalleryLogo(team: TeamData): Promise<void> {
   const before = { logoName: team.logoName, logoLocalPath: team.logoLocalPath };
   team.logoName = null;
+  StateService.refreshState(WidgetNames.editPlayer);
   try {
     team.logoLocalPath = await LogoService.getImageFromGallery();
   } catch {
