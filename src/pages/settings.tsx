@@ -160,22 +160,25 @@ function TimerSetting({ label, value, invalid, onInput }: Omit<NumberProps, "ico
 }
 
 function EditPlayerSetting({ label, team }: { label: string; team: TeamData }) {
-  const on = MyTheme.css(MyTheme.getTextOnColor(team.color));
   return (
     <button
       type="button"
       class="settings-row settings-team"
       data-action="edit"
-      style={{ background: MyTheme.css(team.color), color: on }}
       onClick={() => MyDialogs.showEditPlayerMenu(team)}
     >
-      <Icon name="edit" size={24} />
-      <span class="settings-team-text">
-        <span class="settings-team-label">{label}</span>
-        <span class="settings-team-name">
-          {ScoreboardLogic.logoExists(team) ? <Logo team={team} size={24} /> : <span class="settings-gap" />}
-          <span>{team.teamName}</span>
-        </span>
+      <span class="settings-team-label">{label}</span>
+      {/* Large bold type keeps the name legible on mid-tone team colours. */}
+      <span
+        class="settings-team-band"
+        style={{
+          background: MyTheme.css(team.color),
+          color: MyTheme.css(MyTheme.getTextOnColor(team.color)),
+        }}
+      >
+        <Icon name="edit" size={22} />
+        {ScoreboardLogic.logoExists(team) ? <Logo team={team} size={24} /> : <span class="settings-gap" />}
+        <span class="settings-team-name">{team.teamName}</span>
       </span>
     </button>
   );
