@@ -24,10 +24,9 @@ async function storedTeam1(page: Page): Promise<RawTeam> {
 const dialog = (page: Page) => page.getByRole("dialog").last();
 const region = (page: Page) => page.locator('[data-widget="editPlayer"]');
 const nameField = (page: Page) => region(page).getByRole("textbox");
-/** The page of a chooser's pop-up that is shown. */
-const shownPage = (page: Page) => page.locator("[data-page-index]:not([inert])");
-const turn = (page: Page, to: "nextPage" | "previousPage") =>
-  shownPage(page).locator(`[data-action="${to}"]`).click();
+/** Turns a chooser's pop-up from page `from` (counted from 0) with its arrow. */
+const turn = (page: Page, from: number, to: "nextPage" | "previousPage" = "nextPage") =>
+  page.locator(`[data-page-index="${from}"] [data-action="${to}"]`).click();
 // Dialog names come from the shared dialog frame and are checked with it.
 const axeOf = (page: Page) =>
   new AxeBuilder({ page }).include(".route-stack").disableRules(["aria-dialog-name"]);
@@ -62,7 +61,7 @@ test.describe("editing a team from the board", () => {
     await region(page).locator('[data-action="color"]').click();
     // The pop-up opens again on its first page, where green now carries the check mark.
     await expect(page.locator(`[data-color="${GREEN_500}"]`)).toHaveAttribute("aria-checked", "true");
-    await turn(page, "nextPage");
+    await turn(page, 0);
     await page.locator('[data-action="wheel"]').click();
     const wheel = page.locator(".color-wheel");
     const box = await wheel.boundingBox();
@@ -73,8 +72,8 @@ test.describe("editing a team from the board", () => {
     await expect(page.locator(".color-wheel-dialog")).toHaveCount(0);
 
     await region(page).locator('[data-action="logo"]').click();
-    await turn(page, "nextPage");
-    await turn(page, "nextPage");
+    await turn(page, 0);
+    await turn(page, 1);
     await page.locator('[data-logo="soccer"]').click();
     await expect(region(page).locator('[data-current-logo="soccer"]')).toBeVisible();
 
@@ -129,7 +128,7 @@ test.describe("editing a team from the board", () => {
     await openBoard(page);
     await openEdit(page, "right");
     await region(page).locator('[data-action="color"]').click();
-    await turn(page, "nextPage");
+    await turn(page, 0);
     await page.locator('[data-action="wheel"]').click();
     const wheel = page.locator(".color-wheel");
     const box = await wheel.boundingBox();
@@ -171,8 +170,8 @@ test.describe("editing a team from the board", () => {
     ] as const) {
       await openEdit(page);
       await region(page).locator('[data-action="logo"]').click();
-      await turn(page, "nextPage");
-      await turn(page, "nextPage");
+      await turn(page, 0);
+      await turn(page, 1);
       const chooser = page.waitForEvent("filechooser");
       await page.locator('[data-action="gallery"]').click();
       await (await chooser).setFiles(file);
@@ -195,7 +194,7 @@ test.describe("editing a team from the board", () => {
       expect((await axe()).violations).toEqual([]);
       await page.keyboard.press("Escape");
       await region(page).locator('[data-action="color"]').click();
-      await turn(page, "nextPage");
+      await turn(page, 0);
       await page.locator('[data-action="wheel"]').click();
       await expect(page.locator(".color-wheel")).toBeVisible();
       expect((await axe()).violations).toEqual([]);

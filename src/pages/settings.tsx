@@ -205,13 +205,14 @@ function LanguageSetting({ onChoose }: { onChoose: (code: string) => void }) {
   );
 }
 
-function ThemeSetting({ label, button }: { label: string; button: string }) {
+function ThemeSetting({ label, button, onClosed }: { label: string; button: string; onClosed: () => void }) {
   return (
     <button
       type="button"
       class="settings-row settings-theme"
       data-action="theme"
-      onClick={() => void ChangeTheme.showChangeThemeDialog()}
+      // The chooser has written the theme in memory; the page redraws in its colours.
+      onClick={() => void ChangeTheme.showChangeThemeDialog().then(onClosed)}
     >
       <Icon name="spaceDashboard" size={24} />
       <span class="settings-team-text">
@@ -314,7 +315,12 @@ export function Settings() {
   const player2 = fields?.player2 ?? settings.player2;
   const rows = [
     <LanguageSetting key="language" onChoose={chooseLanguage} />,
-    <ThemeSetting key="theme" label={l10n.settingsThemeLabel} button={l10n.settingsThemeButton} />,
+    <ThemeSetting
+      key="theme"
+      label={l10n.settingsThemeLabel}
+      button={l10n.settingsThemeButton}
+      onClosed={() => rebuild(undefined)}
+    />,
     <CheckBoxSetting
       key="speak"
       icon="recordVoice"

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import "./chooser_pages.css";
 
 /** Where a chooser's pop-up was left: it opens there again while its control exists. */
@@ -19,13 +19,13 @@ const SETTLE_MS = 150;
 
 const reducedMotion = (): boolean => matchMedia("(prefers-reduced-motion: reduce)").matches;
 
-/** Pages side by side that snap into place when swiped, and turn with the pages' own arrow buttons. */
+/**
+ * Pages side by side that snap into place when swiped, and turn with the pages' own arrow buttons.
+ * Every page stays reachable by keyboard: focusing a choice scrolls its page into view.
+ */
 export function ChooserPages({ count, memory, renderPage }: ChooserPagesProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(memory.current);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The page an arrow is scrolling to: positions on the way there do not count.
-  const turning = useRef<number | null>(null);
 
   const scrollTo = (index: number, smooth: boolean): void => {
     const el = box.current;
@@ -41,11 +41,7 @@ export function ChooserPages({ count, memory, renderPage }: ChooserPagesProps) {
   const settled = (): void => {
     const el = box.current;
     if (el === null || el.clientWidth === 0) return;
-    const index = Math.min(count - 1, Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
-    if (turning.current !== null && index !== turning.current) return;
-    turning.current = null;
-    memory.current = index;
-    setShown(index);
+    memory.current = Math.min(count - 1, Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
   };
 
   useLayoutEffect(() => scrollTo(memory.current, false), []);
@@ -65,30 +61,19 @@ export function ChooserPages({ count, memory, renderPage }: ChooserPagesProps) {
   };
 
   const turn = (to: number): void => {
-    turning.current = to;
+    const forward = to > memory.current;
     memory.current = to;
-    setShown(to);
     scrollTo(to, true);
-    // The arrow that was pressed leaves with its page: the focus goes to the arrow that leads back.
-    const page = box.current?.children[to];
-    requestAnimationFrame(() => {
-      const buttons = page?.querySelectorAll<HTMLElement>("button");
-      const target = to > shown ? buttons?.[0] : buttons?.[buttons.length - 1];
-      target?.focus({ preventScroll: true });
-    });
+    // The focus goes along, to the arrow on the new page that leads back.
+    const buttons = box.current?.children[to]?.querySelectorAll<HTMLElement>("button");
+    const target = forward ? buttons?.[0] : buttons?.[buttons.length - 1];
+    target?.focus({ preventScroll: true });
   };
 
   return (
-    <div
-      class="chooser-pages"
-      ref={box}
-      onScroll={onScroll}
-      onPointerDown={() => {
-        turning.current = null;
-      }}
-    >
+    <div class="chooser-pages" ref={box} onScroll={onScroll}>
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} class="chooser-page" data-page-index={i} inert={i !== shown}>
+        <div key={i} class="chooser-page" data-page-index={i}>
           {renderPage(i, turn)}
         </div>
       ))}
