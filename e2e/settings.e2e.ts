@@ -202,32 +202,35 @@ test.describe("settings screen", () => {
     expect((await storedSettings(page)).locale).toBe("nb");
   });
 
-  test("the footer shows RESET, CANCEL and SAVE whole on a 360 px phone in every language", async ({
-    page,
-  }) => {
-    test.slow();
-    await page.setViewportSize({ width: 360, height: 740 });
-    await openBoard(page);
-    for (const locale of LANGUAGES) {
-      await page.evaluate(
-        (text) => localStorage.setItem("pellomar_settings", text),
-        settingsText({ locale }),
-      );
-      await page.reload();
-      await expect(page.locator("html")).toHaveAttribute("lang", locale);
-      await page.locator('[data-action="settings"]').click();
-      await expect(settingsPage(page)).toBeVisible();
-      for (const action of ["reset", "cancel", "save"] as const) {
-        const button = footer(page, action);
-        await expect(button, `${locale} ${action}`).toBeInViewport({ ratio: 1 });
-        expect(await button.evaluate((b) => b.scrollWidth <= b.clientWidth), `${locale} ${action}`).toBe(
-          true,
+  // Four groups of eight languages, so that they run side by side.
+  for (let from = 0; from < LANGUAGES.length; from += 8) {
+    const group = LANGUAGES.slice(from, from + 8);
+    test(`the footer shows RESET, CANCEL and SAVE whole on a 360 px phone in ${group.join(", ")}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await openBoard(page);
+      for (const locale of group) {
+        await page.evaluate(
+          (text) => localStorage.setItem("pellomar_settings", text),
+          settingsText({ locale }),
         );
+        await page.reload();
+        await expect(page.locator("html")).toHaveAttribute("lang", locale);
+        await page.locator('[data-action="settings"]').click();
+        await expect(settingsPage(page)).toBeVisible();
+        for (const action of ["reset", "cancel", "save"] as const) {
+          const button = footer(page, action);
+          await expect(button, `${locale} ${action}`).toBeInViewport({ ratio: 1 });
+          expect(await button.evaluate((b) => b.scrollWidth <= b.clientWidth), `${locale} ${action}`).toBe(
+            true,
+          );
+        }
+        await page.keyboard.press("Escape");
+        await expect(settingsPage(page)).toHaveCount(0);
       }
-      await page.keyboard.press("Escape");
-      await expect(settingsPage(page)).toHaveCount(0);
-    }
-  });
+    });
+  }
 
   test("at 320 px every control of the page is on screen, in German", async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
