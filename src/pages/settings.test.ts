@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { _isPositiveInt, _isTimerValid, shownLanguage } from "./settings";
+import { _isPositiveInt, _isTimerValid } from "./settings";
+import { shownLanguage } from "./settings_rows";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { cutName } from "./edit_team";
 

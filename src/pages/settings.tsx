@@ -1,8 +1,6 @@
 import type { ComponentChildren } from "preact";
-import { MaskInput } from "maska";
 import { useEffect, useReducer, useRef, useState } from "preact/hooks";
 import { WidgetNames, type SettingsBean, type TeamData } from "../beans";
-import { canonicalLanguageCode, languageDisplayNames, supportedLocales } from "../gen_l10n/app_localizations";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
@@ -10,10 +8,17 @@ import { useIsPortrait } from "../service/screen";
 import { MyDialogs } from "./dialogs";
 import { useL10n } from "./l10n_context";
 import { PageTitle } from "./page_frame";
+import {
+  CheckBoxSetting,
+  EditPlayerSetting,
+  FooterButton,
+  LanguageSetting,
+  languageOf,
+  NumberSetting,
+  ThemeSetting,
+  TimerSetting,
+} from "./settings_rows";
 import { useWidget } from "./use_widget";
-import { ChangeTheme } from "./widgets/change_theme";
-import { Icon, type IconName } from "./widgets/icons";
-import { Logo } from "./widgets/logo";
 import "./settings.css";
 
 /** True for a whole decimal number of at least 1. */
@@ -26,14 +31,6 @@ export function _isTimerValid(text: string): boolean {
   const within = (part: string | undefined, max: number): boolean =>
     part !== undefined && /^\d+$/.test(part) && Number(part) <= max;
   return within(h, 24) && within(m, 60) && within(s, 59);
-}
-
-const languageOf = (locale: string): string => canonicalLanguageCode(locale);
-
-/** The entry the language list shows: the record's language, or English when it has none of ours. */
-export function shownLanguage(locale: string): string {
-  const code = languageOf(locale);
-  return supportedLocales.includes(code) ? code : "en";
 }
 
 interface Fields {
@@ -62,183 +59,6 @@ const VALIDATORS: Record<TextField, (text: string) => boolean> = {
   margin: _isPositiveInt,
   timer: _isTimerValid,
 };
-
-interface RowProps {
-  icon: IconName;
-  label: string;
-  id: string;
-  children?: ComponentChildren;
-}
-
-function Row({ icon, label, id, children }: RowProps) {
-  return (
-    <div class="settings-row">
-      <Icon name={icon} size={24} />
-      <label class="settings-label" id={id} for={`${id}-control`}>
-        {label}
-      </label>
-      {children}
-    </div>
-  );
-}
-
-interface CheckBoxProps {
-  icon: IconName;
-  label: string;
-  id: string;
-  checked: boolean;
-  onToggle: () => void;
-}
-
-/** A row whose check box, or any point of the row, flips one setting at once. */
-function CheckBoxSetting({ icon, label, id, checked, onToggle }: CheckBoxProps) {
-  return (
-    <label class="settings-row settings-check" for={`${id}-control`}>
-      <Icon name={icon} size={24} />
-      <span class="settings-label" id={id}>
-        {label}
-      </span>
-      <input id={`${id}-control`} type="checkbox" checked={checked} onChange={onToggle} />
-    </label>
-  );
-}
-
-interface NumberProps {
-  icon: IconName;
-  label: string;
-  id: string;
-  value: string;
-  invalid: boolean;
-  onInput: (text: string) => void;
-}
-
-function NumberSetting({ icon, label, id, value, invalid, onInput }: NumberProps) {
-  return (
-    <Row icon={icon} label={label} id={id}>
-      <input
-        id={`${id}-control`}
-        class="settings-field"
-        type="text"
-        inputMode="numeric"
-        autocomplete="off"
-        aria-invalid={invalid}
-        value={value}
-        onInput={(e) => onInput(e.currentTarget.value)}
-      />
-    </Row>
-  );
-}
-
-function TimerSetting({ label, value, invalid, onInput }: Omit<NumberProps, "icon" | "id">) {
-  const input = useRef<HTMLInputElement>(null);
-  const latest = useRef(onInput);
-  latest.current = onInput;
-  useEffect(() => {
-    if (input.current === null) return;
-    // Digits only; the mask puts the colons in.
-    const mask = new MaskInput(input.current, {
-      mask: "##:##:##",
-      onMaska: (detail) => latest.current(detail.masked),
-    });
-    return () => mask.destroy();
-  }, []);
-  return (
-    <Row icon="schedule" label={label} id="settings-timer">
-      <input
-        ref={input}
-        id="settings-timer-control"
-        class="settings-field settings-timer-field"
-        type="text"
-        inputMode="numeric"
-        autocomplete="off"
-        placeholder="00:00:00"
-        aria-invalid={invalid}
-        value={value}
-      />
-    </Row>
-  );
-}
-
-function EditPlayerSetting({ label, team }: { label: string; team: TeamData }) {
-  return (
-    <button
-      type="button"
-      class="settings-row settings-team"
-      data-action="edit"
-      onClick={() => MyDialogs.showEditPlayerMenu(team)}
-    >
-      <span class="settings-team-label">{label}</span>
-      {/* Large bold type keeps the name legible on mid-tone team colours. */}
-      <span
-        class="settings-team-band"
-        style={{
-          background: MyTheme.css(team.color),
-          color: MyTheme.css(MyTheme.getTextOnColor(team.color)),
-        }}
-      >
-        <Icon name="edit" size={22} />
-        {ScoreboardLogic.logoExists(team) ? <Logo team={team} size={24} /> : <span class="settings-gap" />}
-        <span class="settings-team-name">{team.teamName}</span>
-      </span>
-    </button>
-  );
-}
-
-function LanguageSetting({ onChoose }: { onChoose: (code: string) => void }) {
-  return (
-    // The row's name stays in English in every language, so anyone can find it.
-    <Row icon="language" label="Language" id="settings-language">
-      <select
-        id="settings-language-control"
-        class="settings-select"
-        value={shownLanguage(ScoreboardLogic.getLocale())}
-        style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
-        onChange={(e) => onChoose(e.currentTarget.value)}
-      >
-        {supportedLocales.map((code) => (
-          <option key={code} value={code} lang={code}>
-            {ScoreboardLogic.capitalize(languageDisplayNames[code] ?? code)}
-          </option>
-        ))}
-      </select>
-    </Row>
-  );
-}
-
-function ThemeSetting({ label, button, onClosed }: { label: string; button: string; onClosed: () => void }) {
-  return (
-    <button
-      type="button"
-      class="settings-row settings-theme"
-      data-action="theme"
-      // The chooser has written the theme in memory; the page redraws in its colours.
-      onClick={() => void ChangeTheme.showChangeThemeDialog().then(onClosed)}
-    >
-      <Icon name="spaceDashboard" size={24} />
-      <span class="settings-team-text">
-        <span class="settings-label">{label}</span>
-        <span class="settings-sub">{button}</span>
-      </span>
-    </button>
-  );
-}
-
-interface FooterButtonProps {
-  action: string;
-  icon: IconName;
-  iconColor: number;
-  text: string;
-  onPress: () => void;
-}
-
-function FooterButton({ action, icon, iconColor, text, onPress }: FooterButtonProps) {
-  return (
-    <button type="button" class="settings-footer-button" data-action={action} onClick={onPress}>
-      <Icon name={icon} size={24} color={MyTheme.css(iconColor)} />
-      <span>{text}</span>
-    </button>
-  );
-}
 
 /** The app-wide defaults: check boxes and the language apply in memory at once, the rest at SAVE. */
 export function Settings() {

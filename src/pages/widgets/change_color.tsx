@@ -6,7 +6,7 @@ import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { MyDialogs } from "../dialogs";
 import { useL10n } from "../l10n_context";
 import { ChooserPages, type PageMemory } from "./chooser_pages";
-import { Icon } from "./icons";
+import { AnyIcon } from "./icons_more";
 import { SinglePopupMenuItem } from "./single_popup_menu_item";
 import "./change_color.css";
 
@@ -68,7 +68,7 @@ function Swatch({ team, color }: { team: TeamData; color: number }) {
         class="color-swatch"
         style={{ background: MyTheme.css(color), color: MyTheme.css(MyTheme.getTextOnColor(color)) }}
       >
-        {selected && <Icon name="check" size={20} />}
+        {selected && <AnyIcon name="check" size={20} />}
       </span>
     </button>
   );
@@ -85,7 +85,7 @@ export function PageArrow({ to, turn, next }: { to: number; turn: (to: number) =
       aria-label={next ? l10n.nextPageButton : l10n.previousPageButton}
       onClick={() => turn(to)}
     >
-      <Icon name={next ? "chevronRight" : "chevronLeft"} size={32} />
+      <AnyIcon name={next ? "chevronRight" : "chevronLeft"} size={32} />
     </button>
   );
 }
@@ -117,7 +117,7 @@ function WheelButton({ team }: { team: TeamData }) {
         _showColorPickerDialog(team);
       }}
     >
-      <Icon name="add" size={32} />
+      <AnyIcon name="add" size={32} />
     </button>
   );
 }
@@ -162,7 +162,7 @@ export function ChangeColor({ team }: { team: TeamData }) {
       style={{ color: MyTheme.css(MyTheme.getTextOnColor(team.color)) }}
       onClick={(e) => open(e.currentTarget)}
     >
-      <Icon name="palette" size={34} />
+      <AnyIcon name="palette" size={34} />
     </button>
   );
 }

@@ -7,7 +7,7 @@ import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useL10n } from "../l10n_context";
 import { PageArrow } from "./change_color";
 import { ChooserPages, type PageMemory } from "./chooser_pages";
-import { Icon } from "./icons";
+import { AnyIcon } from "./icons_more";
 import { LocalPicture } from "./logo";
 import { mountLottie } from "./lottie";
 import { SinglePopupMenuItem } from "./single_popup_menu_item";
@@ -63,7 +63,7 @@ function _buildLogoGrid(
           ScoreboardLogic.removeLogo(team);
         }}
       >
-        <Icon name="noLogo" size={38} />
+        <AnyIcon name="noLogo" size={38} />
       </button>
     ) : (
       <PageArrow key="previous" to={index - 1} turn={turn} next={false} />
@@ -84,7 +84,7 @@ function _buildLogoGrid(
           void ScoreboardLogic.changeGalleryLogo(team);
         }}
       >
-        <Icon name="addPhoto" size={32} />
+        <AnyIcon name="addPhoto" size={32} />
       </button>
     );
   return [first, ...names.map((name) => <LogoChoice key={name} team={team} name={name} />), last];
@@ -125,7 +125,7 @@ function CurrentLogo({ team }: { team: TeamData }) {
     );
   return (
     <div class="logo-choice-current" style={{ color: MyTheme.css(MyTheme.getTextOnColor(team.color)) }}>
-      <Icon name="noLogo" size={36} />
+      <AnyIcon name="noLogo" size={36} />
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { MyDialogs } from "../dialogs";
 import { useL10n } from "../l10n_context";
 import { CancelButton, TextButton } from "../page_frame";
-import { Icon, type IconName } from "./icons";
+import { AnyIcon, type AnyIconName } from "./icons_more";
 import "./change_theme.css";
 
 const DARK_DIALOG = 0xff424242;
@@ -26,7 +26,7 @@ export const themePreviewPath = ({ dark, timer, sets, orientation }: ThemeValues
 
 interface ToggleProps {
   label: string;
-  icon: IconName;
+  icon: AnyIconName;
   pressed: boolean;
   onPress: () => void;
 }
@@ -34,7 +34,7 @@ interface ToggleProps {
 function Toggle({ label, icon, pressed, onPress }: ToggleProps) {
   return (
     <button type="button" class="theme-toggle" aria-pressed={pressed} onClick={onPress}>
-      <Icon name={icon} size={30} />
+      <AnyIcon name={icon} size={30} />
       <span>{label}</span>
     </button>
   );
@@ -58,7 +58,7 @@ function ChangeThemeDialog() {
       style={{ background: MyTheme.css(background), color: MyTheme.css(text) }}
     >
       <h2 class="my-dialog-title theme-title">
-        <Icon name="dashboard" size={28} />
+        <AnyIcon name="dashboard" size={28} />
         <span>{l10n.changeThemeTitle}</span>
       </h2>
       <div class="theme-toggles">

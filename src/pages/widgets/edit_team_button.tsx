@@ -1,7 +1,6 @@
 import { ShareMode } from "../../beans";
 import { MyTheme } from "../../service/my_theme";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
-import { MyDialogs } from "../dialogs";
 import { useL10n } from "../l10n_context";
 import { Icon } from "./icons";
 import "./edit_team_button.css";
@@ -20,8 +19,11 @@ export function EditTeamButton({ side, name, color }: EditTeamButtonProps) {
   const open = (): void => {
     // A followed match is only watched; the team is looked up now, as sides may have switched.
     if (ScoreboardLogic.getShareMode() === ShareMode.view) return;
-    MyDialogs.showEditPlayerMenu(
-      side === "left" ? ScoreboardLogic.getLeftTeamData() : ScoreboardLogic.getRightTeamData(),
+    const team = side === "left" ? ScoreboardLogic.getLeftTeamData() : ScoreboardLogic.getRightTeamData();
+    // The dialogs load with their first use, so the board starts without them.
+    import("../dialogs").then(
+      ({ MyDialogs }) => MyDialogs.showEditPlayerMenu(team),
+      () => {},
     );
   };
   return (
