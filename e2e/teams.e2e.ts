@@ -55,6 +55,11 @@ test.describe("editing a team from the board", () => {
     await nameField(page).fill("Owls");
 
     await region(page).locator('[data-action="color"]').click();
+    // The stored blue is shade 500 of the palette: its swatch carries the check mark.
+    await expect(page.locator('[data-color][aria-checked="true"]')).toHaveAttribute(
+      "data-color",
+      "4280391411",
+    );
     await page.locator(`[data-color="${GREEN_500}"]`).click();
     await expect(region(page)).toHaveCSS("background-color", "rgb(76, 175, 80)");
 
@@ -70,6 +75,12 @@ test.describe("editing a team from the board", () => {
     await page.mouse.click(box.x + box.width * 0.2, box.y + box.width * 0.3);
     await page.locator('.color-wheel-dialog [data-action="ok"]').click();
     await expect(page.locator(".color-wheel-dialog")).toHaveCount(0);
+    // A wheel colour matches no swatch on either page.
+    await region(page).locator('[data-action="color"]').click();
+    await expect(page.locator("[data-color]").first()).toBeVisible();
+    await expect(page.locator('[data-color][aria-checked="true"]')).toHaveCount(0);
+    await page.keyboard.press("Escape");
+    await expect(page.locator("[data-color]")).toHaveCount(0);
 
     await region(page).locator('[data-action="logo"]').click();
     await turn(page, 0);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { TeamData } from "../../beans";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { assetUrl, getLottiePath, getPngPath, NotoLotties } from "../../service/logo";
 import { MyTheme } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
@@ -42,12 +43,7 @@ function LogoChoice({ team, name }: { team: TeamData; name: string }) {
   );
 }
 
-function _buildLogoGrid(
-  team: TeamData,
-  index: number,
-  turn: (to: number) => void,
-  l10n: ReturnType<typeof useL10n>,
-) {
+function _buildLogoGrid(team: TeamData, index: number, turn: (to: number) => void, l10n: AppLocalizations) {
   const names = PAGES[index] ?? [];
   const first =
     index === 0 ? (
@@ -140,7 +136,7 @@ export function ChangeLogo({ team }: { team: TeamData }) {
       () => (
         <SinglePopupMenuItem>
           <div style={{ color: MyTheme.css(MyTheme.getText()) }}>
-            <ChooserPagesWithL10n team={team} memory={memory} />
+            <LogoPages team={team} memory={memory} />
           </div>
         </SinglePopupMenuItem>
       ),
@@ -161,7 +157,8 @@ export function ChangeLogo({ team }: { team: TeamData }) {
   );
 }
 
-function ChooserPagesWithL10n({ team, memory }: { team: TeamData; memory: PageMemory }) {
+/** The pop-up's three pages of logos. */
+function LogoPages({ team, memory }: { team: TeamData; memory: PageMemory }) {
   const l10n = useL10n();
   return (
     <ChooserPages
