@@ -10,6 +10,8 @@ import "./color_wheel.css";
 import "./visually_hidden.css";
 
 const WHEEL_SIZE = 250;
+// The dialog frame keeps 40 px free on each side; the dialog's own padding is 8.
+const wheelSize = (): number => Math.max(160, Math.min(WHEEL_SIZE, innerWidth - 96));
 
 const toHex = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
 const toArgb = (hex: string): number => (0xff000000 | Number.parseInt(hex.slice(1, 7), 16)) >>> 0;
@@ -30,12 +32,13 @@ export function ColorWheelDialog({ team }: { team: TeamData }) {
   const host = useRef<HTMLDivElement>(null);
   const picker = useRef<iro.ColorPicker | null>(null);
   const [picked, setPicked] = useState(team.color);
+  const [size] = useState(wheelSize);
 
   useEffect(() => {
     const el = host.current;
     if (el === null) return;
     const wheel = iro.ColorPicker(el, {
-      width: WHEEL_SIZE,
+      width: size,
       color: toHex(team.color),
       handleRadius: 14,
       borderWidth: 0,
@@ -69,7 +72,7 @@ export function ColorWheelDialog({ team }: { team: TeamData }) {
       style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
     >
       <h2 class="visually-hidden">{l10n.colorWheelButton}</h2>
-      <div class="color-wheel-area">
+      <div class="color-wheel-area" style={{ width: `${size}px`, "--wheel": `${size}px` }}>
         <div
           class="color-wheel"
           ref={host}
