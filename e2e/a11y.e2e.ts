@@ -7,6 +7,7 @@ import {
   points,
   scoreRegion,
   settingsText,
+  settled,
   tapRegion,
 } from "./fixtures";
 
@@ -16,10 +17,6 @@ async function violations(page: Page): Promise<string[]> {
   const { violations: found } = await new AxeBuilder({ page }).analyze();
   return found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} ${n.failureSummary ?? ""}`));
 }
-
-/** Once whatever opened last has finished sliding or fading in. */
-const settled = (page: Page): Promise<unknown> =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
 
 const HISTORY = historyText([{ sets: [points(3, "addScore1"), points(2, "addScore2")] }]);
 

@@ -183,7 +183,16 @@ export async function openFromTimelineMenu(page: Page, entry: "timeline" | "prev
   await page.locator(`[data-action="${entry}"]`).click();
   const name = entry === "timeline" ? "timelineDetail" : "gameHistory";
   await expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
+  await settled(page);
 }
+
+/** Once whatever opened last has finished sliding or fading in, so that what it shows stands still. */
+export const settled = (page: Page): Promise<unknown> =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().endTime === Infinity),
+  );
 
 /** The width, px, in the IHDR chunk of a PNG file. */
 export function pngWidth(bytes: Buffer): number {

@@ -223,7 +223,7 @@ test.describe("live sharing", () => {
   });
 
   // The pop-up layer of the navigation stack lies outside the page's landmarks by design.
-  const axe = (page: Page) => new AxeBuilder({ page }).disableRules(["region"]).analyze();
+  const axe = (page: Page) => new AxeBuilder({ page }).analyze();
 
   for (const locale of ["en", "ar"]) {
     test(`the share menu and the view dialog pass the accessibility checks (${locale})`, async ({ page }) => {

@@ -121,6 +121,42 @@ export class AppLocalizationsAr extends AppLocalizations {
     return "الأشواط";
   }
 
+  override get editTeamButton(): string {
+    return "تعديل الفريق";
+  }
+
+  override get teamNameLabel(): string {
+    return "اسم الفريق";
+  }
+
+  override get teamColorButton(): string {
+    return "لون الفريق";
+  }
+
+  override get teamLogoButton(): string {
+    return "شعار الفريق";
+  }
+
+  override get noLogoButton(): string {
+    return "بلا شعار";
+  }
+
+  override get galleryLogoButton(): string {
+    return "صورة من المعرض";
+  }
+
+  override get colorWheelButton(): string {
+    return "ألوان أخرى";
+  }
+
+  override get nextPageButton(): string {
+    return "الصفحة التالية";
+  }
+
+  override get previousPageButton(): string {
+    return "الصفحة السابقة";
+  }
+
   override get onBoardingButton(): string {
     return "مقدمة";
   }

@@ -38,6 +38,15 @@ export abstract class AppLocalizations {
   abstract get darkThemeButton(): string;
   abstract get showTimerButton(): string;
   abstract get showSetsButton(): string;
+  abstract get editTeamButton(): string;
+  abstract get teamNameLabel(): string;
+  abstract get teamColorButton(): string;
+  abstract get teamLogoButton(): string;
+  abstract get noLogoButton(): string;
+  abstract get galleryLogoButton(): string;
+  abstract get colorWheelButton(): string;
+  abstract get nextPageButton(): string;
+  abstract get previousPageButton(): string;
   abstract get onBoardingButton(): string;
   /** Always called with this catalogue’s own appName. */
   abstract onBoardingTitle(appName: string): string;

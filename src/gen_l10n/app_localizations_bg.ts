@@ -121,6 +121,42 @@ export class AppLocalizationsBg extends AppLocalizations {
     return "Сетове";
   }
 
+  override get editTeamButton(): string {
+    return "Редактиране на отбора";
+  }
+
+  override get teamNameLabel(): string {
+    return "Име на отбора";
+  }
+
+  override get teamColorButton(): string {
+    return "Цвят на отбора";
+  }
+
+  override get teamLogoButton(): string {
+    return "Лого на отбора";
+  }
+
+  override get noLogoButton(): string {
+    return "Без лого";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Снимка от галерията";
+  }
+
+  override get colorWheelButton(): string {
+    return "Още цветове";
+  }
+
+  override get nextPageButton(): string {
+    return "Следваща страница";
+  }
+
+  override get previousPageButton(): string {
+    return "Предишна страница";
+  }
+
   override get onBoardingButton(): string {
     return "Въведение";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsCs extends AppLocalizations {
     return "Sety";
   }
 
+  override get editTeamButton(): string {
+    return "Upravit tým";
+  }
+
+  override get teamNameLabel(): string {
+    return "Název týmu";
+  }
+
+  override get teamColorButton(): string {
+    return "Barva týmu";
+  }
+
+  override get teamLogoButton(): string {
+    return "Logo týmu";
+  }
+
+  override get noLogoButton(): string {
+    return "Bez loga";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Obrázek z galerie";
+  }
+
+  override get colorWheelButton(): string {
+    return "Další barvy";
+  }
+
+  override get nextPageButton(): string {
+    return "Další stránka";
+  }
+
+  override get previousPageButton(): string {
+    return "Předchozí stránka";
+  }
+
   override get onBoardingButton(): string {
     return "Úvod";
   }

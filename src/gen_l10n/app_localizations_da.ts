@@ -121,6 +121,42 @@ export class AppLocalizationsDa extends AppLocalizations {
     return "Sæt";
   }
 
+  override get editTeamButton(): string {
+    return "Rediger hold";
+  }
+
+  override get teamNameLabel(): string {
+    return "Holdnavn";
+  }
+
+  override get teamColorButton(): string {
+    return "Holdfarve";
+  }
+
+  override get teamLogoButton(): string {
+    return "Holdlogo";
+  }
+
+  override get noLogoButton(): string {
+    return "Intet logo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Billede fra galleriet";
+  }
+
+  override get colorWheelButton(): string {
+    return "Flere farver";
+  }
+
+  override get nextPageButton(): string {
+    return "Næste side";
+  }
+
+  override get previousPageButton(): string {
+    return "Forrige side";
+  }
+
   override get onBoardingButton(): string {
     return "Introduktion";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsDe extends AppLocalizations {
     return "Sätze";
   }
 
+  override get editTeamButton(): string {
+    return "Team bearbeiten";
+  }
+
+  override get teamNameLabel(): string {
+    return "Teamname";
+  }
+
+  override get teamColorButton(): string {
+    return "Teamfarbe";
+  }
+
+  override get teamLogoButton(): string {
+    return "Teamlogo";
+  }
+
+  override get noLogoButton(): string {
+    return "Kein Logo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Bild aus der Galerie";
+  }
+
+  override get colorWheelButton(): string {
+    return "Weitere Farben";
+  }
+
+  override get nextPageButton(): string {
+    return "Nächste Seite";
+  }
+
+  override get previousPageButton(): string {
+    return "Vorherige Seite";
+  }
+
   override get onBoardingButton(): string {
     return "Einführung";
   }

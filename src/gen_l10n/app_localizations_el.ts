@@ -121,6 +121,42 @@ export class AppLocalizationsEl extends AppLocalizations {
     return "Σετ";
   }
 
+  override get editTeamButton(): string {
+    return "Επεξεργασία ομάδας";
+  }
+
+  override get teamNameLabel(): string {
+    return "Όνομα ομάδας";
+  }
+
+  override get teamColorButton(): string {
+    return "Χρώμα ομάδας";
+  }
+
+  override get teamLogoButton(): string {
+    return "Λογότυπο ομάδας";
+  }
+
+  override get noLogoButton(): string {
+    return "Χωρίς λογότυπο";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Εικόνα από τη συλλογή";
+  }
+
+  override get colorWheelButton(): string {
+    return "Περισσότερα χρώματα";
+  }
+
+  override get nextPageButton(): string {
+    return "Επόμενη σελίδα";
+  }
+
+  override get previousPageButton(): string {
+    return "Προηγούμενη σελίδα";
+  }
+
   override get onBoardingButton(): string {
     return "Εισαγωγή";
   }

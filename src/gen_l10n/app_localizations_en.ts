@@ -121,6 +121,42 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Sets";
   }
 
+  override get editTeamButton(): string {
+    return "Edit team";
+  }
+
+  override get teamNameLabel(): string {
+    return "Team name";
+  }
+
+  override get teamColorButton(): string {
+    return "Team colour";
+  }
+
+  override get teamLogoButton(): string {
+    return "Team logo";
+  }
+
+  override get noLogoButton(): string {
+    return "No logo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Picture from the gallery";
+  }
+
+  override get colorWheelButton(): string {
+    return "More colours";
+  }
+
+  override get nextPageButton(): string {
+    return "Next page";
+  }
+
+  override get previousPageButton(): string {
+    return "Previous page";
+  }
+
   override get onBoardingButton(): string {
     return "Introduction";
   }

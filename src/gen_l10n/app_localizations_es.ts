@@ -121,6 +121,42 @@ export class AppLocalizationsEs extends AppLocalizations {
     return "Sets";
   }
 
+  override get editTeamButton(): string {
+    return "Editar equipo";
+  }
+
+  override get teamNameLabel(): string {
+    return "Nombre del equipo";
+  }
+
+  override get teamColorButton(): string {
+    return "Color del equipo";
+  }
+
+  override get teamLogoButton(): string {
+    return "Logo del equipo";
+  }
+
+  override get noLogoButton(): string {
+    return "Sin logo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Imagen de la galería";
+  }
+
+  override get colorWheelButton(): string {
+    return "Más colores";
+  }
+
+  override get nextPageButton(): string {
+    return "Página siguiente";
+  }
+
+  override get previousPageButton(): string {
+    return "Página anterior";
+  }
+
   override get onBoardingButton(): string {
     return "Introducción";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsEt extends AppLocalizations {
     return "Geimid";
   }
 
+  override get editTeamButton(): string {
+    return "Muuda võistkonda";
+  }
+
+  override get teamNameLabel(): string {
+    return "Võistkonna nimi";
+  }
+
+  override get teamColorButton(): string {
+    return "Võistkonna värv";
+  }
+
+  override get teamLogoButton(): string {
+    return "Võistkonna logo";
+  }
+
+  override get noLogoButton(): string {
+    return "Logota";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Pilt galeriist";
+  }
+
+  override get colorWheelButton(): string {
+    return "Rohkem värve";
+  }
+
+  override get nextPageButton(): string {
+    return "Järgmine leht";
+  }
+
+  override get previousPageButton(): string {
+    return "Eelmine leht";
+  }
+
   override get onBoardingButton(): string {
     return "Tutvustus";
   }

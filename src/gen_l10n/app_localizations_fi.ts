@@ -121,6 +121,42 @@ export class AppLocalizationsFi extends AppLocalizations {
     return "Erät";
   }
 
+  override get editTeamButton(): string {
+    return "Muokkaa joukkuetta";
+  }
+
+  override get teamNameLabel(): string {
+    return "Joukkueen nimi";
+  }
+
+  override get teamColorButton(): string {
+    return "Joukkueen väri";
+  }
+
+  override get teamLogoButton(): string {
+    return "Joukkueen logo";
+  }
+
+  override get noLogoButton(): string {
+    return "Ei logoa";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Kuva galleriasta";
+  }
+
+  override get colorWheelButton(): string {
+    return "Lisää värejä";
+  }
+
+  override get nextPageButton(): string {
+    return "Seuraava sivu";
+  }
+
+  override get previousPageButton(): string {
+    return "Edellinen sivu";
+  }
+
   override get onBoardingButton(): string {
     return "Esittely";
   }

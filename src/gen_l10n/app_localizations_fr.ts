@@ -121,6 +121,42 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Sets";
   }
 
+  override get editTeamButton(): string {
+    return "Modifier l’équipe";
+  }
+
+  override get teamNameLabel(): string {
+    return "Nom de l’équipe";
+  }
+
+  override get teamColorButton(): string {
+    return "Couleur de l’équipe";
+  }
+
+  override get teamLogoButton(): string {
+    return "Logo de l’équipe";
+  }
+
+  override get noLogoButton(): string {
+    return "Aucun logo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Image de la galerie";
+  }
+
+  override get colorWheelButton(): string {
+    return "Plus de couleurs";
+  }
+
+  override get nextPageButton(): string {
+    return "Page suivante";
+  }
+
+  override get previousPageButton(): string {
+    return "Page précédente";
+  }
+
   override get onBoardingButton(): string {
     return "Introduction";
   }

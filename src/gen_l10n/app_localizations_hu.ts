@@ -121,6 +121,42 @@ export class AppLocalizationsHu extends AppLocalizations {
     return "Szettek";
   }
 
+  override get editTeamButton(): string {
+    return "Csapat szerkesztése";
+  }
+
+  override get teamNameLabel(): string {
+    return "Csapatnév";
+  }
+
+  override get teamColorButton(): string {
+    return "Csapatszín";
+  }
+
+  override get teamLogoButton(): string {
+    return "Csapatlogó";
+  }
+
+  override get noLogoButton(): string {
+    return "Nincs logó";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Kép a galériából";
+  }
+
+  override get colorWheelButton(): string {
+    return "További színek";
+  }
+
+  override get nextPageButton(): string {
+    return "Következő oldal";
+  }
+
+  override get previousPageButton(): string {
+    return "Előző oldal";
+  }
+
   override get onBoardingButton(): string {
     return "Bemutató";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsId extends AppLocalizations {
     return "Set";
   }
 
+  override get editTeamButton(): string {
+    return "Edit tim";
+  }
+
+  override get teamNameLabel(): string {
+    return "Nama tim";
+  }
+
+  override get teamColorButton(): string {
+    return "Warna tim";
+  }
+
+  override get teamLogoButton(): string {
+    return "Logo tim";
+  }
+
+  override get noLogoButton(): string {
+    return "Tanpa logo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Gambar dari galeri";
+  }
+
+  override get colorWheelButton(): string {
+    return "Warna lainnya";
+  }
+
+  override get nextPageButton(): string {
+    return "Halaman berikutnya";
+  }
+
+  override get previousPageButton(): string {
+    return "Halaman sebelumnya";
+  }
+
   override get onBoardingButton(): string {
     return "Pengenalan";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsIt extends AppLocalizations {
     return "Set";
   }
 
+  override get editTeamButton(): string {
+    return "Modifica squadra";
+  }
+
+  override get teamNameLabel(): string {
+    return "Nome della squadra";
+  }
+
+  override get teamColorButton(): string {
+    return "Colore della squadra";
+  }
+
+  override get teamLogoButton(): string {
+    return "Logo della squadra";
+  }
+
+  override get noLogoButton(): string {
+    return "Nessun logo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Immagine dalla galleria";
+  }
+
+  override get colorWheelButton(): string {
+    return "Altri colori";
+  }
+
+  override get nextPageButton(): string {
+    return "Pagina successiva";
+  }
+
+  override get previousPageButton(): string {
+    return "Pagina precedente";
+  }
+
   override get onBoardingButton(): string {
     return "Introduzione";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsJa extends AppLocalizations {
     return "セット";
   }
 
+  override get editTeamButton(): string {
+    return "チームを編集";
+  }
+
+  override get teamNameLabel(): string {
+    return "チーム名";
+  }
+
+  override get teamColorButton(): string {
+    return "チームの色";
+  }
+
+  override get teamLogoButton(): string {
+    return "チームのロゴ";
+  }
+
+  override get noLogoButton(): string {
+    return "ロゴなし";
+  }
+
+  override get galleryLogoButton(): string {
+    return "ギャラリーの画像";
+  }
+
+  override get colorWheelButton(): string {
+    return "その他の色";
+  }
+
+  override get nextPageButton(): string {
+    return "次のページ";
+  }
+
+  override get previousPageButton(): string {
+    return "前のページ";
+  }
+
   override get onBoardingButton(): string {
     return "はじめに";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsKo extends AppLocalizations {
     return "세트";
   }
 
+  override get editTeamButton(): string {
+    return "팀 편집";
+  }
+
+  override get teamNameLabel(): string {
+    return "팀 이름";
+  }
+
+  override get teamColorButton(): string {
+    return "팀 색상";
+  }
+
+  override get teamLogoButton(): string {
+    return "팀 로고";
+  }
+
+  override get noLogoButton(): string {
+    return "로고 없음";
+  }
+
+  override get galleryLogoButton(): string {
+    return "갤러리의 사진";
+  }
+
+  override get colorWheelButton(): string {
+    return "더 많은 색상";
+  }
+
+  override get nextPageButton(): string {
+    return "다음 페이지";
+  }
+
+  override get previousPageButton(): string {
+    return "이전 페이지";
+  }
+
   override get onBoardingButton(): string {
     return "소개";
   }

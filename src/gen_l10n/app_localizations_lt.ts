@@ -121,6 +121,42 @@ export class AppLocalizationsLt extends AppLocalizations {
     return "Setai";
   }
 
+  override get editTeamButton(): string {
+    return "Redaguoti komandą";
+  }
+
+  override get teamNameLabel(): string {
+    return "Komandos pavadinimas";
+  }
+
+  override get teamColorButton(): string {
+    return "Komandos spalva";
+  }
+
+  override get teamLogoButton(): string {
+    return "Komandos logotipas";
+  }
+
+  override get noLogoButton(): string {
+    return "Be logotipo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Paveikslėlis iš galerijos";
+  }
+
+  override get colorWheelButton(): string {
+    return "Daugiau spalvų";
+  }
+
+  override get nextPageButton(): string {
+    return "Kitas puslapis";
+  }
+
+  override get previousPageButton(): string {
+    return "Ankstesnis puslapis";
+  }
+
   override get onBoardingButton(): string {
     return "Įvadas";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsLv extends AppLocalizations {
     return "Seti";
   }
 
+  override get editTeamButton(): string {
+    return "Rediģēt komandu";
+  }
+
+  override get teamNameLabel(): string {
+    return "Komandas nosaukums";
+  }
+
+  override get teamColorButton(): string {
+    return "Komandas krāsa";
+  }
+
+  override get teamLogoButton(): string {
+    return "Komandas logotips";
+  }
+
+  override get noLogoButton(): string {
+    return "Bez logotipa";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Attēls no galerijas";
+  }
+
+  override get colorWheelButton(): string {
+    return "Vairāk krāsu";
+  }
+
+  override get nextPageButton(): string {
+    return "Nākamā lapa";
+  }
+
+  override get previousPageButton(): string {
+    return "Iepriekšējā lapa";
+  }
+
   override get onBoardingButton(): string {
     return "Ievads";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsNl extends AppLocalizations {
     return "Sets";
   }
 
+  override get editTeamButton(): string {
+    return "Team bewerken";
+  }
+
+  override get teamNameLabel(): string {
+    return "Teamnaam";
+  }
+
+  override get teamColorButton(): string {
+    return "Teamkleur";
+  }
+
+  override get teamLogoButton(): string {
+    return "Teamlogo";
+  }
+
+  override get noLogoButton(): string {
+    return "Geen logo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Afbeelding uit de galerij";
+  }
+
+  override get colorWheelButton(): string {
+    return "Meer kleuren";
+  }
+
+  override get nextPageButton(): string {
+    return "Volgende pagina";
+  }
+
+  override get previousPageButton(): string {
+    return "Vorige pagina";
+  }
+
   override get onBoardingButton(): string {
     return "Introductie";
   }

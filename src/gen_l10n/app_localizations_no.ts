@@ -122,6 +122,42 @@ export class AppLocalizationsNo extends AppLocalizations {
     return "Sett";
   }
 
+  override get editTeamButton(): string {
+    return "Rediger lag";
+  }
+
+  override get teamNameLabel(): string {
+    return "Lagnavn";
+  }
+
+  override get teamColorButton(): string {
+    return "Lagfarge";
+  }
+
+  override get teamLogoButton(): string {
+    return "Laglogo";
+  }
+
+  override get noLogoButton(): string {
+    return "Ingen logo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Bilde fra galleriet";
+  }
+
+  override get colorWheelButton(): string {
+    return "Flere farger";
+  }
+
+  override get nextPageButton(): string {
+    return "Neste side";
+  }
+
+  override get previousPageButton(): string {
+    return "Forrige side";
+  }
+
   override get onBoardingButton(): string {
     return "Introduksjon";
   }

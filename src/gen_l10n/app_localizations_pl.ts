@@ -121,6 +121,42 @@ export class AppLocalizationsPl extends AppLocalizations {
     return "Sety";
   }
 
+  override get editTeamButton(): string {
+    return "Edytuj drużynę";
+  }
+
+  override get teamNameLabel(): string {
+    return "Nazwa drużyny";
+  }
+
+  override get teamColorButton(): string {
+    return "Kolor drużyny";
+  }
+
+  override get teamLogoButton(): string {
+    return "Logo drużyny";
+  }
+
+  override get noLogoButton(): string {
+    return "Bez logo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Obraz z galerii";
+  }
+
+  override get colorWheelButton(): string {
+    return "Więcej kolorów";
+  }
+
+  override get nextPageButton(): string {
+    return "Następna strona";
+  }
+
+  override get previousPageButton(): string {
+    return "Poprzednia strona";
+  }
+
   override get onBoardingButton(): string {
     return "Wprowadzenie";
   }

@@ -122,6 +122,42 @@ export class AppLocalizationsPt extends AppLocalizations {
     return "Sets";
   }
 
+  override get editTeamButton(): string {
+    return "Editar equipe";
+  }
+
+  override get teamNameLabel(): string {
+    return "Nome da equipe";
+  }
+
+  override get teamColorButton(): string {
+    return "Cor da equipe";
+  }
+
+  override get teamLogoButton(): string {
+    return "Logo da equipe";
+  }
+
+  override get noLogoButton(): string {
+    return "Sem logo";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Imagem da galeria";
+  }
+
+  override get colorWheelButton(): string {
+    return "Mais cores";
+  }
+
+  override get nextPageButton(): string {
+    return "Próxima página";
+  }
+
+  override get previousPageButton(): string {
+    return "Página anterior";
+  }
+
   override get onBoardingButton(): string {
     return "Introdução";
   }

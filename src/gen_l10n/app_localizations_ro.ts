@@ -121,6 +121,42 @@ export class AppLocalizationsRo extends AppLocalizations {
     return "Seturi";
   }
 
+  override get editTeamButton(): string {
+    return "Editează echipa";
+  }
+
+  override get teamNameLabel(): string {
+    return "Numele echipei";
+  }
+
+  override get teamColorButton(): string {
+    return "Culoarea echipei";
+  }
+
+  override get teamLogoButton(): string {
+    return "Sigla echipei";
+  }
+
+  override get noLogoButton(): string {
+    return "Fără siglă";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Imagine din galerie";
+  }
+
+  override get colorWheelButton(): string {
+    return "Mai multe culori";
+  }
+
+  override get nextPageButton(): string {
+    return "Pagina următoare";
+  }
+
+  override get previousPageButton(): string {
+    return "Pagina anterioară";
+  }
+
   override get onBoardingButton(): string {
     return "Introducere";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsRu extends AppLocalizations {
     return "Сеты";
   }
 
+  override get editTeamButton(): string {
+    return "Изменить команду";
+  }
+
+  override get teamNameLabel(): string {
+    return "Название команды";
+  }
+
+  override get teamColorButton(): string {
+    return "Цвет команды";
+  }
+
+  override get teamLogoButton(): string {
+    return "Логотип команды";
+  }
+
+  override get noLogoButton(): string {
+    return "Без логотипа";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Изображение из галереи";
+  }
+
+  override get colorWheelButton(): string {
+    return "Другие цвета";
+  }
+
+  override get nextPageButton(): string {
+    return "Следующая страница";
+  }
+
+  override get previousPageButton(): string {
+    return "Предыдущая страница";
+  }
+
   override get onBoardingButton(): string {
     return "Введение";
   }

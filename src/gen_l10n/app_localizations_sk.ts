@@ -121,6 +121,42 @@ export class AppLocalizationsSk extends AppLocalizations {
     return "Sety";
   }
 
+  override get editTeamButton(): string {
+    return "Upraviť tím";
+  }
+
+  override get teamNameLabel(): string {
+    return "Názov tímu";
+  }
+
+  override get teamColorButton(): string {
+    return "Farba tímu";
+  }
+
+  override get teamLogoButton(): string {
+    return "Logo tímu";
+  }
+
+  override get noLogoButton(): string {
+    return "Bez loga";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Obrázok z galérie";
+  }
+
+  override get colorWheelButton(): string {
+    return "Ďalšie farby";
+  }
+
+  override get nextPageButton(): string {
+    return "Ďalšia strana";
+  }
+
+  override get previousPageButton(): string {
+    return "Predchádzajúca strana";
+  }
+
   override get onBoardingButton(): string {
     return "Úvod";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsSl extends AppLocalizations {
     return "Nizi";
   }
 
+  override get editTeamButton(): string {
+    return "Uredi ekipo";
+  }
+
+  override get teamNameLabel(): string {
+    return "Ime ekipe";
+  }
+
+  override get teamColorButton(): string {
+    return "Barva ekipe";
+  }
+
+  override get teamLogoButton(): string {
+    return "Logotip ekipe";
+  }
+
+  override get noLogoButton(): string {
+    return "Brez logotipa";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Slika iz galerije";
+  }
+
+  override get colorWheelButton(): string {
+    return "Več barv";
+  }
+
+  override get nextPageButton(): string {
+    return "Naslednja stran";
+  }
+
+  override get previousPageButton(): string {
+    return "Prejšnja stran";
+  }
+
   override get onBoardingButton(): string {
     return "Uvod";
   }

@@ -122,6 +122,42 @@ export class AppLocalizationsSr extends AppLocalizations {
     return "Сетови";
   }
 
+  override get editTeamButton(): string {
+    return "Уреди тим";
+  }
+
+  override get teamNameLabel(): string {
+    return "Име тима";
+  }
+
+  override get teamColorButton(): string {
+    return "Боја тима";
+  }
+
+  override get teamLogoButton(): string {
+    return "Лого тима";
+  }
+
+  override get noLogoButton(): string {
+    return "Без логоа";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Слика из галерије";
+  }
+
+  override get colorWheelButton(): string {
+    return "Више боја";
+  }
+
+  override get nextPageButton(): string {
+    return "Следећа страна";
+  }
+
+  override get previousPageButton(): string {
+    return "Претходна страна";
+  }
+
   override get onBoardingButton(): string {
     return "Увод";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsSv extends AppLocalizations {
     return "Set";
   }
 
+  override get editTeamButton(): string {
+    return "Redigera lag";
+  }
+
+  override get teamNameLabel(): string {
+    return "Lagnamn";
+  }
+
+  override get teamColorButton(): string {
+    return "Lagfärg";
+  }
+
+  override get teamLogoButton(): string {
+    return "Lagets logotyp";
+  }
+
+  override get noLogoButton(): string {
+    return "Ingen logotyp";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Bild från galleriet";
+  }
+
+  override get colorWheelButton(): string {
+    return "Fler färger";
+  }
+
+  override get nextPageButton(): string {
+    return "Nästa sida";
+  }
+
+  override get previousPageButton(): string {
+    return "Föregående sida";
+  }
+
   override get onBoardingButton(): string {
     return "Introduktion";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsTh extends AppLocalizations {
     return "เซต";
   }
 
+  override get editTeamButton(): string {
+    return "แก้ไขทีม";
+  }
+
+  override get teamNameLabel(): string {
+    return "ชื่อทีม";
+  }
+
+  override get teamColorButton(): string {
+    return "สีของทีม";
+  }
+
+  override get teamLogoButton(): string {
+    return "โลโก้ทีม";
+  }
+
+  override get noLogoButton(): string {
+    return "ไม่มีโลโก้";
+  }
+
+  override get galleryLogoButton(): string {
+    return "รูปภาพจากแกลเลอรี";
+  }
+
+  override get colorWheelButton(): string {
+    return "สีเพิ่มเติม";
+  }
+
+  override get nextPageButton(): string {
+    return "หน้าถัดไป";
+  }
+
+  override get previousPageButton(): string {
+    return "หน้าก่อนหน้า";
+  }
+
   override get onBoardingButton(): string {
     return "บทนำ";
   }

@@ -121,6 +121,42 @@ export class AppLocalizationsTr extends AppLocalizations {
     return "Setler";
   }
 
+  override get editTeamButton(): string {
+    return "Takımı düzenle";
+  }
+
+  override get teamNameLabel(): string {
+    return "Takım adı";
+  }
+
+  override get teamColorButton(): string {
+    return "Takım rengi";
+  }
+
+  override get teamLogoButton(): string {
+    return "Takım logosu";
+  }
+
+  override get noLogoButton(): string {
+    return "Logo yok";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Galeriden resim";
+  }
+
+  override get colorWheelButton(): string {
+    return "Daha fazla renk";
+  }
+
+  override get nextPageButton(): string {
+    return "Sonraki sayfa";
+  }
+
+  override get previousPageButton(): string {
+    return "Önceki sayfa";
+  }
+
   override get onBoardingButton(): string {
     return "Tanıtım";
   }

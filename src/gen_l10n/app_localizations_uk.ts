@@ -121,6 +121,42 @@ export class AppLocalizationsUk extends AppLocalizations {
     return "Сети";
   }
 
+  override get editTeamButton(): string {
+    return "Редагувати команду";
+  }
+
+  override get teamNameLabel(): string {
+    return "Назва команди";
+  }
+
+  override get teamColorButton(): string {
+    return "Колір команди";
+  }
+
+  override get teamLogoButton(): string {
+    return "Логотип команди";
+  }
+
+  override get noLogoButton(): string {
+    return "Без логотипа";
+  }
+
+  override get galleryLogoButton(): string {
+    return "Зображення з галереї";
+  }
+
+  override get colorWheelButton(): string {
+    return "Більше кольорів";
+  }
+
+  override get nextPageButton(): string {
+    return "Наступна сторінка";
+  }
+
+  override get previousPageButton(): string {
+    return "Попередня сторінка";
+  }
+
   override get onBoardingButton(): string {
     return "Вступ";
   }

@@ -122,6 +122,42 @@ export class AppLocalizationsZh extends AppLocalizations {
     return "局数";
   }
 
+  override get editTeamButton(): string {
+    return "编辑队伍";
+  }
+
+  override get teamNameLabel(): string {
+    return "队伍名称";
+  }
+
+  override get teamColorButton(): string {
+    return "队伍颜色";
+  }
+
+  override get teamLogoButton(): string {
+    return "队伍标志";
+  }
+
+  override get noLogoButton(): string {
+    return "无标志";
+  }
+
+  override get galleryLogoButton(): string {
+    return "图库中的图片";
+  }
+
+  override get colorWheelButton(): string {
+    return "更多颜色";
+  }
+
+  override get nextPageButton(): string {
+    return "下一页";
+  }
+
+  override get previousPageButton(): string {
+    return "上一页";
+  }
+
   override get onBoardingButton(): string {
     return "简介";
   }

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import type { TeamData } from "../beans";
 import { MyTheme, RED } from "../service/my_theme";
 import { RouteService, type Transition } from "../service/route";
 import { useL10n } from "./l10n_context";
@@ -75,6 +76,17 @@ export class MyDialogs {
   static async showViewMatchDialog(): Promise<number | undefined> {
     const id = await MyDialogs.openAnimatedDialog<number>(() => <ViewMatchDialog />);
     return typeof id === "number" ? id : undefined;
+  }
+
+  /**
+   * The edit-team dialog for `team`: a working copy is edited, and only OK carries it over. Its code
+   * is fetched with the first use, so the board starts without it.
+   */
+  static showEditPlayerMenu(team: TeamData): void {
+    import("./edit_team").then(
+      (m) => m.openEditPlayerMenu(team),
+      () => {},
+    );
   }
 
   /** True for a whole decimal number of at least 1. */

@@ -21,9 +21,9 @@ async function scaleDown(file: File): Promise<Blob> {
   );
 }
 
-/** Lets the user pick a picture from the gallery; null when the user cancels. */
+/** Lets the user pick a picture from the gallery; null when the user cancels; fails on a picture that cannot be read. */
 export function pickImage(): Promise<PickedImage | null> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const input = document.createElement("input");
     input.type = "file";
     input.accept = "image/*";
@@ -33,10 +33,7 @@ export function pickImage(): Promise<PickedImage | null> {
       () => {
         const file = input.files?.[0];
         if (!file) return resolve(null);
-        scaleDown(file).then(
-          (bytes) => resolve({ name: file.name, bytes }),
-          () => resolve(null),
-        );
+        scaleDown(file).then((bytes) => resolve({ name: file.name, bytes }), reject);
       },
       { once: true },
     );

@@ -233,6 +233,13 @@ export class RouteService {
     if (page !== null) await RouteService.openPage(() => h(page.OnBoarding, {}));
   }
 
+  /** The settings; resolves with "saved" or "savedLocale" after a save, or nothing when left without one. */
+  static async goToSettings(): Promise<string | undefined> {
+    const page = await import("../pages/settings").catch(() => null);
+    if (page === null) return undefined;
+    return RouteService.openPage<string>(() => h(page.Settings, {}));
+  }
+
   /** The timeline of `game`, fetched like the list of matches. */
   static async goToTimeline(game: GameData): Promise<void> {
     const page = await import("../pages/timeline_detail").catch(() => null);

@@ -2,6 +2,7 @@ import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../
 import { setScreenOrientation } from "./logic/orientation";
 import { _storageRefused } from "./logic/persistence";
 import * as safekeeping from "./logic/safekeeping";
+import * as editTeam from "./logic/edit_team";
 import * as scoring from "./logic/scoring";
 import * as settings from "./logic/settings";
 import type { StorageRefusal } from "./logic/state";
@@ -96,6 +97,15 @@ export class ScoreboardLogic {
 
   // Logos.
   static logoExists = logoExists;
+
+  // Editing a team (on the working copy of the edit-team dialog) and the theme.
+  static changePlayerName = editTeam.changePlayerName;
+  static changeColor = editTeam.changeColor;
+  static changeLogo = editTeam.changeLogo;
+  static removeLogo = editTeam.removeLogo;
+  static changeGalleryLogo = editTeam.changeGalleryLogo;
+  static saveEditPlayer = editTeam.saveEditPlayer;
+  static changeTheme = editTeam.changeTheme;
 
   // Timeline and history.
   static getTimeElapsed = timeline.getTimeElapsed;

@@ -49,11 +49,16 @@ export const setShown = (side: Side): readonly unknown[] => {
   ];
 };
 
-/** What the layer of the timer, the set counters and the action bar draws itself. */
+/** What the layer of the timer, the set counters, the pencils and the action bar draws itself. */
 export const buttonsShown = (): readonly unknown[] => [
   MyTheme.getBackground(),
   ScoreboardLogic.showTimer(),
   ScoreboardLogic.showSets(),
+  ScoreboardLogic.getLeftTeamData().teamName,
+  ScoreboardLogic.getLeftTeamData().color,
+  ScoreboardLogic.getRightTeamData().teamName,
+  ScoreboardLogic.getRightTeamData().color,
+  isViewing(),
 ];
 
 /**

@@ -4,6 +4,7 @@ import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import { ActionButtons } from "../widgets/action_buttons";
+import { EditTeamButton } from "../widgets/edit_team_button";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
 import { TimerWidget } from "../widgets/timer";
@@ -72,8 +73,12 @@ const ButtonsLayer = pure(function ButtonsLayer() {
   useWidget(WidgetNames.buttonsLayer, buttonsShown);
   const background = MyTheme.css(MyTheme.getBackground());
   const timer = ScoreboardLogic.showTimer();
+  const left = ScoreboardLogic.getLeftTeamData();
+  const right = ScoreboardLogic.getRightTeamData();
   return (
     <div class="board-buttons ls-buttons" data-widget={WidgetNames.buttonsLayer}>
+      <EditTeamButton side="left" name={left.teamName} color={left.color} />
+      <EditTeamButton side="right" name={right.teamName} color={right.color} />
       <div class="ls-top">
         {timer && (
           <div class="ls-timer-box board-control" style={{ background }}>

@@ -5,6 +5,7 @@ import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import { ActionButtons } from "../widgets/action_buttons";
 import { ColoredSafeArea } from "../widgets/colored_safe_area";
+import { EditTeamButton } from "../widgets/edit_team_button";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
 import { TimerWidget } from "../widgets/timer";
@@ -69,14 +70,18 @@ const ScoreLayer = pure(function ScoreLayer() {
 
 const ButtonsLayer = pure(function ButtonsLayer() {
   useWidget(WidgetNames.buttonsLayer, buttonsShown);
+  const left = ScoreboardLogic.getLeftTeamData();
+  const right = ScoreboardLogic.getRightTeamData();
   return (
     <div class="board-buttons pt-buttons" data-widget={WidgetNames.buttonsLayer}>
       <div class="pt-timer-box board-control" style={{ background: MyTheme.css(MyTheme.getBackground()) }}>
         {ScoreboardLogic.showTimer() && <TimerWidget />}
       </div>
       <div class="pt-middle">
-        {/* The two teams' edit buttons go here, the upper team's above. */}
-        <div class="pt-column" />
+        <div class="pt-column">
+          <EditTeamButton side="left" name={left.teamName} color={left.color} />
+          <EditTeamButton side="right" name={right.teamName} color={right.color} />
+        </div>
         <ActionButtons portrait={true} />
         <div class="pt-column pt-sets">
           {ScoreboardLogic.showSets() && (

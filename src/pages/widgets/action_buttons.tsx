@@ -3,6 +3,7 @@ import { ShareMode, WidgetNames } from "../../beans";
 import { BLUE, GREY, MyTheme, RED } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { StateService } from "../../service/states";
 import { useL10n } from "../l10n_context";
 import { pure } from "../pure";
 import { useWidget } from "../use_widget";
@@ -42,7 +43,8 @@ interface MenuEntry {
   action: string;
   icon: IconName;
   text: string;
-  enabled: boolean;
+  /** Asked when the menu opens, so the entry follows what happened since the bar was drawn. */
+  enabled?: () => boolean;
   onSelect: () => void;
 }
 
@@ -53,10 +55,11 @@ interface MenuButtonProps extends Omit<IconButtonProps, "onPress"> {
 function _buildPopupMenuButton({ entries, d, ...button }: MenuButtonProps) {
   const open = (anchor: HTMLElement): void => {
     void RouteService.openMenu(anchor, () =>
-      entries.map((entry, i) => (
+      entries.map(({ enabled, ...entry }, i) => (
         <PopupMenuItem
           key={entry.action}
           {...entry}
+          enabled={enabled?.() ?? true}
           iconColor={i === 0 ? BLUE : RED}
           iconSize={ICON_SIZE + d}
         />
@@ -84,8 +87,6 @@ function _buildPopupMenuButton({ entries, d, ...button }: MenuButtonProps) {
 
 const barShown = (): readonly unknown[] => [
   ScoreboardLogic.getShareMode(),
-  ScoreboardLogic.canUndo(),
-  ScoreboardLogic.canRedo(),
   ScoreboardLogic.getLeftTeamData().teamName,
   ScoreboardLogic.getRightTeamData().teamName,
   MyTheme.getBackground(),
@@ -97,6 +98,28 @@ const showStarRateDialog = (): Promise<void> =>
   import("../../service/rate_app")
     .then(({ RateAppService }) => RateAppService.showStarRateDialog())
     .catch(() => {});
+
+/** The theme chooser; whichever way it closes, the board follows the settings, which are stored. */
+async function openTheme(): Promise<void> {
+  const { ChangeTheme } = await import("./change_theme");
+  await ChangeTheme.showChangeThemeDialog();
+  StateService.refreshScoreboard();
+  ScoreboardLogic.setScreenOrientation();
+  await ScoreboardLogic.saveSettings();
+}
+
+/** The settings page; unsaved changes are dropped by reading the stored settings again. */
+async function openSettings(): Promise<void> {
+  const result = await RouteService.goToSettings();
+  await ScoreboardLogic.loadSettings();
+  if (result?.startsWith("saved") && ScoreboardLogic.isTimerStopped()) {
+    // A new duration or direction takes effect on a timer that is not running.
+    ScoreboardLogic.resetTimer();
+    StateService.refreshState(WidgetNames.timer);
+  }
+  if (result === "savedLocale") StateService.refreshApp();
+  ScoreboardLogic.setScreenOrientation();
+}
 
 /** The board's control panel under a toggle that folds it away. */
 export const ActionButtons = pure(function ActionButtons({ portrait }: { portrait: boolean }) {
@@ -143,14 +166,12 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
                 action: "newMatch",
                 icon: "add",
                 text: l10n.newMatch,
-                enabled: true,
                 onSelect: () => void ScoreboardLogic.newMatch().catch(() => {}),
               },
               {
                 action: "resetScore",
                 icon: "restartAlt",
                 text: l10n.resetScore,
-                enabled: true,
                 onSelect: ScoreboardLogic.resetScore,
               },
             ],
@@ -166,14 +187,14 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
                 action: "undo",
                 icon: "undo",
                 text: l10n.undoButton,
-                enabled: ScoreboardLogic.canUndo(),
+                enabled: ScoreboardLogic.canUndo,
                 onSelect: ScoreboardLogic.doUndo,
               },
               {
                 action: "redo",
                 icon: "redo",
                 text: l10n.redoButton,
-                enabled: ScoreboardLogic.canRedo(),
+                enabled: ScoreboardLogic.canRedo,
                 onSelect: ScoreboardLogic.doRedo,
               },
             ],
@@ -198,20 +219,26 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
                 action: "timeline",
                 icon: "timeline",
                 text: l10n.historyTitle,
-                enabled: true,
                 onSelect: () => void RouteService.goToTimeline(ScoreboardLogic.getGameData()),
               },
               {
                 action: "previousMatches",
                 icon: "history",
                 text: l10n.previousMatches,
-                enabled: true,
                 onSelect: () => void RouteService.goToGameHistory(),
               },
             ],
           })}
         </div>
         <div class="action-row">
+          {_buildIconButton({
+            action: "theme",
+            label: l10n.changeThemeTitle,
+            enabled: true,
+            icon: "spaceDashboard",
+            d: -2,
+            onPress: () => void openTheme().catch(() => {}),
+          })}
           {_buildShareButton()}
           {_buildIconButton({
             action: "rate",
@@ -220,6 +247,14 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
             icon: "star",
             d: 3,
             onPress: () => void showStarRateDialog(),
+          })}
+          {_buildIconButton({
+            action: "settings",
+            label: l10n.settingsTitle,
+            enabled: true,
+            icon: "settings",
+            d: -1,
+            onPress: () => void openSettings().catch(() => {}),
           })}
         </div>
       </div>

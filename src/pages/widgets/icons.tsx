@@ -34,6 +34,9 @@ import playCircleOutline from "@material-symbols/svg-400/outlined/play_circle.sv
 import screenSearchDesktop from "@material-symbols/svg-400/rounded/screen_search_desktop.svg?raw";
 import screenShare from "@material-symbols/svg-400/rounded/screen_share.svg?raw";
 import stopScreenShare from "@material-symbols/svg-400/rounded/stop_screen_share.svg?raw";
+import edit from "@material-symbols/svg-400/rounded/edit.svg?raw";
+import settings from "@material-symbols/svg-400/rounded/settings.svg?raw";
+import spaceDashboard from "@material-symbols/svg-400/rounded/space_dashboard.svg?raw";
 import "./icons.css";
 import { pure } from "../pure";
 
@@ -72,11 +75,14 @@ export const Icons = {
   screenSearchDesktop,
   screenShare,
   stopScreenShare,
+  edit,
+  settings,
+  spaceDashboard,
 } as const;
 export type IconName = keyof typeof Icons;
 
 // Icons that point along the writing direction turn round in right-to-left languages.
-const MIRRORED: ReadonlySet<IconName> = new Set(["undo", "redo", "arrowBack", "arrowForward"]);
+export const MIRRORED: ReadonlySet<string> = new Set(["undo", "redo", "arrowBack", "arrowForward"]);
 
 interface IconProps {
   name: IconName;
@@ -87,12 +93,25 @@ interface IconProps {
 
 /** A Material symbol drawn inline in the current colour. */
 export const Icon = pure(function Icon({ name, size, color }: IconProps) {
+  return <SvgIcon svg={Icons[name]} mirrored={MIRRORED.has(name)} size={size} color={color} />;
+});
+
+interface SvgIconProps {
+  /** The symbol's SVG markup, from the package's own files. */
+  svg: string;
+  mirrored: boolean;
+  size: number;
+  color?: string | undefined;
+}
+
+/** Draws a symbol's markup; `mirrored` turns it round in right-to-left languages. */
+export function SvgIcon({ svg, mirrored, size, color }: SvgIconProps) {
   return (
     <span
-      class={MIRRORED.has(name) ? "icon icon-mirrored" : "icon"}
+      class={mirrored ? "icon icon-mirrored" : "icon"}
       aria-hidden="true"
       style={{ width: `${size}px`, height: `${size}px`, color }}
-      dangerouslySetInnerHTML={{ __html: Icons[name] }}
+      dangerouslySetInnerHTML={{ __html: svg }}
     />
   );
-});
+}

@@ -1,0 +1,101 @@
+import { WidgetNames, type TeamData } from "../beans";
+import { MyTheme, RED } from "../service/my_theme";
+import { RouteService } from "../service/route";
+import { ScoreboardLogic } from "../service/scoreboard_logic";
+import { MyDialogs } from "./dialogs";
+import { useL10n } from "./l10n_context";
+import { CancelButton, TextButton } from "./page_frame";
+import { useWidget } from "./use_widget";
+import { ChangeColor } from "./widgets/change_color";
+import { ChangeLogo } from "./widgets/change_logo";
+import { Icon } from "./widgets/icons";
+import "./edit_team.css";
+import "./widgets/visually_hidden.css";
+
+export const NAME_LIMIT = 15;
+
+/** At most NAME_LIMIT characters as a reader counts them: an emoji or an accented letter is one. */
+export function cutName(text: string): string {
+  const segments = Array.from(new Intl.Segmenter().segment(text), (s) => s.segment);
+  return segments.length <= NAME_LIMIT ? text : segments.slice(0, NAME_LIMIT).join("");
+}
+
+/** The name field and the two choosers, drawn in the working copy's colour. */
+function EditRegion({ copy }: { copy: TeamData }) {
+  useWidget(WidgetNames.editPlayer);
+  const l10n = useL10n();
+  const on = MyTheme.getTextOnColor(copy.color);
+  const onCss = MyTheme.css(on);
+  const onInput = (e: Event): void => {
+    const input = e.currentTarget as HTMLInputElement;
+    const name = cutName(input.value);
+    // A paste longer than the limit keeps only its beginning.
+    if (name !== input.value) input.value = name;
+    ScoreboardLogic.changePlayerName(copy, name);
+  };
+  return (
+    <div
+      class="edit-team-region"
+      data-widget={WidgetNames.editPlayer}
+      style={{
+        background: MyTheme.css(copy.color),
+        color: onCss,
+        "--on": onCss,
+        "--on-selection": MyTheme.css(((on & 0xffffff) | (100 << 24)) >>> 0),
+      }}
+    >
+      <label class="edit-team-name">
+        <Icon name="edit" size={24} />
+        <span class="visually-hidden">{l10n.teamNameLabel}</span>
+        <input
+          type="text"
+          value={copy.teamName}
+          autocomplete="off"
+          autocapitalize="off"
+          autocorrect="on"
+          spellcheck={true}
+          enterkeyhint="done"
+          onInput={onInput}
+        />
+      </label>
+      <div class="edit-team-choosers">
+        <ChangeLogo team={copy} />
+        <ChangeColor team={copy} />
+      </div>
+    </div>
+  );
+}
+
+function EditPlayerDialog({ target, copy }: { target: TeamData; copy: TeamData }) {
+  const l10n = useL10n();
+  return (
+    <div
+      class="my-dialog edit-team-dialog"
+      style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
+    >
+      <h2 class="visually-hidden">{l10n.editTeamButton}</h2>
+      <EditRegion copy={copy} />
+      <div class="my-dialog-buttons">
+        <CancelButton />
+        <TextButton
+          action="ok"
+          icon="check"
+          iconColor={RED}
+          iconSize={26}
+          text={l10n.okButton}
+          textSize={15}
+          onPress={() => {
+            ScoreboardLogic.saveEditPlayer(target, copy);
+            RouteService.back();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the edit-team dialog on a working copy of `team`; CANCEL or a tap outside drops the copy. */
+export function openEditPlayerMenu(team: TeamData): void {
+  const copy = team.clone();
+  void MyDialogs.openAnimatedDialog(() => <EditPlayerDialog target={team} copy={copy} />);
+}

@@ -1,0 +1,120 @@
+import { useState } from "preact/hooks";
+import { MyOrientation } from "../../beans";
+import { assetUrl } from "../../service/logo";
+import { MyTheme, RED } from "../../service/my_theme";
+import { RouteService } from "../../service/route";
+import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { MyDialogs } from "../dialogs";
+import { useL10n } from "../l10n_context";
+import { CancelButton, TextButton } from "../page_frame";
+import { AnyIcon, type AnyIconName } from "./icons_more";
+import "./change_theme.css";
+
+const DARK_DIALOG = 0xff424242;
+const LIGHT_DIALOG = 0xfffafafa;
+
+interface ThemeValues {
+  dark: boolean;
+  timer: boolean;
+  sets: boolean;
+  orientation: MyOrientation;
+}
+
+/** The preview picture of a combination: portrait, dark, timer and sets, each "true" or "false". */
+export const themePreviewPath = ({ dark, timer, sets, orientation }: ThemeValues): string =>
+  `assets/images/themes/${orientation === MyOrientation.portrait}-${dark}-${timer}-${sets}.png`;
+
+interface ToggleProps {
+  label: string;
+  icon: AnyIconName;
+  pressed: boolean;
+  onPress: () => void;
+}
+
+function Toggle({ label, icon, pressed, onPress }: ToggleProps) {
+  return (
+    <button type="button" class="theme-toggle" aria-pressed={pressed} onClick={onPress}>
+      <AnyIcon name={icon} size={30} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+function ChangeThemeDialog() {
+  const l10n = useL10n();
+  const [v, setV] = useState<ThemeValues>(() => ({
+    dark: ScoreboardLogic.isDarkMode(),
+    timer: ScoreboardLogic.showTimer(),
+    sets: ScoreboardLogic.showSets(),
+    orientation: ScoreboardLogic.getMyOrientation(),
+  }));
+  const background = v.dark ? DARK_DIALOG : LIGHT_DIALOG;
+  const text = MyTheme.getTextOnColor(background);
+  const portrait = v.orientation === MyOrientation.portrait;
+  return (
+    <div
+      class="my-dialog theme-dialog"
+      data-dark={v.dark}
+      style={{ background: MyTheme.css(background), color: MyTheme.css(text) }}
+    >
+      <h2 class="my-dialog-title theme-title">
+        <AnyIcon name="dashboard" size={28} />
+        <span>{l10n.changeThemeTitle}</span>
+      </h2>
+      <div class="theme-toggles">
+        <Toggle
+          label={l10n.settingsOrientation}
+          icon={portrait ? "lockPortrait" : "lockLandscape"}
+          pressed={portrait}
+          onPress={() =>
+            setV({ ...v, orientation: portrait ? MyOrientation.landscape : MyOrientation.portrait })
+          }
+        />
+        <Toggle
+          label={l10n.darkThemeButton}
+          icon={v.dark ? "darkModeFill" : "darkMode"}
+          pressed={v.dark}
+          onPress={() => setV({ ...v, dark: !v.dark })}
+        />
+        <Toggle
+          label={l10n.showTimerButton}
+          icon={v.timer ? "timerFill" : "timer"}
+          pressed={v.timer}
+          onPress={() => setV({ ...v, timer: !v.timer })}
+        />
+        <Toggle
+          label={l10n.showSetsButton}
+          icon={v.sets ? "looksOneFill" : "looksOne"}
+          pressed={v.sets}
+          onPress={() => setV({ ...v, sets: !v.sets })}
+        />
+      </div>
+      <div class="theme-preview">
+        <img src={assetUrl(themePreviewPath(v))} alt={l10n.changeThemeTitle} draggable={false} />
+      </div>
+      <div class="my-dialog-buttons">
+        <CancelButton />
+        <TextButton
+          action="ok"
+          icon="check"
+          iconColor={RED}
+          iconSize={26}
+          text={l10n.okButton}
+          textSize={15}
+          onPress={() => {
+            ScoreboardLogic.changeTheme(v.dark, v.timer, v.sets, v.orientation);
+            RouteService.back();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The theme chooser: dark mode, timer, set counters and the locked orientation, with a preview. */
+export class ChangeTheme {
+  /** Resolves when the dialog has closed, by OK, CANCEL or a tap outside. */
+  static async showChangeThemeDialog(): Promise<void> {
+    await MyDialogs.openAnimatedDialog(() => <ChangeThemeDialog />);
+  }
+}
