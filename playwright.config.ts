@@ -20,7 +20,8 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
   workers: process.env["CI"] ? 4 : undefined,
-  retries: process.env["CI"] ? 1 : 0,
+  // A test that passes only on a second try hides a race: none are retried.
+  retries: 0,
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -256,3 +256,31 @@ test.describe("settings screen", () => {
     });
   }
 });
+
+test.describe("the settings' shortcuts", () => {
+  test("RATE THE APP opens the star rating over the settings", async ({ page }) => {
+    await openBoard(page);
+    await openSettings(page);
+    await settingsPage(page).locator('[data-action="rate"]').click();
+    await expect(
+      page.getByRole("group", { name: /rating/i }).getByRole("button", { name: "5" }),
+    ).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(settingsPage(page)).toBeVisible();
+  });
+
+  test("the introduction, once closed, leaves the settings too and shows the board", async ({ page }) => {
+    await openBoard(page);
+    await openSettings(page);
+    await settingsPage(page).locator('[data-action="introduction"]').click();
+    const intro = page.locator('[data-page="onBoarding"]');
+    await expect(intro).toBeVisible();
+    const next = intro.locator('[data-action="continue"]');
+    await next.click();
+    await expect(intro.locator('[data-action="page"][aria-current="true"]')).toHaveAccessibleName("2");
+    await next.click();
+    await expect(intro).toHaveCount(0);
+    await expect(settingsPage(page)).toHaveCount(0);
+    await expect(page.getByRole("main", { name: "Pellomar" })).toBeVisible();
+  });
+});

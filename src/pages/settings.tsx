@@ -19,6 +19,7 @@ import {
   TimerSetting,
 } from "./settings_rows";
 import { useWidget } from "./use_widget";
+import { SettingsHeader } from "./widgets/settings_header";
 import "./settings.css";
 
 /** True for a whole decimal number of at least 1. */
@@ -215,7 +216,7 @@ export function Settings() {
           iconColor={MyTheme.getText()}
           text={l10n.settingsTitle.toLocaleUpperCase(l10n.localeName)}
         />
-        {/* The band with rating, feedback and the introduction stands here. */}
+        <SettingsHeader />
         {portrait ? _buildTablePortrait(rows) : _buildTableLandscape(rows)}
       </div>
       <div class="settings-footer">

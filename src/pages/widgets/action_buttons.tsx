@@ -10,6 +10,7 @@ import { useWidget } from "../use_widget";
 import { Icon, type IconName } from "./icons";
 import { _buildShareButton } from "./share_button";
 import { PopupMenuItem } from "./single_popup_menu_item";
+import { showStarRateDialog } from "./star_rating";
 import "./action_buttons.css";
 
 const ICON_SIZE = 27;
@@ -92,12 +93,6 @@ const barShown = (): readonly unknown[] => [
   MyTheme.getBackground(),
   MyTheme.getText(),
 ];
-
-// The rating dialogs are fetched at the first tap, so the board's first load stays small.
-const showStarRateDialog = (): Promise<void> =>
-  import("../../service/rate_app")
-    .then(({ RateAppService }) => RateAppService.showStarRateDialog())
-    .catch(() => {});
 
 /** The theme chooser; whichever way it closes, the board follows the settings, which are stored. */
 async function openTheme(): Promise<void> {

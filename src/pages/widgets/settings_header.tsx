@@ -4,13 +4,8 @@ import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useL10n } from "../l10n_context";
 import { Icon } from "./icons";
+import { showStarRateDialog } from "./star_rating";
 import "./settings_header.css";
-
-// The rating dialogs are fetched at the first tap.
-const rate = (): Promise<void> =>
-  import("../../service/rate_app")
-    .then(({ RateAppService }) => RateAppService.showStarRateDialog())
-    .catch(() => {});
 
 /** Replays the introduction; once it is closed the settings page closes too, showing the board. */
 async function replayIntroduction(): Promise<void> {
@@ -24,7 +19,12 @@ export function SettingsHeader() {
   const l10n = useL10n();
   return (
     <div class="settings-header">
-      <button type="button" class="settings-header-button" data-action="rate" onClick={() => void rate()}>
+      <button
+        type="button"
+        class="settings-header-button"
+        data-action="rate"
+        onClick={() => void showStarRateDialog()}
+      >
         <img src={assetUrl(getPngPath("star"))} alt="" width={24} height={24} />
         <span>{l10n.ratingButton}</span>
       </button>
