@@ -1,9 +1,39 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { contentSecurityPolicy, securityHeaders } from "./tools/security_policy";
 
-export default defineConfig({
+type Env = Record<string, string | undefined>;
+
+/** The built page carries the policy; the preview server (`npm start`, the tests) sends it as headers too. */
+function securityPolicy(env: Env): Plugin {
+  return {
+    name: "pellomar-security-policy",
+    transformIndexHtml: {
+      order: "post",
+      // The dev server's own code is not held to it: only what is built and served.
+      handler: (html, context) =>
+        context.server
+          ? html
+          : html.replace(
+              '<meta charset="UTF-8" />',
+              `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`,
+            ),
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? "/", "http://localhost").pathname;
+        for (const [name, value] of Object.entries(securityHeaders(env, path)))
+          response.setHeader(name, value);
+        next();
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
+    securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
     preact(),
     VitePWA({
       registerType: "autoUpdate",
@@ -39,4 +69,4 @@ export default defineConfig({
   build: { target: "es2022", sourcemap: false },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
-});
+}));

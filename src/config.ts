@@ -1,6 +1,5 @@
 /** Settings of the build, read once from the environment Vite was built with (see .env.example). */
-// Scripts run in Node (benchmark, tools) import the logic without Vite, and so without an env.
-const env: Record<string, unknown> = import.meta.env ?? {};
+type Env = Record<string, unknown>;
 
 // A setting left out takes its default; one set to the empty text turns the feature off.
 const text = (value: unknown, fallback = ""): string => (typeof value === "string" ? value.trim() : fallback);
@@ -24,14 +23,14 @@ export interface LocalServers {
   authPort: number;
 }
 
-const cloudProject: CloudProject = {
+const readCloudProject = (env: Env): CloudProject => ({
   apiKey: text(env["VITE_FIREBASE_API_KEY"]),
   appId: text(env["VITE_FIREBASE_APP_ID"]),
   messagingSenderId: text(env["VITE_FIREBASE_MESSAGING_SENDER_ID"]),
   projectId: text(env["VITE_FIREBASE_PROJECT_ID"]),
   storageBucket: text(env["VITE_FIREBASE_STORAGE_BUCKET"]),
   databaseURL: text(env["VITE_FIREBASE_DATABASE_URL"]),
-};
+});
 
 /** "host:port", or a bare port meaning the page's own host name (so a phone on the network shares too). */
 function hostAndPort(value: string, defaultPort: number): { host: string; port: number } {
@@ -41,7 +40,7 @@ function hostAndPort(value: string, defaultPort: number): { host: string; port: 
   return { host, port };
 }
 
-function localServers(): LocalServers | null {
+function localServers(env: Env, cloudProject: CloudProject): LocalServers | null {
   // A build that names a cloud project talks to it, unless it asks for the local servers itself.
   const database = text(env["VITE_DATABASE_EMULATOR_HOST"], cloudProject.projectId === "" ? "9000" : "");
   if (database === "") return null;
@@ -51,7 +50,8 @@ function localServers(): LocalServers | null {
   return { databaseHost: db.host, databasePort: db.port, authHost: signIn.host, authPort: signIn.port };
 }
 
-export const config = {
+/** The settings that `env` gives; the build's own are `config`. */
+export const readConfig = (env: Env) => ({
   androidStoreUrl: text(
     env["VITE_ANDROID_STORE_URL"],
     "https://play.google.com/store/apps/details?id=app.pellomar",
@@ -68,7 +68,10 @@ export const config = {
   },
   /** Whether the build names real store pages; without them an invitation links to this app itself. */
   hasStorePages: text(env["VITE_ANDROID_STORE_URL"]) !== "" || text(env["VITE_IOS_STORE_URL"]) !== "",
-  cloudProject,
+  cloudProject: readCloudProject(env),
   /** The local servers, when the build uses them (no cloud project named, or asked for). */
-  localServers: localServers(),
-} as const;
+  localServers: localServers(env, readCloudProject(env)),
+});
+
+// Scripts run in Node (benchmark, tools) import the logic without Vite, and so without an env.
+export const config = readConfig(import.meta.env ?? {});
