@@ -4,6 +4,7 @@
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { format } from "prettier";
 import { loadEnv } from "vite";
 import { CLOUD_BUILD, hostingHeaders } from "./security_policy.ts";
 
@@ -11,4 +12,4 @@ const root = join(import.meta.dirname, "..");
 const file = join(root, "firebase.json");
 const settings = JSON.parse(readFileSync(file, "utf8")) as { hosting: { headers: unknown } };
 settings.hosting.headers = hostingHeaders({ ...CLOUD_BUILD, ...loadEnv("production", root, "VITE_") });
-writeFileSync(file, JSON.stringify(settings, null, 2) + "\n");
+writeFileSync(file, await format(JSON.stringify(settings), { filepath: file }));
