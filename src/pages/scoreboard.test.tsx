@@ -38,6 +38,16 @@ beforeEach(() => {
   S.gameData = new GameData();
   S.undoData = new UndoData();
   vi.restoreAllMocks();
+  // A first start would open the introduction over the board, at a moment of its own.
+  localStorage.setItem(
+    "pellomar_appStats",
+    JSON.stringify({
+      installationDate: "2024-01-01T00:00:00.000",
+      tutorialShown: false,
+      onBoardingShown: true,
+      rateStars: null,
+    }),
+  );
 });
 
 describe("the board", () => {
