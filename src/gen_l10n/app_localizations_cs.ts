@@ -217,4 +217,40 @@ export class AppLocalizationsCs extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} – ${String(right)}`;
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sety: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set vyhrává ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Klávesové zkratky";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Přidat bod: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Odebrat bod: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Spustit nebo pozastavit časovač";
+  }
+
+  override get keysOnCounter(): string {
+    return "Na vybraném skóre nebo počítadle setů: přidat nebo odebrat";
+  }
 }

@@ -217,4 +217,40 @@ export class AppLocalizationsPt extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)} a ${String(right)}`;
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sets: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set ganho por ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Atalhos de teclado";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Um ponto para ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Tirar um ponto de ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Iniciar ou pausar o temporizador";
+  }
+
+  override get keysOnCounter(): string {
+    return "Num placar ou contador de sets selecionado: somar ou tirar";
+  }
 }

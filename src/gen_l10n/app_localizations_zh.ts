@@ -217,4 +217,40 @@ export class AppLocalizationsZh extends AppLocalizations {
   override speakScore(left: number, right: number): string {
     return `${String(left)}比${String(right)}`;
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}，局数：${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}，${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `${name} 赢得本局。`;
+  }
+
+  override get keysTitle(): string {
+    return "键盘快捷键";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `给 ${name} 加一分`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `给 ${name} 减一分`;
+  }
+
+  override get keysTimer(): string {
+    return "开始或暂停计时器";
+  }
+
+  override get keysOnCounter(): string {
+    return "在选中的比分或局数计数器上：加或减";
+  }
 }
