@@ -6,14 +6,16 @@ import { ScreenService, useIsPortrait } from "../service/screen";
 import { ThemeLandscape } from "./themes/theme_landscape";
 import { ThemePortrait } from "./themes/theme_portrait";
 import { useL10n } from "./l10n_context";
+import { useBoardKeys } from "./board_keys";
 import { useWidget } from "./use_widget";
+import { ScoreAnnouncer, standingIsKnown } from "./widgets/score_announcer";
 import "./scoreboard.css";
 
 const ignore = (): void => {};
 
 async function startUp(): Promise<void> {
   // The match draws itself when it arrives; nothing below waits for it.
-  ScoreboardLogic.loadGame().catch(ignore);
+  ScoreboardLogic.loadGame().then(standingIsKnown, ignore);
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
   ScoreboardLogic.loadTimer().catch(ignore);
   ScoreboardLogic.setScreenOrientation();
@@ -26,6 +28,7 @@ export function Scoreboard() {
   const portrait = useIsPortrait();
   const root = useRef<HTMLElement>(null);
   const l10n = useL10n();
+  useBoardKeys(portrait);
 
   // Before the first paint: the stored records are read at once, so the first frame already
   // shows them, in the stored language's direction.
@@ -58,6 +61,7 @@ export function Scoreboard() {
         {l10n.appName}
       </h1>
       {portrait ? <ThemePortrait /> : <ThemeLandscape />}
+      <ScoreAnnouncer />
     </main>
   );
 }

@@ -66,6 +66,18 @@ const timerShown = (): readonly unknown[] => [
   MyTheme.getText(),
 ];
 
+/** Starts a stopped timer or pauses a running one, as its play/pause button does. */
+export function toggleTimer(): void {
+  if (ScoreboardLogic.isTimerRunning()) {
+    ScoreboardLogic.pauseTimer();
+    ScoreboardLogic.timerStoppedCallback?.();
+  } else {
+    ScoreboardLogic.runAndSaveTimer();
+    ScoreboardLogic.timerStartedCallback?.();
+  }
+  StateService.refreshState(WidgetNames.timer);
+}
+
 /** The match timer on the board: play/pause, the time, and reset. */
 export const TimerWidget = pure(function TimerWidget() {
   useWidget(WidgetNames.timer, timerShown);
@@ -90,16 +102,6 @@ export const TimerWidget = pure(function TimerWidget() {
   }, []);
 
   const text = MyTheme.css(MyTheme.getText());
-  const playPause = (): void => {
-    if (ScoreboardLogic.isTimerRunning()) {
-      ScoreboardLogic.pauseTimer();
-      setPlaying(0);
-    } else {
-      ScoreboardLogic.runAndSaveTimer();
-      setPlaying(1);
-    }
-    redraw();
-  };
   const reset = (): void => {
     ScoreboardLogic.resetTimer();
     setPlaying(0);
@@ -132,7 +134,7 @@ export const TimerWidget = pure(function TimerWidget() {
         aria-pressed={playing === 1}
         onClick={(e) => {
           e.stopPropagation();
-          playPause();
+          toggleTimer();
         }}
       >
         <PlayPause progress={playing} size={32} color={text} />
