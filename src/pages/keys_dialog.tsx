@@ -15,17 +15,20 @@ type Row = readonly [keys: readonly (readonly string[])[], text: string];
 
 function KeyList({ rows }: { rows: readonly Row[] }) {
   return (
-    <dl class="keys-list">
+    // Focusable, so that a list too long for the screen scrolls by keyboard too.
+    <dl class="keys-list" tabIndex={0}>
       {rows.map(([keys, text]) => (
         <Fragment key={text}>
           <dt class="keys-keys">
             {keys.map((combo, i) => (
-              <span class="keys-combo" key={combo.join("+")}>
+              <Fragment key={combo.join("+")}>
                 {i > 0 && <span class="keys-or">/</span>}
-                {combo.map((key) => (
-                  <kbd key={key}>{key}</kbd>
-                ))}
-              </span>
+                <span class="keys-combo">
+                  {combo.map((key) => (
+                    <kbd key={key}>{key}</kbd>
+                  ))}
+                </span>
+              </Fragment>
             ))}
           </dt>
           <dd class="keys-text">{text}</dd>
