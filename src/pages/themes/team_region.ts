@@ -103,7 +103,7 @@ export function useTeamRegion(kind: "score" | "set", side: Side, bounceFrom: num
       onKeyDown,
       role: "spinbutton" as const,
       tabIndex: viewing ? -1 : 0,
-      // Named by the team; no catalogue text names a set counter, the team and "Sets" do.
+      // Named by the team; a set counter by the team and the catalogue's "Sets".
       "aria-label": score ? team.teamName : `${team.teamName}, ${l10n.showSetsButton}`,
       "aria-valuenow": value,
       // Said again when the value changes, so it carries the team's name too.
