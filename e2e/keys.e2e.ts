@@ -82,6 +82,8 @@ for (const board of BOARDS) {
     await expect(first.locator(".pt-name, .ls-name")).toHaveText(firstName);
 
     const [back, forth] = board.along;
+    await expect(first).toHaveAttribute("aria-keyshortcuts", `PageUp ${back}`);
+    await expect(second).toHaveAttribute("aria-keyshortcuts", `PageDown ${forth}`);
     for (const [key, scores] of [
       ["PageUp", [1, 0]],
       [back, [2, 0]],

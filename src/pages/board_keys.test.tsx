@@ -188,6 +188,10 @@ describe("the board's keys", () => {
     key("ArrowDown", counter("left"));
     expect(ScoreboardLogic.getLeftTeamData().sets).toBe(0);
     expect(half("right").getAttribute("aria-valuetext")).toBe("Player 2 0");
+    expect(["left", "right"].map((side) => half(side).getAttribute("aria-keyshortcuts"))).toEqual([
+      "PageUp ArrowLeft",
+      "PageDown ArrowRight",
+    ]);
     expect(counter("left").getAttribute("aria-valuetext")).toBe("Player 1, sets: 0");
   });
 });

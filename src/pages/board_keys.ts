@@ -49,6 +49,9 @@ function letterOf(e: KeyPress): string | null {
 /** The side of the team drawn first on screen: upper in portrait, at the left in landscape. */
 export const firstOnScreen = ({ portrait, rtl }: BoardShape): BoardSide =>
   !portrait && rtl ? "right" : "left";
+/** The arrows towards the team drawn first and the one drawn second. */
+const arrowsAlong = ({ portrait }: BoardShape): readonly [string, string] =>
+  portrait ? ["ArrowUp", "ArrowDown"] : ["ArrowLeft", "ArrowRight"];
 const other = (side: BoardSide): BoardSide => (side === "left" ? "right" : "left");
 
 /**
@@ -70,15 +73,21 @@ export function boardKeyAction(e: KeyPress, shape: BoardShape): BoardKeyAction |
   if (e.key === "Backspace" || letter === "u") return { action: "undo" };
   if (letter === "t") return { action: "timer" };
   const first = firstOnScreen(shape);
-  const along = shape.portrait ? ["ArrowUp", "ArrowDown"] : ["ArrowLeft", "ArrowRight"];
+  const [back, forth] = arrowsAlong(shape);
   const side =
-    e.key === "PageUp" || e.key === along[0]
+    e.key === "PageUp" || e.key === back
       ? first
-      : e.key === "PageDown" || e.key === along[1]
+      : e.key === "PageDown" || e.key === forth
         ? other(first)
         : null;
   if (side === null) return null;
   return { action: "point", side, change: e.shiftKey ? "take" : "add" };
+}
+
+/** The keys that give a point to the team on `side`, as `aria-keyshortcuts` lists them. */
+export function pointKeysOf(side: BoardSide, shape: BoardShape): string {
+  const [back, forth] = arrowsAlong(shape);
+  return side === firstOnScreen(shape) ? `PageUp ${back}` : `PageDown ${forth}`;
 }
 
 const isViewing = (): boolean => ScoreboardLogic.getShareMode() === ShareMode.view;
