@@ -222,4 +222,8 @@ test("under reduced motion logos are stills and the celebration holds its frame"
   await page.keyboard.press("Shift+PageUp");
   await expect(logo).toHaveAttribute("data-win", "none");
   await expect(logo.locator("img.logo-win-still")).toHaveCount(0);
+  // Dialogs appear without growing.
+  await page.keyboard.press("?");
+  await expect(page.locator('[data-dialog="keys"]')).toBeVisible();
+  expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
 });
