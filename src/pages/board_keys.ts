@@ -120,12 +120,21 @@ function run(action: BoardKeyAction, shape: BoardShape): void {
   }
 }
 
-/** The board's keys, while nothing is open above it and no text field has the focus. */
-export function useBoardKeys(portrait: boolean): void {
+let drawn: BoardShape = { portrait: true, rtl: false };
+
+/** The board's shape as it is drawn now, known without asking the page's layout. */
+export const drawnShape = (): BoardShape => drawn;
+
+/**
+ * The board's keys, while nothing is open above it and no text field has the focus. Called by
+ * the board as it draws, with the layout and direction it draws in.
+ */
+export function useBoardKeys(portrait: boolean, rtl: boolean): void {
+  if (drawn.portrait !== portrait || drawn.rtl !== rtl) drawn = { portrait, rtl };
   useEffect(() => {
     const onKey = (e: KeyboardEvent): void => {
       if (e.defaultPrevented || RouteService.canPop() || isTextField(document.activeElement)) return;
-      const shape = { portrait, rtl: document.documentElement.dir === "rtl" };
+      const shape = drawnShape();
       const action = boardKeyAction(e, shape);
       if (action === null) return;
       e.preventDefault();
@@ -134,5 +143,5 @@ export function useBoardKeys(portrait: boolean): void {
     };
     addEventListener("keydown", onKey);
     return () => removeEventListener("keydown", onKey);
-  }, [portrait]);
+  }, []);
 }

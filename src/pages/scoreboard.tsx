@@ -5,7 +5,7 @@ import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService, useIsPortrait } from "../service/screen";
 import { ThemeLandscape } from "./themes/theme_landscape";
 import { ThemePortrait } from "./themes/theme_portrait";
-import { useL10n } from "./l10n_context";
+import { textDirection, useL10n } from "./l10n_context";
 import { useBoardKeys } from "./board_keys";
 import { useWidget } from "./use_widget";
 import { ScoreAnnouncer, standingIsKnown } from "./widgets/score_announcer";
@@ -28,7 +28,7 @@ export function Scoreboard() {
   const portrait = useIsPortrait();
   const root = useRef<HTMLElement>(null);
   const l10n = useL10n();
-  useBoardKeys(portrait);
+  useBoardKeys(portrait, textDirection(ScoreboardLogic.getLocale()) === "rtl");
 
   // Before the first paint: the stored records are read at once, so the first frame already
   // shows them, in the stored language's direction.

@@ -3,9 +3,8 @@ import { useEffect, useRef } from "preact/hooks";
 import { ShareMode, WidgetNames, type TeamData } from "../../beans";
 import { MyTheme } from "../../service/my_theme";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
-import { ScreenService } from "../../service/screen";
-import { pointKeysOf, registerRegion, type RegionActions } from "../board_keys";
-import { textDirection, useL10n } from "../l10n_context";
+import { drawnShape, pointKeysOf, registerRegion, type RegionActions } from "../board_keys";
+import { useL10n } from "../l10n_context";
 import { useBounce } from "../widgets/bounce";
 import { useSwipeDetector } from "../widgets/swipe_detector";
 import { useWidget, type Shown } from "../use_widget";
@@ -111,12 +110,7 @@ export function useTeamRegion(kind: "score" | "set", side: Side, bounceFrom: num
       "aria-valuetext": score ? l10n.teamScore(team.teamName, value) : l10n.teamSets(team.teamName, value),
       "aria-valuemin": score ? undefined : 0,
       // The board's keys for this half; a change of layout or language draws it anew.
-      "aria-keyshortcuts": score
-        ? pointKeysOf(side, {
-            portrait: ScreenService.isPortrait(),
-            rtl: textDirection(ScoreboardLogic.getLocale()) === "rtl",
-          })
-        : undefined,
+      "aria-keyshortcuts": score ? pointKeysOf(side, drawnShape()) : undefined,
       "aria-disabled": viewing || undefined,
       "data-widget": score ? WidgetNames.scoreWidget : WidgetNames.setWidget,
       "data-side": side,
