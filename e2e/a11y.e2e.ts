@@ -38,6 +38,13 @@ for (const locale of ["en", "ar"]) {
       await expect(page.getByRole("menu")).toHaveCount(0);
     }
 
+    // The list of keys, opened from the board by its own key.
+    await page.keyboard.press("?");
+    await expect(page.locator('[data-dialog="keys"]')).toBeVisible();
+    expect(await violations(page), "keys").toEqual([]);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
     await page.locator('[data-action="time"]').click();
     await expect(page.getByRole("dialog")).toBeVisible();
     expect(await violations(page), "timer").toEqual([]);
@@ -151,7 +158,11 @@ test("at 320 px wide every control of the board, the pages and the dialogs is on
   const offScreen = async (): Promise<string[]> => {
     await settled(page);
     return page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>("button, [role='button'], input, select")]
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          "button, [role='button'], [role='spinbutton'], input, select",
+        ),
+      ]
         .filter((el) => !el.closest("[inert]") && el.getClientRects().length > 0)
         .filter((el) => {
           const r = el.getBoundingClientRect();
@@ -161,6 +172,10 @@ test("at 320 px wide every control of the board, the pages and the dialogs is on
     );
   };
   expect(await offScreen(), "board").toEqual([]);
+  await page.keyboard.press("?");
+  await expect(page.locator('[data-dialog="keys"]')).toBeVisible();
+  expect(await offScreen(), "keys").toEqual([]);
+  await page.keyboard.press("Escape");
   await openFromTimelineMenu(page, "timeline");
   expect(await offScreen(), "timeline").toEqual([]);
   await page.keyboard.press("Escape");

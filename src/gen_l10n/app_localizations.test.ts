@@ -140,6 +140,26 @@ describe.each(supportedLocales)("the %s catalogue", (code) => {
     expect(c.speakScore(1234, 56789)).toMatch(/^\D*1234\D+56789\D*$/);
   });
 
+  it("keeps every name and number it is given in the board's announcements and list of keys", () => {
+    const cases: [string, string, readonly string[]][] = [
+      ["teamScore", c.teamScore("Qwz", -17), ["Qwz", "-17"]],
+      ["teamSets", c.teamSets("Qwz", 3), ["Qwz", "3"]],
+      ["bothTeams", c.bothTeams("Aaa", "Bbb"), ["Aaa", "Bbb"]],
+      ["setWon", c.setWon("Qwz"), ["Qwz"]],
+      ["keysAddPoint", c.keysAddPoint("Qwz"), ["Qwz"]],
+      ["keysTakePoint", c.keysTakePoint("Qwz"), ["Qwz"]],
+    ];
+    for (const [key, text, parts] of cases) {
+      const at = parts.map((part) => text.indexOf(part));
+      // Each in the order given: the left team is said first in every language.
+      expect(
+        at.every((i, n) => i >= 0 && (n === 0 || i > (at[n - 1] ?? 0))),
+        `${key}: ${text}`,
+      ).toBe(true);
+    }
+    expect(c.keysAddPoint("Qwz")).not.toBe(c.keysTakePoint("Qwz"));
+  });
+
   it("puts both store links and, on a line of its own, the sharing id into shareLinkMessage", () => {
     const [first, second, ...rest] = c
       .shareLinkMessage("https://a.test/android", "https://a.test/ios", "123-456")

@@ -296,4 +296,40 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get restoreDamaged(): string {
     return "هذه النسخة الاحتياطية تالفة. لم يتغير شيء.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}، الأشواط: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}، ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `فاز ${name} بالشوط.`;
+  }
+
+  override get keysTitle(): string {
+    return "اختصارات لوحة المفاتيح";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `إضافة نقطة: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `حذف نقطة: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "تشغيل المؤقت أو إيقافه مؤقتًا";
+  }
+
+  override get keysOnCounter(): string {
+    return "على النتيجة أو عدّاد الأشواط المحدد: إضافة أو حذف";
+  }
 }

@@ -89,4 +89,18 @@ export abstract class AppLocalizations {
   abstract get restoreNotBackup(): string;
   abstract get restoreNewerVersion(): string;
   abstract get restoreDamaged(): string;
+  /** A team's points as its half reads them: the name, then the number. */
+  abstract teamScore(name: string, score: number): string;
+  /** A team's sets as its set counter reads them. */
+  abstract teamSets(name: string, sets: number): string;
+  /** The two teams' texts of one announcement, the left (upper) team first. */
+  abstract bothTeams(first: string, second: string): string;
+  /** Said when a team is awarded a set; a sentence of its own. */
+  abstract setWon(name: string): string;
+  abstract get keysTitle(): string;
+  abstract keysAddPoint(name: string): string;
+  abstract keysTakePoint(name: string): string;
+  abstract get keysTimer(): string;
+  /** The arrow keys of a focused half or set counter. */
+  abstract get keysOnCounter(): string;
 }

@@ -296,4 +296,40 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Това резервно копие е повредено. Нищо не е променено.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, сетове: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Сета печели ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Клавишни комбинации";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Добави точка: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Отнеми точка: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Пусни или спри таймера";
+  }
+
+  override get keysOnCounter(): string {
+    return "Върху избрания резултат или брояч на сетове: добавяне или отнемане";
+  }
 }

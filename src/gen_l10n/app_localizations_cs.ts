@@ -297,4 +297,40 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Tato záloha je poškozená. Nic se nezměnilo.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sety: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set vyhrává ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Klávesové zkratky";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Přidat bod: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Odebrat bod: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Spustit nebo pozastavit časovač";
+  }
+
+  override get keysOnCounter(): string {
+    return "Na vybraném skóre nebo počítadle setů: přidat nebo odebrat";
+  }
 }

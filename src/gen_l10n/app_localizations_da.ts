@@ -296,4 +296,40 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Denne sikkerhedskopi er beskadiget. Intet blev ændret.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sæt: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Sættet vindes af ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Tastaturgenveje";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Et point til ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Træk et point fra ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Start eller sæt timeren på pause";
+  }
+
+  override get keysOnCounter(): string {
+    return "På en valgt score eller sættæller: læg til eller træk fra";
+  }
 }

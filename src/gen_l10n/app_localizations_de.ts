@@ -296,4 +296,40 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Diese Sicherung ist beschädigt. Es wurde nichts geändert.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, Sätze: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Satz für ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Tastenkürzel";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Ein Punkt für ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Einen Punkt von ${name} abziehen`;
+  }
+
+  override get keysTimer(): string {
+    return "Timer starten oder anhalten";
+  }
+
+  override get keysOnCounter(): string {
+    return "Auf einem ausgewählten Punktestand oder Satzzähler: hinzufügen oder abziehen";
+  }
 }

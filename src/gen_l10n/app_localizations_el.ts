@@ -297,4 +297,40 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Αυτό το αντίγραφο ασφαλείας είναι κατεστραμμένο. Δεν άλλαξε τίποτα.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, σετ: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Νίκη στο σετ: ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Συντομεύσεις πληκτρολογίου";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Προσθήκη πόντου: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Αφαίρεση πόντου: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Έναρξη ή παύση του χρονομέτρου";
+  }
+
+  override get keysOnCounter(): string {
+    return "Σε επιλεγμένο σκορ ή μετρητή σετ: προσθήκη ή αφαίρεση";
+  }
 }

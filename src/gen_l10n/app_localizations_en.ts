@@ -296,4 +296,40 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get restoreDamaged(): string {
     return "This backup is damaged. Nothing was changed.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sets: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set won by ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Keyboard shortcuts";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `A point to ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Take a point from ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Start or pause the timer";
+  }
+
+  override get keysOnCounter(): string {
+    return "On a selected score or set counter: add or take away";
+  }
 }

@@ -296,4 +296,40 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Esta copia de seguridad está dañada. No se cambió nada.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sets: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set para ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Atajos de teclado";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Un punto para ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Quitar un punto a ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Iniciar o pausar el temporizador";
+  }
+
+  override get keysOnCounter(): string {
+    return "En un marcador o contador de sets seleccionado: sumar o quitar";
+  }
 }

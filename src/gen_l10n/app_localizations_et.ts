@@ -297,4 +297,40 @@ export class AppLocalizationsEt extends AppLocalizations {
   override get restoreDamaged(): string {
     return "See varukoopia on vigane. Midagi ei muudetud.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, geimid: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Geimi võitis ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Kiirklahvid";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Lisa punkt: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Võta punkt maha: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Käivita või peata taimer";
+  }
+
+  override get keysOnCounter(): string {
+    return "Valitud skooril või geimiloenduril: lisa või võta maha";
+  }
 }

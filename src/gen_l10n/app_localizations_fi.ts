@@ -297,4 +297,40 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Tämä varmuuskopio on vioittunut. Mitään ei muutettu.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, erät: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Erän voitti ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Pikanäppäimet";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Lisää piste: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Poista piste: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Käynnistä tai keskeytä ajastin";
+  }
+
+  override get keysOnCounter(): string {
+    return "Valitussa pistemäärässä tai erälaskurissa: lisää tai vähennä";
+  }
 }

@@ -296,4 +296,40 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Cette sauvegarde est endommagée. Rien n’a été modifié.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sets : ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set remporté par ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Raccourcis clavier";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Un point pour ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Retirer un point à ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Démarrer ou mettre en pause le minuteur";
+  }
+
+  override get keysOnCounter(): string {
+    return "Sur un score ou un compteur de sets sélectionné : ajouter ou retirer";
+  }
 }

@@ -297,4 +297,40 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Ez a biztonsági mentés sérült. Semmi sem változott.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, szettek: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `A szettet ${name} nyerte.`;
+  }
+
+  override get keysTitle(): string {
+    return "Billentyűparancsok";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Pont hozzáadása: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Pont levonása: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Az időzítő indítása vagy szüneteltetése";
+  }
+
+  override get keysOnCounter(): string {
+    return "Kijelölt pontszámon vagy szettszámlálón: hozzáadás vagy levonás";
+  }
 }

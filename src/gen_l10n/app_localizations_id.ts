@@ -296,4 +296,40 @@ export class AppLocalizationsId extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Cadangan ini rusak. Tidak ada yang diubah.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, set: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set dimenangkan oleh ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Pintasan keyboard";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Satu poin untuk ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Kurangi satu poin dari ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Mulai atau jeda timer";
+  }
+
+  override get keysOnCounter(): string {
+    return "Pada skor atau penghitung set yang dipilih: tambah atau kurangi";
+  }
 }

@@ -296,4 +296,40 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Questo backup è danneggiato. Non è stato modificato nulla.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, set: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set vinto da ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Scorciatoie da tastiera";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Un punto a ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Togli un punto a ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Avvia o metti in pausa il timer";
+  }
+
+  override get keysOnCounter(): string {
+    return "Su un punteggio o contatore dei set selezionato: aggiungi o togli";
+  }
 }

@@ -296,4 +296,40 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get restoreDamaged(): string {
     return "このバックアップは破損しています。何も変更されていません。";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}、セット：${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}、${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `${name}がセットを獲得。`;
+  }
+
+  override get keysTitle(): string {
+    return "キーボードショートカット";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `${name}に1点`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `${name}から1点減らす`;
+  }
+
+  override get keysTimer(): string {
+    return "タイマーを開始・一時停止";
+  }
+
+  override get keysOnCounter(): string {
+    return "選択中のスコアまたはセットカウンターで：増やす・減らす";
+  }
 }

@@ -296,4 +296,40 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get restoreDamaged(): string {
     return "이 백업은 손상되었습니다. 변경된 내용이 없습니다.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, 세트: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `${name} 세트 승리.`;
+  }
+
+  override get keysTitle(): string {
+    return "키보드 단축키";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `${name} 1점 추가`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `${name} 1점 빼기`;
+  }
+
+  override get keysTimer(): string {
+    return "타이머 시작 또는 일시정지";
+  }
+
+  override get keysOnCounter(): string {
+    return "선택한 점수 또는 세트 카운터에서: 더하기 또는 빼기";
+  }
 }

@@ -297,4 +297,40 @@ export class AppLocalizationsLt extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Ši atsarginė kopija sugadinta. Niekas nepakeista.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, setai: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Setą laimėjo ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Spartieji klavišai";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Pridėti tašką: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Atimti tašką: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Paleisti arba pristabdyti laikmatį";
+  }
+
+  override get keysOnCounter(): string {
+    return "Pasirinktame rezultate arba setų skaitiklyje: pridėti arba atimti";
+  }
 }

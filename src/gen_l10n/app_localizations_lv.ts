@@ -296,4 +296,40 @@ export class AppLocalizationsLv extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Šis dublējums ir bojāts. Nekas netika mainīts.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, seti: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Setu uzvarēja ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Īsinājumtaustiņi";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Pievienot punktu: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Noņemt punktu: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Palaist vai apturēt taimeri";
+  }
+
+  override get keysOnCounter(): string {
+    return "Atlasītajā rezultātā vai setu skaitītājā: pievienot vai noņemt";
+  }
 }

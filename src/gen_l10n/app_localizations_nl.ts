@@ -296,4 +296,40 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Deze back-up is beschadigd. Er is niets gewijzigd.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sets: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set gewonnen door ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Sneltoetsen";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Een punt voor ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Een punt aftrekken bij ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Timer starten of pauzeren";
+  }
+
+  override get keysOnCounter(): string {
+    return "Op een geselecteerde score of setteller: optellen of aftrekken";
+  }
 }

@@ -297,4 +297,40 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Denne sikkerhetskopien er skadet. Ingenting ble endret.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sett: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Sett vunnet av ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Hurtigtaster";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Ett poeng til ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Trekk ett poeng fra ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Start eller stopp tidtakeren";
+  }
+
+  override get keysOnCounter(): string {
+    return "På en valgt poengsum eller setteller: legg til eller trekk fra";
+  }
 }

@@ -296,4 +296,40 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Ta kopia zapasowa jest uszkodzona. Nic nie zostało zmienione.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sety: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set wygrywa ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Skróty klawiszowe";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Dodaj punkt: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Odejmij punkt: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Uruchom lub wstrzymaj timer";
+  }
+
+  override get keysOnCounter(): string {
+    return "Na wybranym wyniku lub liczniku setów: dodaj lub odejmij";
+  }
 }

@@ -297,4 +297,40 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Este backup está danificado. Nada foi alterado.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sets: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set ganho por ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Atalhos de teclado";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Um ponto para ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Tirar um ponto de ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Iniciar ou pausar o temporizador";
+  }
+
+  override get keysOnCounter(): string {
+    return "Num placar ou contador de sets selecionado: somar ou tirar";
+  }
 }

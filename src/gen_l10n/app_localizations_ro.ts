@@ -296,4 +296,40 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Această copie de rezervă este deteriorată. Nu s-a schimbat nimic.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, seturi: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set câștigat de ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Comenzi rapide de la tastatură";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Un punct pentru ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Scade un punct pentru ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Pornește sau întrerupe cronometrul";
+  }
+
+  override get keysOnCounter(): string {
+    return "Pe un scor sau contor de seturi selectat: adaugă sau scade";
+  }
 }

@@ -297,4 +297,40 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Эта резервная копия повреждена. Ничего не изменено.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, сеты: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Сет выигрывает ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Сочетания клавиш";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Добавить очко: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Убрать очко: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Запустить или приостановить таймер";
+  }
+
+  override get keysOnCounter(): string {
+    return "На выбранном счёте или счётчике сетов: добавить или убрать";
+  }
 }

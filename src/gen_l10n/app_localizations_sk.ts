@@ -297,4 +297,40 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Táto záloha je poškodená. Nič sa nezmenilo.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, sety: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set vyhráva ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Klávesové skratky";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Pridať bod: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Odobrať bod: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Spustiť alebo pozastaviť časovač";
+  }
+
+  override get keysOnCounter(): string {
+    return "Na vybranom skóre alebo počítadle setov: pridať alebo odobrať";
+  }
 }

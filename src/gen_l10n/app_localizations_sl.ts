@@ -296,4 +296,40 @@ export class AppLocalizationsSl extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Ta varnostna kopija je poškodovana. Nič ni bilo spremenjeno.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, nizi: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Niz dobi ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Bližnjice na tipkovnici";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Dodaj točko: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Odvzemi točko: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Zaženi ali začasno ustavi časovnik";
+  }
+
+  override get keysOnCounter(): string {
+    return "Na izbranem rezultatu ali števcu nizov: dodaj ali odvzemi";
+  }
 }

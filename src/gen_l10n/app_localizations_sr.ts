@@ -297,4 +297,40 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Ова резервна копија је оштећена. Ништа није промењено.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, сетови: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Сет осваја ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Пречице на тастатури";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Додај поен: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Одузми поен: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Покрени или паузирај тајмер";
+  }
+
+  override get keysOnCounter(): string {
+    return "На изабраном резултату или бројачу сетова: додај или одузми";
+  }
 }

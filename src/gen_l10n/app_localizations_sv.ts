@@ -296,4 +296,40 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Den här säkerhetskopian är skadad. Inget ändrades.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, set: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Set vunnet av ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Kortkommandon";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `En poäng till ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Dra av en poäng från ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Starta eller pausa timern";
+  }
+
+  override get keysOnCounter(): string {
+    return "På en markerad poäng eller setmätare: lägg till eller dra av";
+  }
 }

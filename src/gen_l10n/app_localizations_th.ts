@@ -296,4 +296,40 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get restoreDamaged(): string {
     return "ข้อมูลสำรองนี้เสียหาย ไม่มีการเปลี่ยนแปลงใด ๆ";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name} เซต: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first} ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `${name} ชนะเซตนี้`;
+  }
+
+  override get keysTitle(): string {
+    return "แป้นพิมพ์ลัด";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `เพิ่มหนึ่งคะแนนให้ ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `ลดหนึ่งคะแนนของ ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "เริ่มหรือหยุดตัวจับเวลาชั่วคราว";
+  }
+
+  override get keysOnCounter(): string {
+    return "บนคะแนนหรือตัวนับเซตที่เลือก: เพิ่มหรือลด";
+  }
 }

@@ -297,4 +297,40 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Bu yedek bozuk. Hiçbir şey değiştirilmedi.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, setler: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Seti ${name} kazandı.`;
+  }
+
+  override get keysTitle(): string {
+    return "Klavye kısayolları";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Sayı ekle: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Sayı düş: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Zamanlayıcıyı başlat veya duraklat";
+  }
+
+  override get keysOnCounter(): string {
+    return "Seçili skor veya set sayacında: ekle veya düş";
+  }
 }

@@ -297,4 +297,40 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get restoreDamaged(): string {
     return "Ця резервна копія пошкоджена. Нічого не змінено.";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}, сети: ${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}, ${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `Сет виграє ${name}.`;
+  }
+
+  override get keysTitle(): string {
+    return "Клавіатурні скорочення";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `Додати очко: ${name}`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `Забрати очко: ${name}`;
+  }
+
+  override get keysTimer(): string {
+    return "Запустити або призупинити таймер";
+  }
+
+  override get keysOnCounter(): string {
+    return "На вибраному рахунку або лічильнику сетів: додати або забрати";
+  }
 }

@@ -297,4 +297,40 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get restoreDamaged(): string {
     return "此备份已损坏。未做任何更改。";
   }
+
+  override teamScore(name: string, score: number): string {
+    return `${name} ${String(score)}`;
+  }
+
+  override teamSets(name: string, sets: number): string {
+    return `${name}，局数：${String(sets)}`;
+  }
+
+  override bothTeams(first: string, second: string): string {
+    return `${first}，${second}`;
+  }
+
+  override setWon(name: string): string {
+    return `${name} 赢得本局。`;
+  }
+
+  override get keysTitle(): string {
+    return "键盘快捷键";
+  }
+
+  override keysAddPoint(name: string): string {
+    return `给 ${name} 加一分`;
+  }
+
+  override keysTakePoint(name: string): string {
+    return `给 ${name} 减一分`;
+  }
+
+  override get keysTimer(): string {
+    return "开始或暂停计时器";
+  }
+
+  override get keysOnCounter(): string {
+    return "在选中的比分或局数计数器上：加或减";
+  }
 }

@@ -65,7 +65,8 @@ describe("what one change redraws", () => {
     renders = [];
     tap(half("left"));
     await settle();
-    expect(counted()).toEqual({ ScoreWidget: 1, FitText: 1 });
+    // The live region redraws too: it tells screen readers of the change.
+    expect(counted()).toEqual({ ScoreWidget: 1, FitText: 1, ScoreAnnouncer: 1 });
     expect(half("left").querySelector(".board-number")!.textContent).toBe("1");
     expect(half("right").querySelector(".board-number")!.textContent).toBe("1");
   });
@@ -79,7 +80,7 @@ describe("what one change redraws", () => {
     tap(container.querySelector('[data-widget="setWidget"][data-side="right"]')!);
     await settle();
     // The left score goes back to 0, the right set counter to 1; the right score stays 0.
-    expect(counted()).toEqual({ ScoreWidget: 1, SetWidget: 1, FitText: 2 });
+    expect(counted()).toEqual({ ScoreWidget: 1, SetWidget: 1, FitText: 2, ScoreAnnouncer: 1 });
   });
 
   it("a second of a running timer redraws only its text", async () => {

@@ -67,7 +67,7 @@ describe("the board", () => {
       expect(increment.mock.calls[0]?.[0]).toBe(ScoreboardLogic.getLeftTeamData());
       expect(increment.mock.calls[0]?.[1].localeName).toBe("en");
       expect([shown(left), shown(right)]).toEqual(["2", "1"]);
-      // A half is named by what it shows: its team and score.
+      // A half shows its team and score.
       expect(left.textContent).toBe("Player 12");
     },
   );

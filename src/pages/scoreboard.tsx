@@ -7,9 +7,11 @@ import { ScreenService, useIsPortrait } from "../service/screen";
 import { MyDialogs } from "./dialogs";
 import { ThemeLandscape } from "./themes/theme_landscape";
 import { ThemePortrait } from "./themes/theme_portrait";
-import { useL10n } from "./l10n_context";
+import { textDirection, useL10n } from "./l10n_context";
+import { useBoardKeys } from "./board_keys";
 import { useWidget } from "./use_widget";
 import { followViewLink } from "./view_link";
+import { ScoreAnnouncer, standingIsKnown } from "./widgets/score_announcer";
 import "./scoreboard.css";
 
 const ignore = (): void => {};
@@ -17,7 +19,7 @@ const ignore = (): void => {};
 async function startUp(): Promise<void> {
   ScoreboardLogic.startTabSync();
   // The match draws itself when it arrives; nothing below waits for it.
-  ScoreboardLogic.loadGame().catch(ignore);
+  ScoreboardLogic.loadGame().then(standingIsKnown, ignore);
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
   ScoreboardLogic.loadTimer().catch(ignore);
   if (ScoreboardLogic.shouldShowOnBoarding()) await RouteService.goToOnBoarding();
@@ -39,6 +41,7 @@ export function Scoreboard() {
   const l10n = useL10n();
   const catalogue = useRef(l10n);
   catalogue.current = l10n;
+  useBoardKeys(portrait, textDirection(ScoreboardLogic.getLocale()) === "rtl");
 
   // Before the first paint: the stored records are read at once, so the first frame already
   // shows them, in the stored language's direction.
@@ -75,6 +78,7 @@ export function Scoreboard() {
         {l10n.appName}
       </h1>
       {portrait ? <ThemePortrait /> : <ThemeLandscape />}
+      <ScoreAnnouncer />
     </main>
   );
 }

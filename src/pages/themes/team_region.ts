@@ -1,6 +1,9 @@
+import type { TargetedKeyboardEvent } from "preact";
+import { useEffect, useRef } from "preact/hooks";
 import { ShareMode, WidgetNames, type TeamData } from "../../beans";
 import { MyTheme } from "../../service/my_theme";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { drawnShape, pointKeysOf, registerRegion, type RegionActions } from "../board_keys";
 import { useL10n } from "../l10n_context";
 import { useBounce } from "../widgets/bounce";
 import { useSwipeDetector } from "../widgets/swipe_detector";
@@ -63,7 +66,8 @@ export const buttonsShown = (): readonly unknown[] => [
 
 /**
  * What a team's score region or set counter needs: its number's bounce and the props of the
- * element that takes the taps and swipes. The team is looked up at each touch, never kept.
+ * element that takes the taps, swipes and keys. The team is looked up at each touch, never kept.
+ * It is a spin button: ArrowUp adds as a tap does, ArrowDown takes away as a downward swipe does.
  */
 export function useTeamRegion(kind: "score" | "set", side: Side, bounceFrom: number, shown: Shown) {
   const score = kind === "score";
@@ -71,33 +75,54 @@ export function useTeamRegion(kind: "score" | "set", side: Side, bounceFrom: num
   const l10n = useL10n();
   const bounce = useBounce<HTMLDivElement>(bounceFrom);
   const viewing = isViewing();
+  const add = (): void => {
+    if (isViewing()) return;
+    bounce.restart();
+    if (score) ScoreboardLogic.incrementScore(teamOf(side), l10n);
+    else ScoreboardLogic.incrementSet(teamOf(side), l10n);
+  };
+  const take = (): void => {
+    if (isViewing() || !ScoreboardLogic.isSwipeEnabled()) return;
+    if (score) ScoreboardLogic.decrementScore(teamOf(side), l10n);
+    else ScoreboardLogic.decrementSet(teamOf(side), l10n);
+  };
+  const actions = useRef<RegionActions>({ add, take });
+  actions.current.add = add;
+  actions.current.take = take;
+  useEffect(() => registerRegion(kind, side, actions.current), [kind, side]);
   const gestures = useSwipeDetector({
-    onTap: () => {
-      if (isViewing()) return;
-      bounce.restart();
-      if (score) ScoreboardLogic.incrementScore(teamOf(side), l10n);
-      else ScoreboardLogic.incrementSet(teamOf(side), l10n);
-    },
-    onSwipeDown: () => {
-      if (isViewing() || !ScoreboardLogic.isSwipeEnabled()) return;
-      if (score) ScoreboardLogic.decrementScore(teamOf(side), l10n);
-      else ScoreboardLogic.decrementSet(teamOf(side), l10n);
-    },
+    onTap: add,
+    onSwipeDown: take,
     verticalThreshold: THRESHOLD[kind],
     tapExcludes: score ? "[data-logo]" : undefined,
     onTapInside: replayLogo,
   });
+  const onKeyDown = (e: TargetedKeyboardEvent<HTMLElement>): void => {
+    const plain = !e.shiftKey && !e.ctrlKey && !e.metaKey && !e.altKey;
+    if (plain && (e.key === "ArrowUp" || e.key === "ArrowDown")) {
+      e.preventDefault();
+      if (!e.repeat) (e.key === "ArrowUp" ? add : take)();
+      return;
+    }
+    gestures.onKeyDown(e);
+  };
   const team = teamOf(side);
-  // A half is named by what it shows, its name and score. No catalogue text names a team's set
-  // counter: the team and the catalogue's "Sets" do.
-  const label = score ? undefined : `${team.teamName}, ${l10n.showSetsButton}: ${team.sets}`;
+  const value = score ? team.score : team.sets;
   return {
     bounce,
     props: {
       ...gestures,
-      role: "button" as const,
+      onKeyDown,
+      role: "spinbutton" as const,
       tabIndex: viewing ? -1 : 0,
-      "aria-label": label,
+      // Named by the team; a set counter by the team and the catalogue's "Sets".
+      "aria-label": score ? team.teamName : `${team.teamName}, ${l10n.showSetsButton}`,
+      "aria-valuenow": value,
+      // Said again when the value changes, so it carries the team's name too.
+      "aria-valuetext": score ? l10n.teamScore(team.teamName, value) : l10n.teamSets(team.teamName, value),
+      "aria-valuemin": score ? undefined : 0,
+      // The board's keys for this half; a change of layout or language draws it anew.
+      "aria-keyshortcuts": score ? pointKeysOf(side, drawnShape()) : undefined,
       "aria-disabled": viewing || undefined,
       "data-widget": score ? WidgetNames.scoreWidget : WidgetNames.setWidget,
       "data-side": side,

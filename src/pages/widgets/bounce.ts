@@ -1,5 +1,6 @@
 import type { RefObject } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
+import { prefersReducedMotion } from "../../platform/reduced_motion";
 
 const DURATION_MS = 300;
 
@@ -41,30 +42,44 @@ export interface Bounce<T extends HTMLElement> {
   restart(): void;
 }
 
-/** Scales the element from `from` up to full size with a bounce: once when created, again on each restart. */
+/**
+ * Scales the element from `from` up to full size with a bounce: once when created, again on each
+ * restart. Under reduced motion the number stays still.
+ */
 export function useBounce<T extends HTMLElement>(from: number): Bounce<T> {
   const ref = useRef<T>(null);
   const animation = useRef<Animation | null>(null);
-  useLayoutEffect(() => {
+  const play = (): void => {
     const el = ref.current;
+    const current = animation.current;
     if (el === null) return;
+    if (prefersReducedMotion()) {
+      current?.cancel();
+      animation.current = null;
+      return;
+    }
+    if (current !== null) {
+      current.currentTime = 0;
+      current.play();
+      return;
+    }
     const played = el.animate(bounceKeyframes(from), { duration: DURATION_MS, easing: "linear" });
     // Cancelling rejects the promise; not every engine marks that rejection as handled.
     played.finished.catch(() => {});
     animation.current = played;
+  };
+  const latest = useRef(play);
+  latest.current = play;
+  useLayoutEffect(() => {
+    latest.current();
     return () => {
-      played.cancel();
+      animation.current?.cancel();
       animation.current = null;
     };
   }, [from]);
   const bounce = useRef<Bounce<T>>({
     ref,
-    restart() {
-      const played = animation.current;
-      if (played === null) return;
-      played.currentTime = 0;
-      played.play();
-    },
+    restart: () => latest.current(),
   });
   return bounce.current;
 }

@@ -1,9 +1,11 @@
 import type { AnimationItem } from "lottie-web";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
-import { getLottiePath, WIN_LOGO } from "../../service/logo";
+import { assetUrl, getLottiePath, getPngPath, WIN_LOGO } from "../../service/logo";
 import { ScreenService } from "../../service/screen";
 import { whenIdle } from "../../platform/lifecycle";
+import { prefersReducedMotion } from "../../platform/reduced_motion";
+import { useReducedMotion } from "../use_reduced_motion";
 import { pure } from "../pure";
 import { LocalPicture } from "./logo";
 import { mountLottie } from "./lottie";
@@ -54,6 +56,9 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   const [winState, setWinState] = useState<"none" | "moving" | "held">("none");
   const winning = winState !== "none";
   const root = useRef<HTMLDivElement>(null);
+  // Under reduced motion the logo is its still picture and the celebration its held frame.
+  const reduced = useReducedMotion();
+  const loadWin = useRef<() => void>(() => undefined);
 
   const collapsed = ScreenService.isPortrait() && !hasLogo && !won && !winning;
 
@@ -61,7 +66,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   useEffect(() => {
     const box = logoBox.current;
     const name = logoName;
-    if (!box || !name) return;
+    if (!box || !name || reduced) return;
     let item: AnimationItem | null = null;
     let gone = false;
     const cancel = whenIdle(() => {
@@ -85,7 +90,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
       logo.current = null;
       delete box.dataset["play"];
     };
-  }, [logoName]);
+  }, [logoName, reduced]);
 
   useEffect(() => {
     const el = root.current;
@@ -122,13 +127,15 @@ export const AnimatedLogo = pure(function AnimatedLogo({
         () => undefined,
       );
     };
+    loadWin.current = ensureLoaded;
     const start = (): void => {
       if (!mounted) return;
-      ensureLoaded();
-      if (progress.start()) replay(logo.current);
+      const still = prefersReducedMotion();
+      if (!still) ensureLoaded();
+      if (progress.start(still)) replay(logo.current);
     };
     const stop = (): void => {
-      if (mounted) progress.stop();
+      if (mounted) progress.stop(prefersReducedMotion());
     };
     if (side === "left") {
       ScoreboardLogic.leftWinStartCallback = start;
@@ -145,23 +152,39 @@ export const AnimatedLogo = pure(function AnimatedLogo({
     };
   }, [side]);
 
+  // Motion allowed again during a celebration shown still: the moving one takes its place.
+  useEffect(() => {
+    if (!reduced && winning) loadWin.current();
+  }, [reduced, winning]);
+
   // The celebration is 2s × 2s, seen through a window 1.6s wide and 1.2s high at vertical alignment
   // 0.6 (with a logo) or 1.3 (without), in units where -1 is the top edge and 1 the bottom edge.
   const align = hasLogo ? 0.6 : 1.3;
   const style = { "--s": size, "--win-top": `calc(var(--s) * ${(-0.8 * (align + 1)) / 2})` };
   return (
     <div
-      class={collapsed ? "logo-animated logo-collapsed" : "logo-animated"}
+      class={`logo-animated${collapsed ? " logo-collapsed" : ""}${reduced ? " logo-reduced" : ""}`}
       data-logo=""
       data-win={winState}
       style={style}
       ref={root}
     >
       <div class="logo-box" ref={logoBox}>
+        {logoName && reduced && (
+          <img class="logo-picture" src={assetUrl(getPngPath(logoName))} alt="" draggable={false} />
+        )}
         {!logoName && localPath && hasLogo && <LocalPicture path={localPath} />}
       </div>
       <div class="logo-win-window">
         <div class="logo-win" ref={winBox} />
+        {reduced && winning && (
+          <img
+            class="logo-win logo-win-still"
+            src={assetUrl(getPngPath(WIN_LOGO))}
+            alt=""
+            draggable={false}
+          />
+        )}
       </div>
     </div>
   );

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from "preact/hooks";
+import { prefersReducedMotion } from "../../platform/reduced_motion";
 import { pure } from "../pure";
 
 export interface PlayPauseProps {
-  /** 0 shows "play", 1 shows "pause"; changes morph over 200 ms. */
+  /** 0 shows "play", 1 shows "pause"; changes morph over 200 ms, or at once under reduced motion. */
   progress: 0 | 1;
   size: number;
   color: string;
@@ -34,15 +35,17 @@ export const PlayPause = pure(function PlayPause({ progress, size, color }: Play
     if (from === to) return;
     const start = performance.now();
     let frame = 0;
+    const still = prefersReducedMotion();
     const draw = (now: number): void => {
-      const k = Math.min(1, (now - start) / MORPH_MS);
+      const k = still ? 1 : Math.min(1, (now - start) / MORPH_MS);
       const t = from + (to - from) * k;
       shown.current = t;
       first.current?.setAttribute("points", mix(PLAY[0], PAUSE[0], t));
       second.current?.setAttribute("points", mix(PLAY[1], PAUSE[1], t));
       if (k < 1) frame = requestAnimationFrame(draw);
     };
-    frame = requestAnimationFrame(draw);
+    if (still) draw(start);
+    else frame = requestAnimationFrame(draw);
     return () => cancelAnimationFrame(frame);
   }, [progress]);
 

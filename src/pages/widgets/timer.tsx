@@ -67,6 +67,19 @@ const timerShown = (): readonly unknown[] => [
   MyTheme.getText(),
 ];
 
+/** Starts a stopped timer or pauses a running one, as its play/pause button does. */
+export function toggleTimer(): void {
+  if (ScoreboardLogic.isViewingMode()) return;
+  if (ScoreboardLogic.isTimerRunning()) {
+    ScoreboardLogic.pauseTimer();
+    ScoreboardLogic.timerStoppedCallback?.();
+  } else {
+    ScoreboardLogic.runAndSaveTimer();
+    ScoreboardLogic.timerStartedCallback?.();
+  }
+  StateService.refreshState(WidgetNames.timer);
+}
+
 /** The match timer on the board: play/pause, the time, and reset. */
 export const TimerWidget = pure(function TimerWidget() {
   useWidget(WidgetNames.timer, timerShown);
@@ -93,17 +106,6 @@ export const TimerWidget = pure(function TimerWidget() {
   const text = MyTheme.css(MyTheme.getText());
   // A followed match's timer runs from what the sharer sends: it is only watched here.
   const viewing = ScoreboardLogic.isViewingMode();
-  const playPause = (): void => {
-    if (viewing) return;
-    if (ScoreboardLogic.isTimerRunning()) {
-      ScoreboardLogic.pauseTimer();
-      setPlaying(0);
-    } else {
-      ScoreboardLogic.runAndSaveTimer();
-      setPlaying(1);
-    }
-    redraw();
-  };
   const reset = (): void => {
     if (viewing) return;
     ScoreboardLogic.resetTimer();
@@ -138,7 +140,7 @@ export const TimerWidget = pure(function TimerWidget() {
         aria-disabled={viewing || undefined}
         onClick={(e) => {
           e.stopPropagation();
-          playPause();
+          toggleTimer();
         }}
       >
         <PlayPause progress={playing} size={32} color={text} />

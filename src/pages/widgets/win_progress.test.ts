@@ -45,4 +45,18 @@ describe("celebration progress", () => {
     p.stop();
     expect(frames).toHaveLength(0);
   });
+
+  it("under reduced motion jumps to the held frame and back, even from the middle of a move", () => {
+    const p = new WinProgress(() => undefined);
+    expect(p.start(true)).toBe(true);
+    expect([p.value, frames.length]).toEqual([0.4, 0]);
+    p.stop(true);
+    expect([p.value, frames.length]).toEqual([0, 0]);
+    // A move already on its way is overtaken, not finished afterwards.
+    p.start();
+    runFor(300);
+    p.stop(true);
+    runFor(1000);
+    expect(p.value).toBe(0);
+  });
 });

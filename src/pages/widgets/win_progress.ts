@@ -15,16 +15,21 @@ export class WinProgress {
 
   constructor(private readonly onChange: (value: number) => void) {}
 
-  /** Moves forward to the end, only from a stopped celebration; true when it started. */
-  start(): boolean {
+  /**
+   * Moves forward to the end, only from a stopped celebration; true when it started. `instant`
+   * puts it at the end at once.
+   */
+  start(instant = false): boolean {
     if (this.value !== 0) return false;
-    this.animateTo(WIN_END);
+    if (instant) this.jumpTo(WIN_END);
+    else this.animateTo(WIN_END);
     return true;
   }
 
-  /** Winds back to the first frame, from beyond the stop threshold only. */
-  stop(): void {
+  /** Winds back to the first frame, from beyond the stop threshold only; `instant` goes there at once. */
+  stop(instant = false): void {
     if (this.value <= WIN_STOP_FROM) return;
+    if (instant) return this.jumpTo(0);
     this.set(WIN_STOP_FROM);
     this.animateTo(0);
   }
@@ -36,6 +41,12 @@ export class WinProgress {
   private set(value: number): void {
     this.value = value;
     this.onChange(value);
+  }
+
+  private jumpTo(value: number): void {
+    cancelAnimationFrame(this.frame);
+    this.target = value;
+    this.set(value);
   }
 
   private animateTo(target: number): void {

@@ -1,0 +1,111 @@
+import { Fragment } from "preact";
+import { BLUE, MyTheme } from "../service/my_theme";
+import { RouteService } from "../service/route";
+import { ScoreboardLogic } from "../service/scoreboard_logic";
+import { firstOnScreen, type BoardShape, type BoardSide } from "./board_keys";
+import { MyDialogs } from "./dialogs";
+import { useL10n } from "./l10n_context";
+import { TextButton } from "./page_frame";
+import "./keys_dialog.css";
+
+// Keys are shown as printed on the keyboard; Apple keyboards have Command where others have Ctrl.
+const isApple = (): boolean => /Mac|iPhone|iPad|iPod/.test(navigator.userAgent);
+
+type Row = readonly [keys: readonly (readonly string[])[], text: string];
+
+function KeyList({ rows }: { rows: readonly Row[] }) {
+  return (
+    // Focusable, so that a list too long for the screen scrolls by keyboard too.
+    <dl class="keys-list" tabIndex={0}>
+      {rows.map(([keys, text]) => (
+        <Fragment key={text}>
+          <dt class="keys-keys">
+            {keys.map((combo, i) => (
+              <Fragment key={combo.join("+")}>
+                {i > 0 && <span class="keys-or">/</span>}
+                <span class="keys-combo">
+                  {combo.map((key) => (
+                    <kbd key={key}>{key}</kbd>
+                  ))}
+                </span>
+              </Fragment>
+            ))}
+          </dt>
+          <dd class="keys-text">{text}</dd>
+        </Fragment>
+      ))}
+    </dl>
+  );
+}
+
+function KeysDialog(shape: BoardShape) {
+  const l10n = useL10n();
+  const ctrl = isApple() ? "⌘" : "Ctrl";
+  const first = firstOnScreen(shape);
+  const teamOn = (side: BoardSide): string =>
+    (side === "left" ? ScoreboardLogic.getLeftTeamData() : ScoreboardLogic.getRightTeamData()).teamName;
+  const firstName = teamOn(first);
+  const secondName = teamOn(first === "left" ? "right" : "left");
+  const [back, forth] = shape.portrait ? ["↑", "↓"] : ["←", "→"];
+  const rows: Row[] = [
+    [[["Page Up"], [back]], l10n.keysAddPoint(firstName)],
+    [[["Page Down"], [forth]], l10n.keysAddPoint(secondName)],
+  ];
+  if (ScoreboardLogic.isSwipeEnabled()) {
+    rows.push(
+      [
+        [
+          ["Shift", "Page Up"],
+          ["Shift", back],
+        ],
+        l10n.keysTakePoint(firstName),
+      ],
+      [
+        [
+          ["Shift", "Page Down"],
+          ["Shift", forth],
+        ],
+        l10n.keysTakePoint(secondName),
+      ],
+    );
+  }
+  rows.push(
+    [[["Backspace"], ["U"], [ctrl, "Z"]], l10n.undoButton],
+    [
+      [
+        [ctrl, "Y"],
+        [ctrl, "Shift", "Z"],
+      ],
+      l10n.redoButton,
+    ],
+  );
+  if (ScoreboardLogic.showTimer()) rows.push([[["T"]], l10n.keysTimer]);
+  rows.push([[["↑"], ["↓"], ["Enter"]], l10n.keysOnCounter], [[["?"]], l10n.keysTitle]);
+
+  return (
+    <div
+      class="my-dialog keys-dialog"
+      data-dialog="keys"
+      style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
+    >
+      <h2 class="my-dialog-title">{l10n.keysTitle}</h2>
+      <KeyList rows={rows} />
+      <div class="my-dialog-buttons">
+        <TextButton
+          action="ok"
+          icon="check"
+          iconColor={BLUE}
+          iconSize={26}
+          text={l10n.okButton}
+          textSize={15}
+          onPress={RouteService.back}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The list of the board's keys, for the board as it is drawn now. */
+export function showKeysDialog(shape: BoardShape): void {
+  void MyDialogs.openAnimatedDialog(() => <KeysDialog {...shape} />);
+}

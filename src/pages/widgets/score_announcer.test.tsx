@@ -1,0 +1,97 @@
+import { act, render } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameData, UndoData } from "../../beans";
+import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
+import { MyApp } from "../../main";
+import { S } from "../../service/logic/state";
+import { Repository } from "../../service/repository";
+import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { ANNOUNCE_AFTER_MS, announcement, type Standing } from "./score_announcer";
+
+const en = lookupAppLocalizations("en");
+
+/** A standing in short: team 1's and team 2's points and sets, whether team 2 is on the left. */
+const at = (scores: [number, number], sets: [number, number] = [0, 0], switched = false): Standing => ({
+  names: ["Ann", "Bob"],
+  scores,
+  sets,
+  switched,
+});
+
+describe("what is said of a change", () => {
+  it.each<[string, Standing, Standing, string[]]>([
+    ["a point", at([3, 4]), at([4, 4]), ["Ann 4, Bob 4"]],
+    ["a point taken below 0", at([0, 0]), at([0, -1]), ["Ann 0, Bob -1"]],
+    ["a switch of sides: the left team first", at([4, 2]), at([4, 2], [0, 0], true), ["Bob 2, Ann 4"]],
+    ["a set won", at([10, 8], [1, 2]), at([0, 0], [2, 2]), ["Set won by Ann.", "Ann, sets: 2, Bob, sets: 2"]],
+    ["a set taken back", at([3, 1], [1, 0]), at([3, 1], [0, 0]), ["Ann, sets: 0, Bob, sets: 0"]],
+    [
+      "an undone set: sets and the points back",
+      at([0, 0], [1, 0]),
+      at([10, 8], [0, 0]),
+      ["Ann, sets: 0, Bob, sets: 0", "Ann 10, Bob 8"],
+    ],
+    ["a reset", at([5, 5], [2, 1]), at([0, 0]), ["Ann, sets: 0, Bob, sets: 0", "Ann 0, Bob 0"]],
+    ["a new name only", at([1, 2]), { ...at([1, 2]), names: ["Cy", "Bob"] }, []],
+    ["nothing", at([1, 2]), at([1, 2]), []],
+  ])("%s", (_, before, now, said) => {
+    expect(announcement(before, now, en)).toEqual(said);
+  });
+});
+
+const region = (): HTMLElement => document.querySelector<HTMLElement>('[data-live="score"]')!;
+const lines = (): string[] => [...region().children].map((line) => line.textContent);
+const runFor = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+  S.gameData = new GameData();
+  S.undoData = new UndoData();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the live region", () => {
+  it("is polite and says a run of quick changes once, with the final score", async () => {
+    render(<MyApp />);
+    await runFor(0);
+    expect(region().getAttribute("aria-live")).toBe("polite");
+    const left = (): GameData["team1Data"] => ScoreboardLogic.getLeftTeamData();
+    act(() => ScoreboardLogic.incrementScore(left(), en));
+    await runFor(ANNOUNCE_AFTER_MS - 100);
+    act(() => ScoreboardLogic.incrementScore(left(), en));
+    await runFor(ANNOUNCE_AFTER_MS - 1);
+    expect(lines()).toEqual([]);
+    await runFor(1);
+    expect(lines()).toEqual(["Player 1 2, Player 2 0"]);
+
+    act(() => ScoreboardLogic.doUndo());
+    await runFor(ANNOUNCE_AFTER_MS);
+    expect(lines()).toEqual(["Player 1 1, Player 2 0"]);
+    // A point and its undo within the pause change nothing: the last words stand.
+    act(() => ScoreboardLogic.incrementScore(left(), en));
+    act(() => ScoreboardLogic.doUndo());
+    await runFor(ANNOUNCE_AFTER_MS);
+    expect(lines()).toEqual(["Player 1 1, Player 2 0"]);
+  });
+
+  it("says nothing of the match loaded at start, however long it takes", async () => {
+    const stored = new GameData();
+    stored.team1Data.score = 7;
+    stored.team2Data.sets = 2;
+    vi.spyOn(Repository, "loadGameData").mockImplementation(
+      () => new Promise((done) => setTimeout(() => done(stored), 50)),
+    );
+    render(<MyApp />);
+    // Each act draws at its end: the first lets the match arrive and be drawn.
+    await runFor(100);
+    await runFor(ANNOUNCE_AFTER_MS * 2);
+    expect(ScoreboardLogic.getLeftTeamData().score).toBe(7);
+    expect(lines()).toEqual([]);
+  });
+});

@@ -1,0 +1,122 @@
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { WidgetNames } from "../../beans";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { useL10n } from "../l10n_context";
+import { pure } from "../pure";
+import { useWidget } from "../use_widget";
+
+/** Changes closer together than this are said once, with where they ended. */
+export const ANNOUNCE_AFTER_MS = 300;
+
+/** What is said of the match: team 1's values first, then team 2's. */
+export interface Standing {
+  names: readonly [string, string];
+  scores: readonly [number, number];
+  sets: readonly [number, number];
+  /** Whether team 2 is drawn on the left (upper) side. */
+  switched: boolean;
+}
+
+export function standingNow(): Standing {
+  const { team1Data: one, team2Data: two, switchTeam } = ScoreboardLogic.getGameData();
+  return {
+    names: [one.teamName, two.teamName],
+    scores: [one.score, two.score],
+    sets: [one.sets, two.sets],
+    switched: switchTeam,
+  };
+}
+
+type Team = 0 | 1;
+const TEAMS: readonly Team[] = [0, 1];
+const differ = (a: readonly number[], b: readonly number[]): boolean => a.some((x, i) => x !== b[i]);
+
+/**
+ * The sentences that tell a listener how the match went from `before` to `now`, the left (upper)
+ * team first; none when neither points, sets nor sides changed (a new name is no news).
+ */
+export function announcement(before: Standing, now: Standing, l10n: AppLocalizations): string[] {
+  const [left, right]: [Team, Team] = now.switched ? [1, 0] : [0, 1];
+  const both = (text: (team: Team) => string): string => l10n.bothTeams(text(left), text(right));
+  const score = both((t) => l10n.teamScore(now.names[t], now.scores[t]));
+  const scoresChanged = differ(before.scores, now.scores);
+  if (!differ(before.sets, now.sets)) return scoresChanged || before.switched !== now.switched ? [score] : [];
+  const sets = both((t) => l10n.teamSets(now.names[t], now.sets[t]));
+  // A set awarded: one team one set more, the other's unchanged, both scores back to 0.
+  const gained = TEAMS.filter((t) => now.sets[t] === before.sets[t] + 1);
+  const winner = gained.length === 1 ? gained[0] : undefined;
+  if (winner !== undefined) {
+    const loser = winner === 0 ? 1 : 0;
+    if (now.sets[loser] === before.sets[loser] && now.scores.every((s) => s === 0))
+      return [l10n.setWon(now.names[winner]), sets];
+  }
+  return scoresChanged ? [sets, score] : [sets];
+}
+
+let takeAsSaid: (() => void) | null = null;
+
+/** The match as it stands now counts as said: a match loaded at start is no news. */
+export function standingIsKnown(): void {
+  takeAsSaid?.();
+}
+
+const announcerShown = (): readonly unknown[] => {
+  const s = standingNow();
+  return [...s.scores, ...s.sets, s.switched];
+};
+
+/**
+ * A polite live region that tells screen readers the score after every change, whatever made it
+ * (a touch, a key, undo, a followed match), once the changes have paused.
+ */
+export const ScoreAnnouncer = pure(function ScoreAnnouncer() {
+  useWidget(WidgetNames.scoreboard, announcerShown);
+  const l10n = useL10n();
+  const region = useRef<HTMLDivElement>(null);
+  const said = useRef<Standing | null>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const catalogue = useRef(l10n);
+  catalogue.current = l10n;
+
+  // Before the board's start-up loads, which run in its own layout effect.
+  useLayoutEffect(() => {
+    const known = (): void => {
+      clearTimeout(pending.current);
+      said.current = standingNow();
+    };
+    known();
+    takeAsSaid = known;
+    return () => {
+      clearTimeout(pending.current);
+      if (takeAsSaid === known) takeAsSaid = null;
+    };
+  }, []);
+
+  // Each later redraw follows a change of what is said (or of the language, which says nothing new).
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      const now = standingNow();
+      const lines = announcement(said.current ?? now, now, catalogue.current);
+      said.current = now;
+      const el = region.current;
+      if (lines.length === 0 || el === null) return;
+      // One element per sentence, so that a reader pauses between them.
+      el.replaceChildren(
+        ...lines.map((line) => {
+          const sentence = document.createElement("div");
+          sentence.textContent = line;
+          return sentence;
+        }),
+      );
+    }, ANNOUNCE_AFTER_MS);
+  });
+
+  return <div ref={region} class="sr-only" role="status" aria-live="polite" data-live="score" />;
+});
