@@ -6,6 +6,7 @@ import { S } from "../service/logic/state";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { boardKeyAction, type BoardKeyAction, type BoardShape, type KeyPress } from "./board_keys";
+import { storeIntroductionSeen } from "../service/logic/test_fixture";
 
 const PORTRAIT: BoardShape = { portrait: true, rtl: false };
 const LANDSCAPE: BoardShape = { portrait: false, rtl: false };
@@ -105,16 +106,7 @@ beforeEach(() => {
   S.undoData.add(S.gameData);
   S.settings = new SettingsBean();
   S.shareMode = ShareMode.none;
-  // A first start would open the introduction, which takes the keys.
-  localStorage.setItem(
-    "pellomar_appStats",
-    JSON.stringify({
-      installationDate: "2024-01-01T00:00:00.000",
-      tutorialShown: false,
-      onBoardingShown: true,
-      rateStars: null,
-    }),
-  );
+  storeIntroductionSeen();
 });
 afterEach(() => {
   while (RouteService.canPop()) RouteService.back();

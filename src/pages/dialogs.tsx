@@ -1,9 +1,9 @@
 import type { ComponentChildren } from "preact";
 import type { TeamData } from "../beans";
-import { MyTheme, RED } from "../service/my_theme";
+import { MyTheme } from "../service/my_theme";
 import { RouteService, type Transition } from "../service/route";
 import { useL10n } from "./l10n_context";
-import { CancelButton, TextButton } from "./page_frame";
+import { CancelButton, OkButton } from "./page_frame";
 import { ViewMatchDialog } from "./view_match_dialog";
 import { Icon } from "./widgets/icons";
 import "./dialogs.css";
@@ -108,15 +108,7 @@ function DeleteGameDialog() {
       </h2>
       <div class="my-dialog-buttons">
         <CancelButton onPress={() => RouteService.backWithValue(false)} />
-        <TextButton
-          action="ok"
-          icon="check"
-          iconColor={RED}
-          iconSize={26}
-          text={l10n.okButton}
-          textSize={15}
-          onPress={() => RouteService.backWithValue(true)}
-        />
+        <OkButton onPress={() => RouteService.backWithValue(true)} />
       </div>
     </div>
   );

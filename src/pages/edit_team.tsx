@@ -1,16 +1,15 @@
 import { WidgetNames, type TeamData } from "../beans";
-import { MyTheme, RED } from "../service/my_theme";
+import { MyTheme } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { MyDialogs } from "./dialogs";
 import { useL10n } from "./l10n_context";
-import { CancelButton, TextButton } from "./page_frame";
+import { CancelButton, OkButton } from "./page_frame";
 import { useWidget } from "./use_widget";
 import { ChangeColor } from "./widgets/change_color";
 import { ChangeLogo } from "./widgets/change_logo";
 import { Icon } from "./widgets/icons";
 import "./edit_team.css";
-import "./widgets/visually_hidden.css";
 
 export const NAME_LIMIT = 15;
 
@@ -46,7 +45,7 @@ function EditRegion({ copy }: { copy: TeamData }) {
     >
       <label class="edit-team-name">
         <Icon name="edit" size={24} />
-        <span class="visually-hidden">{l10n.teamNameLabel}</span>
+        <span class="sr-only">{l10n.teamNameLabel}</span>
         <input
           type="text"
           value={copy.teamName}
@@ -73,17 +72,11 @@ function EditPlayerDialog({ target, copy }: { target: TeamData; copy: TeamData }
       class="my-dialog edit-team-dialog"
       style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
     >
-      <h2 class="visually-hidden">{l10n.editTeamButton}</h2>
+      <h2 class="sr-only">{l10n.editTeamButton}</h2>
       <EditRegion copy={copy} />
       <div class="my-dialog-buttons">
         <CancelButton />
-        <TextButton
-          action="ok"
-          icon="check"
-          iconColor={RED}
-          iconSize={26}
-          text={l10n.okButton}
-          textSize={15}
+        <OkButton
           onPress={() => {
             ScoreboardLogic.saveEditPlayer(target, copy);
             RouteService.back();

@@ -5,7 +5,7 @@ import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { firstOnScreen, type BoardShape, type BoardSide } from "./board_keys";
 import { MyDialogs } from "./dialogs";
 import { useL10n } from "./l10n_context";
-import { TextButton } from "./page_frame";
+import { OkButton } from "./page_frame";
 import "./keys_dialog.css";
 
 // Keys are shown as printed on the keyboard; Apple keyboards have Command where others have Ctrl.
@@ -91,15 +91,7 @@ function KeysDialog(shape: BoardShape) {
       <h2 class="my-dialog-title">{l10n.keysTitle}</h2>
       <KeyList rows={rows} />
       <div class="my-dialog-buttons">
-        <TextButton
-          action="ok"
-          icon="check"
-          iconColor={BLUE}
-          iconSize={26}
-          text={l10n.okButton}
-          textSize={15}
-          onPress={RouteService.back}
-        />
+        <OkButton iconColor={BLUE} onPress={RouteService.back} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { BLUE, MyTheme } from "../service/my_theme";
+import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { useL10n } from "./l10n_context";
 import { Icon, type IconName } from "./widgets/icons";
@@ -44,6 +44,22 @@ export function CancelButton({ onPress = RouteService.back }: { onPress?: () => 
       iconColor={BLUE}
       iconSize={26}
       text={l10n.cancelButton}
+      textSize={15}
+      onPress={onPress}
+    />
+  );
+}
+
+/** OK with the check mark, red by default: the confirming button of a dialog. */
+export function OkButton({ onPress, iconColor = RED }: { onPress: () => void; iconColor?: number }) {
+  const l10n = useL10n();
+  return (
+    <TextButton
+      action="ok"
+      icon="check"
+      iconColor={iconColor}
+      iconSize={26}
+      text={l10n.okButton}
       textSize={15}
       onPress={onPress}
     />

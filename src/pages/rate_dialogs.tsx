@@ -1,10 +1,10 @@
 import type { AnimationItem } from "lottie-web";
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
-import { BLUE, MyTheme, RED } from "../service/my_theme";
+import { BLUE, MyTheme } from "../service/my_theme";
 import { getLottiePath } from "../service/logo";
 import { useL10n } from "./l10n_context";
-import { CancelButton, TextButton } from "./page_frame";
+import { CancelButton, OkButton } from "./page_frame";
 import { Icon } from "./widgets/icons";
 import { mountLottie } from "./widgets/lottie";
 import "./rate_dialogs.css";
@@ -78,13 +78,7 @@ export function StarRateDialog({ onRated }: StarRateDialogProps) {
       </div>
       <div class="my-dialog-buttons">
         <CancelButton />
-        <TextButton
-          action="ok"
-          icon="check"
-          iconColor={RED}
-          iconSize={26}
-          text={l10n.okButton}
-          textSize={15}
+        <OkButton
           onPress={() => {
             if (stars > 0) onRated(stars);
           }}
@@ -110,7 +104,7 @@ export function FeedbackInputDialog({ onSend }: FeedbackInputDialogProps) {
   return (
     <div class="my-dialog rate-dialog" style={boxStyle()}>
       {/* The field's hint says what the form is for; the heading names the dialog for screen readers. */}
-      <h2 class="my-dialog-title visually-hidden" id="feedback-title">
+      <h2 class="my-dialog-title sr-only" id="feedback-title">
         {l10n.ratingFeedbackHint}
       </h2>
       <input
@@ -127,15 +121,7 @@ export function FeedbackInputDialog({ onSend }: FeedbackInputDialogProps) {
       />
       <div class="my-dialog-buttons">
         <CancelButton />
-        <TextButton
-          action="ok"
-          icon="check"
-          iconColor={BLUE}
-          iconSize={26}
-          text={l10n.okButton}
-          textSize={15}
-          onPress={send}
-        />
+        <OkButton iconColor={BLUE} onPress={send} />
       </div>
     </div>
   );

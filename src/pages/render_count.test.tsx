@@ -5,6 +5,7 @@ import { GameData, UndoData } from "../beans";
 import { MyApp } from "../main";
 import { S } from "../service/logic/state";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
+import { storeIntroductionSeen } from "../service/logic/test_fixture";
 
 // Preact's hook before each component render (mangled name in its build).
 interface Hooks {
@@ -37,16 +38,7 @@ function tap(el: Element): void {
 beforeEach(() => {
   S.gameData = new GameData();
   S.undoData = new UndoData();
-  // A first start would open the introduction over the board.
-  localStorage.setItem(
-    "pellomar_appStats",
-    JSON.stringify({
-      installationDate: "2024-01-01T00:00:00.000",
-      tutorialShown: false,
-      onBoardingShown: true,
-      rateStars: null,
-    }),
-  );
+  storeIntroductionSeen();
 });
 afterEach(() => {
   vi.useRealTimers();

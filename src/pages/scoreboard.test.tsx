@@ -6,6 +6,7 @@ import { MyApp } from "../main";
 import { S } from "../service/logic/state";
 import { Repository } from "../service/repository";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
+import { storeIntroductionSeen } from "../service/logic/test_fixture";
 
 // Lets the start-up loads and any pending redraw run to their end.
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
@@ -38,16 +39,7 @@ beforeEach(() => {
   S.gameData = new GameData();
   S.undoData = new UndoData();
   vi.restoreAllMocks();
-  // A first start would open the introduction over the board, at a moment of its own.
-  localStorage.setItem(
-    "pellomar_appStats",
-    JSON.stringify({
-      installationDate: "2024-01-01T00:00:00.000",
-      tutorialShown: false,
-      onBoardingShown: true,
-      rateStars: null,
-    }),
-  );
+  storeIntroductionSeen();
 });
 
 describe("the board", () => {

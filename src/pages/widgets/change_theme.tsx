@@ -1,12 +1,12 @@
 import { useState } from "preact/hooks";
 import { MyOrientation } from "../../beans";
 import { assetUrl } from "../../service/logo";
-import { MyTheme, RED } from "../../service/my_theme";
+import { MyTheme } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { MyDialogs } from "../dialogs";
 import { useL10n } from "../l10n_context";
-import { CancelButton, TextButton } from "../page_frame";
+import { CancelButton, OkButton } from "../page_frame";
 import { AnyIcon, type AnyIconName } from "./icons_more";
 import "./change_theme.css";
 
@@ -94,13 +94,7 @@ function ChangeThemeDialog() {
       </div>
       <div class="my-dialog-buttons">
         <CancelButton />
-        <TextButton
-          action="ok"
-          icon="check"
-          iconColor={RED}
-          iconSize={26}
-          text={l10n.okButton}
-          textSize={15}
+        <OkButton
           onPress={() => {
             ScoreboardLogic.changeTheme(v.dark, v.timer, v.sets, v.orientation);
             RouteService.back();

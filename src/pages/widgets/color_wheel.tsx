@@ -7,7 +7,6 @@ import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useL10n } from "../l10n_context";
 import { Icon } from "./icons";
 import "./color_wheel.css";
-import "./visually_hidden.css";
 
 const WHEEL_SIZE = 250;
 // The dialog frame keeps 40 px free on each side; the dialog's own padding is 8.
@@ -71,7 +70,7 @@ export function ColorWheelDialog({ team }: { team: TeamData }) {
       class="color-wheel-dialog"
       style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
     >
-      <h2 class="visually-hidden">{l10n.colorWheelButton}</h2>
+      <h2 class="sr-only">{l10n.colorWheelButton}</h2>
       <div class="color-wheel-area" style={{ width: `${size}px`, "--wheel": `${size}px` }}>
         <div
           class="color-wheel"

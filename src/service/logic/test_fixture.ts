@@ -23,3 +23,16 @@ export function freshLogic(): void {
 }
 
 export const en: VoiceContext = { localeName: "en", speakScore: (l, r) => `${l} to ${r}` };
+
+/** Stores a usage record whose introduction was seen, so a rendered app opens on the board. */
+export function storeIntroductionSeen(): void {
+  localStorage.setItem(
+    "pellomar_appStats",
+    JSON.stringify({
+      installationDate: "2024-01-01T00:00:00.000",
+      tutorialShown: false,
+      onBoardingShown: true,
+      rateStars: null,
+    }),
+  );
+}
