@@ -14,6 +14,8 @@ import { MyTheme } from "./service/my_theme";
 import { ScoreboardLogic } from "./service/scoreboard_logic";
 import { StateService } from "./service/states";
 import "./main.css";
+// The stack's own styles; the navigation module itself stays free of them for the tools that run the logic in Node.
+import "./service/route.css";
 
 /** The root: language, direction and title for the whole app, the board, and the stack above it. */
 export function MyApp() {

@@ -2,7 +2,6 @@ import { h, type ComponentChildren } from "preact";
 import type { GameData } from "../beans";
 import { useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
 import { MyTheme } from "./my_theme";
-import "./route.css";
 
 type Kind = "page" | "dialog" | "menu";
 
