@@ -227,17 +227,22 @@ async function startUp(browser: Browser): Promise<{ firstBoard: number[]; js: nu
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    const loaded: string[] = [];
-    let boardDrawn = false;
-    page.on("request", (r) => {
-      if (!boardDrawn) loaded.push(r.url());
-    });
     await page.goto(BASE);
     await page.waitForFunction(
       () => (window as unknown as { __firstBoard?: number }).__firstBoard !== undefined,
     );
-    boardDrawn = true;
-    firstBoard.push(await page.evaluate(() => (window as unknown as { __firstBoard: number }).__firstBoard));
+    const drawn = await page.evaluate(() => (window as unknown as { __firstBoard: number }).__firstBoard);
+    firstBoard.push(drawn);
+    // What the page asked for before its first board was painted, by the page's own clock (the
+    // page, the files it names, and what its code fetched on the way).
+    const loaded = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.startTime < before)
+          .map((entry) => entry.name),
+      drawn,
+    );
     if (i === 0) bytes = bytesBeforeBoard(loaded.filter((u) => u.startsWith(BASE)));
     await context.close();
   }

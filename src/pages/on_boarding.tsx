@@ -9,6 +9,7 @@ import { useL10n } from "./l10n_context";
 import { useWidget } from "./use_widget";
 import { Icon } from "./widgets/icons";
 import "./on_boarding.css";
+import { prefersReducedMotion } from "../platform/reduced_motion";
 
 const PAGE_COUNT = 2;
 const TURN_MS = 500;
@@ -17,7 +18,7 @@ const DOT = 12;
 const DOT_STEP = DOT + 12;
 
 const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
-const reducedMotion = (): boolean => matchMedia("(prefers-reduced-motion: reduce)").matches;
+const reducedMotion = prefersReducedMotion;
 
 /** Where the pages stand, in pages from the first (0 to PAGE_COUNT - 1); right to left reads the same. */
 function scrollPosition(el: HTMLElement): number {

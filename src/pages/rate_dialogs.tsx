@@ -8,6 +8,7 @@ import { CancelButton, OkButton } from "./page_frame";
 import { Icon } from "./widgets/icons";
 import { mountLottie } from "./widgets/lottie";
 import "./rate_dialogs.css";
+import { prefersReducedMotion } from "../platform/reduced_motion";
 
 const STARS = [1, 2, 3, 4, 5] as const;
 /** Alpha 100 of 255, for the field's hint. */
@@ -30,8 +31,7 @@ function StarAnimation() {
       (loaded) => {
         if (gone) return loaded.destroy();
         item = loaded;
-        if (matchMedia("(prefers-reduced-motion: reduce)").matches)
-          loaded.goToAndStop(Math.max(0, loaded.totalFrames - 1), true);
+        if (prefersReducedMotion()) loaded.goToAndStop(Math.max(0, loaded.totalFrames - 1), true);
         else loaded.play();
       },
       () => undefined,

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { WidgetNames } from "../beans";
-import { whenIdle } from "../platform/lifecycle";
+import { afterNextPaint, whenIdle } from "../platform/lifecycle";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService, useIsPortrait } from "../service/screen";
@@ -24,9 +24,11 @@ async function startUp(): Promise<void> {
   ScoreboardLogic.loadTimer().catch(ignore);
   if (ScoreboardLogic.shouldShowOnBoarding()) await RouteService.goToOnBoarding();
   ScoreboardLogic.setScreenOrientation();
-  // Feedback that an earlier run could not deliver goes out once the board is up.
-  whenIdle(
-    () => void import("../service/email").then(({ EmailService }) => EmailService.start()).catch(ignore),
+  // Feedback that an earlier run could not deliver goes out once the board is painted.
+  afterNextPaint(() =>
+    whenIdle(
+      () => void import("../service/email").then(({ EmailService }) => EmailService.start()).catch(ignore),
+    ),
   );
   followViewLink().catch(ignore);
 }

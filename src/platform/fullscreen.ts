@@ -1,6 +1,11 @@
+let browserTab: MediaQueryList | null = null;
+
 /** True inside a browser tab, false in an installed app, which is full screen by itself. */
 export function isInBrowserTab(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(display-mode: browser)").matches;
+  if (typeof matchMedia !== "function") return false;
+  // Made once: every touch of the board asks.
+  browserTab ??= matchMedia("(display-mode: browser)");
+  return browserTab.matches;
 }
 
 /** Asks for full screen; needs a user gesture. Refusals are ignored. */

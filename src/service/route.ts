@@ -2,6 +2,7 @@ import { h, type ComponentChildren } from "preact";
 import type { GameData } from "../beans";
 import { useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
 import { MyTheme } from "./my_theme";
+import { prefersReducedMotion } from "../platform/reduced_motion";
 
 type Kind = "page" | "dialog" | "menu";
 
@@ -246,7 +247,7 @@ export class RouteService {
   }
 }
 
-const reducedMotion = (): boolean => matchMedia("(prefers-reduced-motion: reduce)").matches;
+const reducedMotion = prefersReducedMotion;
 
 const ENTER: Record<Kind, [Keyframe[], number]> = {
   page: [[{ transform: "translateX(100%)" }, { transform: "none" }], 250],

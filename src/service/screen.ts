@@ -39,7 +39,8 @@ export class ScreenService {
 
   /** In a browser tab, hides the browser's bars; call it from a user gesture. */
   static enterFullScreen(): void {
-    if (isInBrowserTab()) requestFullScreen();
+    // Already there: the usual case at every touch, decided without a media query.
+    if (document.fullscreenElement === null && isInBrowserTab()) requestFullScreen();
   }
 }
 

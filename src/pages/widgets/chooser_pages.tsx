@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import "./chooser_pages.css";
+import { prefersReducedMotion } from "../../platform/reduced_motion";
 
 /** Where a chooser's pop-up was left: it opens there again while its control exists. */
 export interface PageMemory {
@@ -17,7 +18,7 @@ interface ChooserPagesProps {
 // Without a scrollend event, scrolling has settled when no scroll event came for this long.
 const SETTLE_MS = 150;
 
-const reducedMotion = (): boolean => matchMedia("(prefers-reduced-motion: reduce)").matches;
+const reducedMotion = prefersReducedMotion;
 
 /**
  * Pages side by side that snap into place when swiped, and turn with the pages' own arrow buttons.
