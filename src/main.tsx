@@ -9,7 +9,7 @@ import { loadDocumentIndex } from "./platform/documents";
 import { askPersistentStorage } from "./platform/key_value_store";
 import { afterNextPaint, whenIdle } from "./platform/lifecycle";
 import { keepScreenOn } from "./platform/wake_lock";
-import { preloadMenus, RouteService, RouteStack } from "./service/route";
+import { preloadMenus, preloadPages, RouteService, RouteStack } from "./service/route";
 import { MyTheme } from "./service/my_theme";
 import { ScoreboardLogic } from "./service/scoreboard_logic";
 import { StateService } from "./service/states";
@@ -59,7 +59,12 @@ export function main(): void {
   if (host === null) return;
   render(<MyApp />, host);
   // The first menu's positioning code, fetched once the board is painted and the page is idle.
-  afterNextPaint(() => whenIdle(preloadMenus));
+  afterNextPaint(() =>
+    whenIdle(() => {
+      preloadMenus();
+      preloadPages(ScoreboardLogic.getLocale());
+    }),
+  );
   // The database client loads a while after the first board is drawn, when the page is idle, so
   // its code never competes with the start.
   afterNextPaint(() => setTimeout(() => whenIdle(ScoreboardLogic.initShareClient), SHARE_CLIENT_DELAY_MS));

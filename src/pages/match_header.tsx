@@ -1,4 +1,4 @@
-import type { LocalDateTime, TeamData } from "../beans";
+import { LocalDateTime, type TeamData } from "../beans";
 import { MyTheme } from "../service/my_theme";
 import { useL10n } from "./l10n_context";
 import { FitText } from "./widgets/fit_text";
@@ -32,6 +32,13 @@ function format(locale: string, kind: "date" | "time", at: LocalDateTime): strin
 }
 
 export const formatDate = (at: LocalDateTime, locale: string): string => format(locale, "date", at);
+
+/** Makes the formatters of `locale` ahead of need: the first costs a slow phone a tenth of a second. */
+export function warmDateFormats(locale: string): void {
+  const now = LocalDateTime.now();
+  format(locale, "date", now);
+  format(locale, "time", now);
+}
 export const formatTime = (at: LocalDateTime, locale: string): string => format(locale, "time", at);
 
 /** When a match started: a clock, the date and the time, centred. */

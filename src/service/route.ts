@@ -286,6 +286,16 @@ export function preloadMenus(): void {
   void floating().catch(() => {});
 }
 
+/**
+ * Readies the pages a match is most often followed by, the timeline and the history, while the
+ * app is idle, so that opening one does not wait for its code and its date formats.
+ */
+export function preloadPages(locale: string): void {
+  void import("../pages/timeline_detail").catch(() => {});
+  void import("../pages/game_history").catch(() => {});
+  void import("../pages/match_header").then(({ warmDateFormats }) => warmDateFormats(locale)).catch(() => {});
+}
+
 const MENU_ITEM = "[role='menuitem']";
 
 const focusables = (root: Element, selector: string): HTMLElement[] =>
