@@ -106,6 +106,9 @@ async function open(browser: Browser, o: TimelineBenchOptions, match: string): P
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: o.cpuSlowdown });
   await page.goto(o.base);
   await page.locator('[data-widget="scoreWidget"]').first().waitFor();
+  // A timeline is opened from a board that has been up for a while, not within its first moments:
+  // what the board readies when idle is ready by then.
+  await page.waitForTimeout(3_000);
   return page;
 }
 
