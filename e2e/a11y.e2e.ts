@@ -22,6 +22,8 @@ const HISTORY = historyText([{ sets: [points(3, "addScore1"), points(2, "addScor
 
 for (const locale of ["en", "ar"]) {
   test(`axe finds nothing on any screen (${locale})`, async ({ page }) => {
+    // Ten screens, each looked at whole by axe once it has settled.
+    test.setTimeout(90_000);
     await openBoard(page, {
       pellomar_settings: settingsText({ locale }),
       pellomar_historyGames: HISTORY,

@@ -68,6 +68,8 @@ test("the app is served with its security policy and headers", async ({ page }) 
 });
 
 test("the main flows run with nothing refused by the policy", async ({ page }) => {
+  // A walk through every screen, the database included.
+  test.setTimeout(90_000);
   await watchPolicy(page);
   await openBoard(page, {
     pellomar_gameData: JSON.stringify(

@@ -208,6 +208,8 @@ test.describe("settings screen", () => {
     test(`the footer shows RESET, CANCEL and SAVE whole on a 360 px phone in ${group.join(", ")}`, async ({
       page,
     }) => {
+      // Eight reloads and settings pages in a row.
+      test.setTimeout(90_000);
       await page.setViewportSize({ width: 360, height: 740 });
       await openBoard(page);
       for (const locale of group) {

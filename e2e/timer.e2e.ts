@@ -11,7 +11,9 @@ const storedTimer = async (page: Page) =>
   } | null;
 
 test("the timer starts, pauses and resets", async ({ page }) => {
-  await page.clock.install({ time: new Date("2024-06-01T10:00:00") });
+  // The clock stands still until the test moves it, however long a loaded machine takes to draw.
+  await page.clock.install({ time: new Date("2024-06-01T09:59:59") });
+  await page.clock.pauseAt(new Date("2024-06-01T10:00:00"));
   await openBoard(page);
   await expect(time(page)).toHaveText("00:00:00");
   await playPause(page).click();
@@ -27,7 +29,9 @@ test("the timer starts, pauses and resets", async ({ page }) => {
 });
 
 test("a countdown completes, shows the badge, and reset clears it", async ({ page }) => {
-  await page.clock.install({ time: new Date("2024-06-01T10:00:00") });
+  // The clock stands still until the test moves it, however long a loaded machine takes to draw.
+  await page.clock.install({ time: new Date("2024-06-01T09:59:59") });
+  await page.clock.pauseAt(new Date("2024-06-01T10:00:00"));
   await openBoard(page, {
     pellomar_settings: settingsText({ timerSeconds: 5, timerCountdown: true, timerSound: false }),
   });

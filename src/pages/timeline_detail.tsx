@@ -323,8 +323,8 @@ export function TimelineDetail({ game }: { game: GameData }) {
   const l10n = useL10n();
   const portrait = useIsPortrait();
   const scroller = useRef<HTMLDivElement>(null);
-  // The frame first, then the header (its date formats are slow to make the first time), then the sets.
-  const step = useSteps(2);
+  // The frame first, then the header and the sets (the date formats are made while the board is idle).
+  const step = useSteps(1);
 
   // Full screen is granted only near a gesture: the tap that opened the page, or a later redraw
   // for a turn of the phone or another language. Not for the page's own building steps: asking uses
@@ -340,7 +340,7 @@ export function TimelineDetail({ game }: { game: GameData }) {
           text={l10n.historyTitle.toLocaleUpperCase(l10n.localeName)}
         />
         {step >= 1 ? _buildGameHeader(game, portrait) : <div class={headerClass(portrait)} />}
-        <SetList game={game} scroller={scroller} ready={step >= 2} />
+        <SetList game={game} scroller={scroller} ready={step >= 1} />
       </div>
       <PageFooter>
         <CancelButton />
