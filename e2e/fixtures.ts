@@ -101,17 +101,25 @@ export async function swipe(region: Locator, dx: number, dy: number, steps = 2, 
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2 - dy / 2;
+  // Each touch carries the moment a finger would make it: 10 ms apart for a flick, `stepMs` apart
+  // otherwise. Stamped when sent, a busy machine would space them as it pleases.
+  const start = Date.now() / 1000;
+  let at = start;
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", px: number, py: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x: px, y: py }],
+      timestamp: at,
     });
+  const step = (stepMs > 0 ? stepMs : 10) / 1000;
   await touch("touchStart", x, y);
   for (let i = 1; i < steps; i++) {
     if (stepMs > 0) await page.waitForTimeout(stepMs);
+    at = start + i * step;
     await touch("touchMove", x + (dx * i) / steps, y + (dy * i) / steps);
   }
   if (stepMs > 0) await page.waitForTimeout(stepMs);
+  at = start + steps * step;
   // The last move and the release go out together, as a finger lifts right after moving: a wait
   // between them would read as a finger that stopped before it let go.
   await Promise.all([touch("touchMove", x + dx, y + dy), touch("touchEnd", x + dx, y + dy)]);

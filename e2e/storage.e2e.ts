@@ -61,6 +61,8 @@ test.describe("storage", () => {
   test("two tabs scoring in turn lose nothing, follow each other, and file the match once", async ({
     context,
   }) => {
+    // Forty points in two pages, then New match in both at once.
+    test.setTimeout(90_000);
     const [first, second] = [await context.newPage(), await context.newPage()];
     await openBoard(first);
     await openBoard(second);
