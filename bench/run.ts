@@ -2,12 +2,22 @@
  * The benchmark: the production build in Chromium with the CPU slowed 4×.
  * Prints a table and writes bench/results.json. Run with `npm run bench`.
  */
-import { chromium, type Browser, type Page } from "@playwright/test";
+import { chromium, type Browser } from "@playwright/test";
 import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { encodeJson, GameData, LocalDateTime, SetEvents, TimerDataRepo } from "../src/beans";
+import { encodeJson, LocalDateTime, TimerDataRepo } from "../src/beans";
+import {
+  CPU_SLOWDOWN,
+  harnessFloor,
+  openBoard,
+  PROBE,
+  SETTINGS_SEEN,
+  storedMatch,
+  tapMany,
+  VIEWPORT,
+} from "./board";
 import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
 import { pointCostInNode } from "./point_cost";
 import { buildRenderProbe, PROBE_DIR, rendersPerChange } from "./render_count";
@@ -18,9 +28,7 @@ const PORT = Number(process.env["BENCH_PORT"] ?? 4191);
 const BASE = `http://127.0.0.1:${PORT}/`;
 // BENCH_DIST serves another build folder than dist/ (one that no other build rewrites meanwhile).
 const DIST = process.env["BENCH_DIST"] ?? join(import.meta.dirname, "..", "dist");
-const CPU_SLOWDOWN = 4;
 const TAPS = 300;
-const VIEWPORT = { width: 412, height: 915 };
 
 const median = (xs: number[]): number => quantile(xs, 0.5);
 
@@ -60,112 +68,6 @@ function summary(r: { latency: number[]; fromInput: number[] }) {
   };
 }
 
-/** A stored match with `events` points in its current set, and optionally logos on both teams. */
-function storedMatch(events: number, logos: boolean): string {
-  const game = new GameData();
-  game.team1Data.score = Math.ceil(events / 2) % 7;
-  game.team2Data.score = Math.floor(events / 2) % 7;
-  if (logos) {
-    game.team1Data.logoName = "rana";
-    game.team2Data.logoName = "soccer";
-  }
-  const set = game.history.sets[0];
-  if (set)
-    for (let i = 0; i < events; i++) set.events.push(i % 2 ? SetEvents.addScore2 : SetEvents.addScore1);
-  return encodeJson(game.toJson());
-}
-
-const SETTINGS_SEEN = encodeJson({
-  installationDate: LocalDateTime.now().toJson(),
-  tutorialShown: false,
-  onBoardingShown: true,
-  rateStars: null,
-});
-
-// Measures in the page, for each tap: from the start of its handling, and from the input's own
-// timestamp, to the first task after the next frame (the paint); and the time the app spends
-// handling it (window capture to window bubble of the same pointerup).
-const PROBE = `
-  window.__lat = []; window.__latInput = []; window.__proc = []; let start = 0;
-  addEventListener("pointerup", (e) => {
-    const t0 = e.timeStamp; const s = performance.now(); start = s;
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => {
-        window.__lat.push(performance.now() - s);
-        window.__latInput.push(performance.now() - t0);
-      };
-      ch.port2.postMessage(0);
-    });
-  }, true);
-  addEventListener("pointerup", () => window.__proc.push(performance.now() - start));
-  new MutationObserver((_, obs) => {
-    if (document.querySelector('[data-widget="scoreWidget"]')) {
-      obs.disconnect();
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => (window.__firstBoard = performance.now());
-        ch.port2.postMessage(0);
-      });
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-async function openBoard(
-  browser: Browser,
-  storage: Record<string, string>,
-): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: "block",
-  });
-  await context.addInitScript(
-    ([entries, probe]) => {
-      if (!sessionStorage.getItem("seeded")) {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-        sessionStorage.setItem("seeded", "1");
-      }
-      new Function(probe)();
-    },
-    [storage, PROBE] as const,
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.goto(BASE);
-  await page.waitForFunction(
-    () => (window as unknown as { __firstBoard?: number }).__firstBoard !== undefined,
-  );
-  return { page, close: () => context.close() };
-}
-
-interface TapResult {
-  latency: number[];
-  fromInput: number[];
-  handler: number[];
-}
-
-async function tapMany(page: Page, taps: number): Promise<TapResult> {
-  const region = page.locator('[data-widget="scoreWidget"]').first();
-  await region.waitFor();
-  const box = await region.boundingBox();
-  if (!box) throw new Error("no score region");
-  // Below the logo and name, where a tap adds a point.
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.75;
-  for (let i = 0; i < taps; i++) {
-    await page.touchscreen.tap(x, y);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-  }
-  await page.waitForTimeout(100);
-  return page.evaluate(() => {
-    const w = window as unknown as { __lat: number[]; __latInput: number[]; __proc: number[] };
-    return { latency: w.__lat, fromInput: w.__latInput, handler: w.__proc };
-  });
-}
-
 function bytesBeforeBoard(urls: string[]): { js: number; css: number } {
   let js = 0;
   let css = 0;
@@ -177,21 +79,6 @@ function bytesBeforeBoard(urls: string[]): { js: number; css: number } {
     else if (path.endsWith(".css")) css += gz;
   }
   return { js, css };
-}
-
-/** The same taps on an empty page that only changes one number: what the harness itself costs. */
-async function harnessFloor(browser: Browser): Promise<TapResult> {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.setContent(
-    `<div data-widget="scoreWidget" id="n" style="height:100vh;font-size:200px;touch-action:none">0</div>` +
-      `<script>${PROBE};n.addEventListener("pointerup",()=>{n.textContent=String(+n.textContent+1)})</script>`,
-  );
-  const result = await tapMany(page, TAPS);
-  await context.close();
-  return result;
 }
 
 /** How many components one point and one timer tick render, in the unminified probe build. */
@@ -250,7 +137,7 @@ async function startUp(browser: Browser): Promise<{ firstBoard: number[]; js: nu
 }
 
 async function heapAfterLongMatch(browser: Browser): Promise<number> {
-  const { page, close } = await openBoard(browser, {
+  const { page, close } = await openBoard(browser, BASE, {
     pellomar_gameData: storedMatch(10_000, true),
     pellomar_appStats: SETTINGS_SEEN,
   });
@@ -346,11 +233,11 @@ async function main(): Promise<void> {
     await waitForServer();
     await waitForServer(`http://127.0.0.1:${probePort}/`);
     const renders = await renderCounts(browser, probePort);
-    const plain = await openBoard(browser, { pellomar_appStats: SETTINGS_SEEN });
+    const plain = await openBoard(browser, BASE, { pellomar_appStats: SETTINGS_SEEN });
     const tapsPlain = await tapMany(plain.page, TAPS);
     await plain.close();
 
-    const busy = await openBoard(browser, {
+    const busy = await openBoard(browser, BASE, {
       pellomar_appStats: SETTINGS_SEEN,
       pellomar_gameData: storedMatch(0, true),
       pellomar_timerDataRepo: encodeJson(new TimerDataRepo(0, false, 0, true, LocalDateTime.now()).toJson()),
@@ -359,11 +246,11 @@ async function main(): Promise<void> {
     const tapsBusy = await tapMany(busy.page, TAPS);
     await busy.close();
 
-    const floor = await harnessFloor(browser);
+    const floor = await harnessFloor(browser, TAPS);
 
     const pointCost: Record<string, number> = {};
     for (const events of [0, 1_000, 10_000]) {
-      const b = await openBoard(browser, {
+      const b = await openBoard(browser, BASE, {
         pellomar_appStats: SETTINGS_SEEN,
         pellomar_gameData: storedMatch(events, false),
       });

@@ -4,10 +4,12 @@ import { defaultTeam1, defaultTeam2, TeamData } from "./team_data";
 
 /** One match: the current one, or a finished one in the history. */
 export class GameData {
-  team1Data = defaultTeam1();
-  team2Data = defaultTeam2();
-  history = new HistoryBean();
-  switchTeam = false;
+  constructor(
+    public team1Data = defaultTeam1(),
+    public team2Data = defaultTeam2(),
+    public history = new HistoryBean(),
+    public switchTeam = false,
+  ) {}
 
   toJson(): object {
     return {
@@ -37,12 +39,7 @@ export class GameData {
    * through JSON text: undo snapshots take one on every point, whatever the timeline's length.
    */
   copy(): GameData {
-    const game = new GameData();
-    game.team1Data = this.team1Data.copy();
-    game.team2Data = this.team2Data.copy();
-    game.history = this.history.copy();
-    game.switchTeam = this.switchTeam;
-    return game;
+    return new GameData(this.team1Data.copy(), this.team2Data.copy(), this.history.copy(), this.switchTeam);
   }
 }
 

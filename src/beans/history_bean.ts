@@ -4,9 +4,12 @@ import { LocalDateTime } from "./local_date_time";
 
 /** The timeline of one set. */
 export class SetHistory {
-  startDate = LocalDateTime.now();
-  endDate = this.startDate;
-  events: SetEvents[] = [];
+  // Given outright by copies, which then never ask for the time.
+  constructor(
+    public startDate = LocalDateTime.now(),
+    public endDate = startDate,
+    public events: SetEvents[] = [],
+  ) {}
 
   toJson(): object {
     return { startDate: this.startDate.toJson(), endDate: this.endDate.toJson(), events: this.events };
@@ -26,19 +29,17 @@ export class SetHistory {
 
   /** A deep copy; date-times are immutable and may be shared. */
   copy(): SetHistory {
-    const set = new SetHistory();
-    set.startDate = this.startDate;
-    set.endDate = this.endDate;
-    set.events = this.events.slice();
-    return set;
+    return new SetHistory(this.startDate, this.endDate, this.events.slice());
   }
 }
 
 /** The timeline of one match: its sets, the last one being played. */
 export class HistoryBean {
-  startDate = LocalDateTime.now();
-  endDate = this.startDate;
-  sets: SetHistory[] = [new SetHistory()];
+  constructor(
+    public startDate = LocalDateTime.now(),
+    public endDate = startDate,
+    public sets: SetHistory[] = [new SetHistory()],
+  ) {}
 
   toJson(): object {
     return {
@@ -58,10 +59,10 @@ export class HistoryBean {
   }
 
   copy(): HistoryBean {
-    const history = new HistoryBean();
-    history.startDate = this.startDate;
-    history.endDate = this.endDate;
-    history.sets = this.sets.map((s) => s.copy());
-    return history;
+    return new HistoryBean(
+      this.startDate,
+      this.endDate,
+      this.sets.map((s) => s.copy()),
+    );
   }
 }

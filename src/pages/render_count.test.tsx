@@ -57,9 +57,12 @@ describe("what one change redraws", () => {
     renders = [];
     tap(half("left"));
     await settle();
-    // The live region redraws too: it tells screen readers of the change.
-    expect(counted()).toEqual({ ScoreWidget: 1, FitText: 1, ScoreAnnouncer: 1 });
+    // The number is written into its own text node, and the live region only takes note: no view
+    // renders.
+    expect(counted()).toEqual({});
     expect(half("left").querySelector(".board-number")!.textContent).toBe("1");
+    expect(half("left").getAttribute("aria-valuenow")).toBe("1");
+    expect(half("left").getAttribute("aria-valuetext")).toBe("Player 1 1");
     expect(half("right").querySelector(".board-number")!.textContent).toBe("1");
   });
 
@@ -72,7 +75,14 @@ describe("what one change redraws", () => {
     tap(container.querySelector('[data-widget="setWidget"][data-side="right"]')!);
     await settle();
     // The left score goes back to 0, the right set counter to 1; the right score stays 0.
-    expect(counted()).toEqual({ ScoreWidget: 1, SetWidget: 1, FitText: 2, ScoreAnnouncer: 1 });
+    expect(counted()).toEqual({});
+    const text = (widget: string, side: string) =>
+      container.querySelector(`[data-widget="${widget}"][data-side="${side}"] .board-number`)!.textContent;
+    expect([text("scoreWidget", "left"), text("setWidget", "right"), text("scoreWidget", "right")]).toEqual([
+      "0",
+      "1",
+      "0",
+    ]);
   });
 
   it("a second of a running timer redraws only its text", async () => {

@@ -7,6 +7,8 @@ export type Shown = () => readonly unknown[];
 
 interface Region {
   redraw: () => void;
+  /** Called for a change instead of `redraw`, when given. */
+  onChange: (() => void) | undefined;
   shown: Shown | undefined;
   /** What the region drew last. */
   drawn: readonly unknown[] | undefined;
@@ -15,8 +17,11 @@ interface Region {
 const regions = new Map<WidgetNames, Set<Region>>();
 const callbacks = new Map<WidgetNames, () => void>();
 
-const same = (a: readonly unknown[] | undefined, b: readonly unknown[]): boolean =>
-  a !== undefined && a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+function same(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
+  if (a === undefined || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
 
 /** The one callback of a name: it redraws those of its mounted regions whose picture has changed. */
 function callbackOf(name: WidgetNames): () => void {
@@ -24,7 +29,14 @@ function callbackOf(name: WidgetNames): () => void {
   if (callback === undefined) {
     callback = () => {
       for (const region of regions.get(name) ?? []) {
-        if (region.shown === undefined || !same(region.drawn, region.shown())) region.redraw();
+        const now = region.shown?.();
+        if (now !== undefined && same(region.drawn, now)) continue;
+        if (region.onChange === undefined) region.redraw();
+        else {
+          // Told instead of drawn: the change counts as drawn once it has been told.
+          region.drawn = now;
+          region.onChange();
+        }
       }
     };
     callbacks.set(name, callback);
@@ -36,14 +48,16 @@ function callbackOf(name: WidgetNames): () => void {
  * Registers the calling region under `name` when it is first rendered; a refresh of the name
  * redraws it while it is mounted, and only when what `shown` reads differs from what it last drew
  * (always, without `shown`). Both halves of the board register as one name: each redraws only
- * for a change of its own.
+ * for a change of its own. With `onChange`, a change calls it instead of rendering the view, for
+ * a region that acts on changes rather than draws them.
  */
-export function useWidget(name: WidgetNames, shown?: Shown): void {
+export function useWidget(name: WidgetNames, shown?: Shown, onChange?: () => void): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const region = useRef<Region | null>(null);
-  region.current ??= { redraw: () => redraw(undefined), shown, drawn: undefined };
+  region.current ??= { redraw: () => redraw(undefined), onChange, shown, drawn: undefined };
   const self = region.current;
   self.shown = shown;
+  self.onChange = onChange;
   self.drawn = shown?.();
   useState(() => {
     let named = regions.get(name);

@@ -28,13 +28,21 @@ function linear(c: number): number {
   return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
 }
 
+// Every redraw of the board asks for the text colour of both team colours: a match has few colours.
+const luminances = new Map<number, number>();
+
 /** WCAG 2.0 relative luminance of the colour's RGB channels; alpha is ignored. */
 export function relativeLuminance(color: number): number {
-  return (
-    0.2126 * linear(channel(color, 16)) +
-    0.7152 * linear(channel(color, 8)) +
-    0.0722 * linear(channel(color, 0))
-  );
+  let luminance = luminances.get(color);
+  if (luminance === undefined) {
+    luminance =
+      0.2126 * linear(channel(color, 16)) +
+      0.7152 * linear(channel(color, 8)) +
+      0.0722 * linear(channel(color, 0));
+    if (luminances.size > 256) luminances.clear();
+    luminances.set(color, luminance);
+  }
+  return luminance;
 }
 
 let tags: ReadonlyMap<string, TextStyle> | null = null;

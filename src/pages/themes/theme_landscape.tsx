@@ -8,12 +8,20 @@ import { EditTeamButton } from "../widgets/edit_team_button";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
 import { TimerWidget } from "../widgets/timer";
-import { buttonsShown, scoreShown, setShown, teamOf, useTeamRegion, type Side } from "./team_region";
+import {
+  buttonsShown,
+  RegionValue,
+  scoreShown,
+  setShown,
+  teamOf,
+  useTeamRegion,
+  type Side,
+} from "./team_region";
 import "./themes.css";
 
 /** A team's half: logo, name and score in a column, inside margins that take no touches. */
 const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
-  const { bounce, props } = useTeamRegion("score", side, 0.97, () => scoreShown(side));
+  const { bounce, region, props } = useTeamRegion("score", side, 0.97, () => scoreShown(side));
   const team = teamOf(side);
   const other = ScoreboardLogic.getOtherTeam(team);
   const withLogo = ScoreboardLogic.logoExists(team) || ScoreboardLogic.logoExists(other);
@@ -34,7 +42,7 @@ const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
         />
         <FitText class="ls-name">{team.teamName}</FitText>
         <div class="board-number" ref={bounce.ref}>
-          <FitText class="ls-score">{team.score}</FitText>
+          <RegionValue kind="score" side={side} region={region} class="ls-score" />
         </div>
       </div>
     </div>
@@ -43,7 +51,7 @@ const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
 
 /** A team's set counter, standing on the background colour. */
 const SetWidget = pure(function SetWidget({ side }: { side: Side }) {
-  const { bounce, props } = useTeamRegion("set", side, 0.97, () => setShown(side));
+  const { bounce, region, props } = useTeamRegion("set", side, 0.97, () => setShown(side));
   const team = teamOf(side);
   return (
     <div
@@ -52,7 +60,7 @@ const SetWidget = pure(function SetWidget({ side }: { side: Side }) {
       style={{ color: MyTheme.css(MyTheme.getColorOrContrast(team.color)) }}
     >
       <div class="board-number" ref={bounce.ref}>
-        <FitText class="ls-set-text">{team.sets}</FitText>
+        <RegionValue kind="set" side={side} region={region} class="ls-set-text" />
       </div>
     </div>
   );

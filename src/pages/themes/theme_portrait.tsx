@@ -9,12 +9,20 @@ import { EditTeamButton } from "../widgets/edit_team_button";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
 import { TimerWidget } from "../widgets/timer";
-import { buttonsShown, scoreShown, setShown, teamOf, useTeamRegion, type Side } from "./team_region";
+import {
+  buttonsShown,
+  RegionValue,
+  scoreShown,
+  setShown,
+  teamOf,
+  useTeamRegion,
+  type Side,
+} from "./team_region";
 import "./themes.css";
 
 /** A team's half: a row of logo and name above the score, inside margins that take no touches. */
 const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
-  const { bounce, props } = useTeamRegion("score", side, 0.97, () => scoreShown(side));
+  const { bounce, region, props } = useTeamRegion("score", side, 0.97, () => scoreShown(side));
   const team = teamOf(side);
   const other = ScoreboardLogic.getOtherTeam(team);
   const text = MyTheme.css(MyTheme.getTextOnColor(team.color));
@@ -33,7 +41,7 @@ const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
           <FitText class="pt-name">{team.teamName}</FitText>
         </div>
         <div class="board-number" ref={bounce.ref}>
-          <FitText class="pt-score">{team.score}</FitText>
+          <RegionValue kind="score" side={side} region={region} class="pt-score" />
         </div>
       </div>
     </div>
@@ -42,7 +50,7 @@ const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
 
 /** A team's set counter, standing on its team colour. */
 const SetWidget = pure(function SetWidget({ side }: { side: Side }) {
-  const { bounce, props } = useTeamRegion("set", side, 0.95, () => setShown(side));
+  const { bounce, region, props } = useTeamRegion("set", side, 0.95, () => setShown(side));
   const team = teamOf(side);
   return (
     <div
@@ -51,7 +59,7 @@ const SetWidget = pure(function SetWidget({ side }: { side: Side }) {
       style={{ color: MyTheme.css(MyTheme.getTextOnColor(team.color)) }}
     >
       <div class="board-number" ref={bounce.ref}>
-        <FitText class="pt-set-text">{team.sets}</FitText>
+        <RegionValue kind="set" side={side} region={region} class="pt-set-text" />
       </div>
     </div>
   );

@@ -47,7 +47,7 @@ const runFor = (ms: number) =>
   });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "performance"] });
   S.gameData = new GameData();
   S.undoData = new UndoData();
 });

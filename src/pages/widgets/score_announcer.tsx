@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { WidgetNames } from "../../beans";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
@@ -68,21 +68,50 @@ const announcerShown = (): readonly unknown[] => {
 
 /**
  * A polite live region that tells screen readers the score after every change, whatever made it
- * (a touch, a key, undo, a followed match), once the changes have paused.
+ * (a touch, a key, undo, a followed match), once the changes have paused. A change draws nothing
+ * at once: it only moves the moment of speaking, so a run of points costs one timer.
  */
 export const ScoreAnnouncer = pure(function ScoreAnnouncer() {
-  useWidget(WidgetNames.scoreboard, announcerShown);
   const l10n = useL10n();
   const region = useRef<HTMLDivElement>(null);
   const said = useRef<Standing | null>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // When the latest change has been quiet long enough to be said.
+  const due = useRef(0);
   const catalogue = useRef(l10n);
   catalogue.current = l10n;
+
+  const speak = (): void => {
+    const wait = due.current - performance.now();
+    if (wait > 0) {
+      pending.current = setTimeout(speak, wait);
+      return;
+    }
+    pending.current = undefined;
+    const now = standingNow();
+    const lines = announcement(said.current ?? now, now, catalogue.current);
+    said.current = now;
+    const el = region.current;
+    if (lines.length === 0 || el === null) return;
+    // One element per sentence, so that a reader pauses between them.
+    el.replaceChildren(
+      ...lines.map((line) => {
+        const sentence = document.createElement("div");
+        sentence.textContent = line;
+        return sentence;
+      }),
+    );
+  };
+  useWidget(WidgetNames.scoreboard, announcerShown, () => {
+    due.current = performance.now() + ANNOUNCE_AFTER_MS;
+    pending.current ??= setTimeout(speak, ANNOUNCE_AFTER_MS);
+  });
 
   // Before the board's start-up loads, which run in its own layout effect.
   useLayoutEffect(() => {
     const known = (): void => {
       clearTimeout(pending.current);
+      pending.current = undefined;
       said.current = standingNow();
     };
     known();
@@ -92,31 +121,6 @@ export const ScoreAnnouncer = pure(function ScoreAnnouncer() {
       if (takeAsSaid === known) takeAsSaid = null;
     };
   }, []);
-
-  // Each later redraw follows a change of what is said (or of the language, which says nothing new).
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
-      const now = standingNow();
-      const lines = announcement(said.current ?? now, now, catalogue.current);
-      said.current = now;
-      const el = region.current;
-      if (lines.length === 0 || el === null) return;
-      // One element per sentence, so that a reader pauses between them.
-      el.replaceChildren(
-        ...lines.map((line) => {
-          const sentence = document.createElement("div");
-          sentence.textContent = line;
-          return sentence;
-        }),
-      );
-    }, ANNOUNCE_AFTER_MS);
-  });
 
   return <div ref={region} class="sr-only" role="status" aria-live="polite" data-live="score" />;
 });

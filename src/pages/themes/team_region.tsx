@@ -1,5 +1,5 @@
-import type { TargetedKeyboardEvent } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import type { RefObject, TargetedKeyboardEvent } from "preact";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { ShareMode, WidgetNames, type TeamData } from "../../beans";
 import { MyTheme } from "../../service/my_theme";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
@@ -8,6 +8,8 @@ import { useL10n } from "../l10n_context";
 import { useBounce } from "../widgets/bounce";
 import { useSwipeDetector } from "../widgets/swipe_detector";
 import { useWidget, type Shown } from "../use_widget";
+import { pure } from "../pure";
+import { FitText } from "../widgets/fit_text";
 import { replayLogo } from "../widgets/logo_animated";
 
 export type Side = "left" | "right";
@@ -21,13 +23,15 @@ export const teamOf = (side: Side): TeamData =>
 // A followed match is only watched: it takes no touches.
 const isViewing = (): boolean => ScoreboardLogic.getShareMode() === ShareMode.view;
 
-/** What a team's half draws: a change of any of these, and only these, redraws it. */
+/**
+ * What a team's half draws around its number: a change of any of these, and only these, redraws
+ * it. The number itself is its `RegionValue`'s.
+ */
 export function scoreShown(side: Side): readonly unknown[] {
   const team = teamOf(side);
   const other = ScoreboardLogic.getOtherTeam(team);
   return [
     team.teamName,
-    team.score,
     team.color,
     team.logoName,
     team.logoLocalPath,
@@ -39,12 +43,11 @@ export function scoreShown(side: Side): readonly unknown[] {
   ];
 }
 
-/** What a set counter draws. */
+/** What a set counter draws around its number. */
 export const setShown = (side: Side): readonly unknown[] => {
   const team = teamOf(side);
   return [
     team.teamName,
-    team.sets,
     team.color,
     MyTheme.getTextOnColor(team.color),
     MyTheme.getBackground(),
@@ -64,14 +67,21 @@ export const buttonsShown = (): readonly unknown[] => [
   isViewing(),
 ];
 
+export type RegionKind = "score" | "set";
+
+const nameOf = (kind: RegionKind): WidgetNames =>
+  kind === "score" ? WidgetNames.scoreWidget : WidgetNames.setWidget;
+
 /**
- * What a team's score region or set counter needs: its number's bounce and the props of the
- * element that takes the taps, swipes and keys. The team is looked up at each touch, never kept.
- * It is a spin button: ArrowUp adds as a tap does, ArrowDown takes away as a downward swipe does.
+ * What a team's score region or set counter needs: its number's bounce, the element that takes
+ * the taps, swipes and keys, and that element's props. The team is looked up at each touch, never
+ * kept. It is a spin button: ArrowUp adds as a tap does, ArrowDown takes away as a downward swipe
+ * does; its value is set by its `RegionValue`.
  */
-export function useTeamRegion(kind: "score" | "set", side: Side, bounceFrom: number, shown: Shown) {
+export function useTeamRegion(kind: RegionKind, side: Side, bounceFrom: number, shown: Shown) {
   const score = kind === "score";
-  useWidget(score ? WidgetNames.scoreWidget : WidgetNames.setWidget, shown);
+  useWidget(nameOf(kind), shown);
+  const region = useRef<HTMLDivElement>(null);
   const l10n = useL10n();
   const bounce = useBounce<HTMLDivElement>(bounceFrom);
   const viewing = isViewing();
@@ -107,19 +117,17 @@ export function useTeamRegion(kind: "score" | "set", side: Side, bounceFrom: num
     gestures.onKeyDown(e);
   };
   const team = teamOf(side);
-  const value = score ? team.score : team.sets;
   return {
     bounce,
+    region,
     props: {
       ...gestures,
+      ref: region,
       onKeyDown,
       role: "spinbutton" as const,
       tabIndex: viewing ? -1 : 0,
       // Named by the team; a set counter by the team and the catalogue's "Sets".
       "aria-label": score ? team.teamName : `${team.teamName}, ${l10n.showSetsButton}`,
-      "aria-valuenow": value,
-      // Said again when the value changes, so it carries the team's name too.
-      "aria-valuetext": score ? l10n.teamScore(team.teamName, value) : l10n.teamSets(team.teamName, value),
       "aria-valuemin": score ? undefined : 0,
       // The board's keys for this half; a change of layout or language draws it anew.
       "aria-keyshortcuts": score ? pointKeysOf(side, drawnShape()) : undefined,
@@ -129,3 +137,60 @@ export function useTeamRegion(kind: "score" | "set", side: Side, bounceFrom: num
     },
   };
 }
+
+const valueOf = (kind: RegionKind, team: TeamData): number => (kind === "score" ? team.score : team.sets);
+
+interface RegionValueProps {
+  kind: RegionKind;
+  side: Side;
+  /** The region whose spin-button value this is. */
+  region: RefObject<HTMLElement | null>;
+  class: string;
+}
+
+/**
+ * A region's number, and the value its spin button tells. A point writes them straight into the
+ * page, which no render of the view touches: the number's text node is this view's alone. The
+ * value text is said again when the value changes, so it carries the team's name too.
+ */
+export const RegionValue = pure(function RegionValue({
+  kind,
+  side,
+  region,
+  class: className,
+}: RegionValueProps) {
+  const l10n = useL10n();
+  const number = useRef<HTMLSpanElement>(null);
+  const write = (): void => {
+    const team = teamOf(side);
+    const value = valueOf(kind, team);
+    const shown = number.current?.firstChild;
+    // The same text node changes: cheaper for the engine than a new one.
+    if (shown instanceof Text) shown.data = String(value);
+    else if (number.current !== null) number.current.textContent = String(value);
+    const el = region.current;
+    if (el === null) return;
+    el.setAttribute("aria-valuenow", String(value));
+    el.setAttribute(
+      "aria-valuetext",
+      kind === "score" ? l10n.teamScore(team.teamName, value) : l10n.teamSets(team.teamName, value),
+    );
+  };
+  const latest = useRef(write);
+  latest.current = write;
+  useWidget(
+    nameOf(kind),
+    () => {
+      const team = teamOf(side);
+      return [valueOf(kind, team), team.teamName];
+    },
+    () => latest.current(),
+  );
+  // Drawn before the first paint, and again by any render (a new language).
+  useLayoutEffect(write);
+  return (
+    <FitText class={className}>
+      <span ref={number} />
+    </FitText>
+  );
+});

@@ -1,0 +1,133 @@
+/**
+ * The board's taps at a slowed CPU: tap to next paint, and the time the app spends handling each
+ * tap, on the board and on an empty page that only changes one number (the harness's own floor).
+ */
+import type { Browser, Page } from "@playwright/test";
+import { encodeJson, GameData, LocalDateTime, SetEvents } from "../src/beans";
+
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 412, height: 915 };
+
+/** A stored match with `events` points in its current set, and optionally logos on both teams. */
+export function storedMatch(events: number, logos: boolean): string {
+  const game = new GameData();
+  game.team1Data.score = Math.ceil(events / 2) % 7;
+  game.team2Data.score = Math.floor(events / 2) % 7;
+  if (logos) {
+    game.team1Data.logoName = "rana";
+    game.team2Data.logoName = "soccer";
+  }
+  const set = game.history.sets[0];
+  if (set)
+    for (let i = 0; i < events; i++) set.events.push(i % 2 ? SetEvents.addScore2 : SetEvents.addScore1);
+  return encodeJson(game.toJson());
+}
+
+export const SETTINGS_SEEN = encodeJson({
+  installationDate: LocalDateTime.now().toJson(),
+  tutorialShown: false,
+  onBoardingShown: true,
+  rateStars: null,
+});
+
+// Measures in the page, for each tap: from the start of its handling, and from the input's own
+// timestamp, to the first task after the next frame (the paint); and the time the app spends
+// handling it (window capture to window bubble of the same pointerup).
+export const PROBE = `
+  window.__lat = []; window.__latInput = []; window.__proc = []; let start = 0;
+  addEventListener("pointerup", (e) => {
+    const t0 = e.timeStamp; const s = performance.now();
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
+        window.__lat.push(performance.now() - s);
+        window.__latInput.push(performance.now() - t0);
+      };
+      ch.port2.postMessage(0);
+    });
+    // The app's handling starts here: the probe's own work above is not the app's.
+    start = performance.now();
+  }, true);
+  addEventListener("pointerup", () => window.__proc.push(performance.now() - start));
+  new MutationObserver((_, obs) => {
+    if (document.querySelector('[data-widget="scoreWidget"]')) {
+      obs.disconnect();
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => (window.__firstBoard = performance.now());
+        ch.port2.postMessage(0);
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+export async function openBoard(
+  browser: Browser,
+  base: string,
+  storage: Record<string, string>,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: "block",
+  });
+  await context.addInitScript(
+    ([entries, probe]) => {
+      if (!sessionStorage.getItem("seeded")) {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        sessionStorage.setItem("seeded", "1");
+      }
+      new Function(probe)();
+    },
+    [storage, PROBE] as const,
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.goto(base);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstBoard?: number }).__firstBoard !== undefined,
+  );
+  return { page, close: () => context.close() };
+}
+
+export interface TapResult {
+  latency: number[];
+  fromInput: number[];
+  handler: number[];
+}
+
+export async function tapMany(page: Page, taps: number): Promise<TapResult> {
+  const region = page.locator('[data-widget="scoreWidget"]').first();
+  await region.waitFor();
+  const box = await region.boundingBox();
+  if (!box) throw new Error("no score region");
+  // Below the logo and name, where a tap adds a point.
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.75;
+  for (let i = 0; i < taps; i++) {
+    await page.touchscreen.tap(x, y);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  }
+  await page.waitForTimeout(100);
+  return page.evaluate(() => {
+    const w = window as unknown as { __lat: number[]; __latInput: number[]; __proc: number[] };
+    return { latency: w.__lat, fromInput: w.__latInput, handler: w.__proc };
+  });
+}
+
+/** The same taps on an empty page that only changes one number: what the harness itself costs. */
+export async function harnessFloor(browser: Browser, taps: number): Promise<TapResult> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.setContent(
+    `<div data-widget="scoreWidget" id="n" style="height:100vh;font-size:200px;touch-action:none">0</div>` +
+      `<script>${PROBE};n.addEventListener("pointerup",()=>{n.textContent=String(+n.textContent+1)})</script>`,
+  );
+  const result = await tapMany(page, taps);
+  await context.close();
+  return result;
+}
