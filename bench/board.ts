@@ -117,15 +117,29 @@ export async function tapMany(page: Page, taps: number): Promise<TapResult> {
   });
 }
 
-/** The same taps on an empty page that only changes one number: what the harness itself costs. */
-export async function harnessFloor(browser: Browser, taps: number): Promise<TapResult> {
+// The board's bounce of a number, as plain Web Animations: the same keyframes' ends and length.
+const BOUNCE = `
+  n.style.willChange = "transform"; let bounce = null;
+  n.addEventListener("pointerup", () => {
+    if (bounce) { bounce.currentTime = 0; bounce.play(); }
+    else bounce = n.animate([{ transform: "scale(0.97)" }, { transform: "scale(1)" }], { duration: 300 });
+  });
+`;
+
+/**
+ * The same taps on an empty page that only changes one number: what the harness itself costs.
+ * With `bounce`, the number also plays the board's bounce on each tap, which shows what that
+ * animation alone adds to a frame.
+ */
+export async function harnessFloor(browser: Browser, taps: number, bounce = false): Promise<TapResult> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.setContent(
     `<div data-widget="scoreWidget" id="n" style="height:100vh;font-size:200px;touch-action:none">0</div>` +
-      `<script>${PROBE};n.addEventListener("pointerup",()=>{n.textContent=String(+n.textContent+1)})</script>`,
+      `<script>${PROBE};n.addEventListener("pointerup",()=>{n.textContent=String(+n.textContent+1)});` +
+      `${bounce ? BOUNCE : ""}</script>`,
   );
   const result = await tapMany(page, taps);
   await context.close();

@@ -247,6 +247,7 @@ async function main(): Promise<void> {
     await busy.close();
 
     const floor = await harnessFloor(browser, TAPS);
+    const floorBouncing = await harnessFloor(browser, TAPS, true);
 
     const pointCost: Record<string, number> = {};
     for (const events of [0, 1_000, 10_000]) {
@@ -255,7 +256,7 @@ async function main(): Promise<void> {
         pellomar_gameData: storedMatch(events, false),
       });
       // The first taps pay for compiling the code they run: a warm handler is what a match feels.
-      const r = await tapMany(b.page, 120);
+      const r = await tapMany(b.page, 240);
       pointCost[String(events)] = round(median(r.handler.slice(40)));
       await b.close();
     }
@@ -287,10 +288,12 @@ async function main(): Promise<void> {
         plain: summary(tapsPlain),
         logosAndTimer: summary(tapsBusy),
         emptyPageFloor: summary(floor),
+        emptyPageWithBounce: summary(floorBouncing),
       },
       tapToPaintP95OverFloor: {
         plain: round(quantile(tapsPlain.latency, 0.95) / floorP95),
         logosAndTimer: round(quantile(tapsBusy.latency, 0.95) / floorP95),
+        emptyPageWithBounce: round(quantile(floorBouncing.latency, 0.95) / floorP95),
       },
       componentRenders: { onePoint: renders.point, oneTimerTick: renders.tick, onePointNames: renders.names },
       pointHandlerMsByEvents: pointCost,
@@ -319,23 +322,31 @@ async function main(): Promise<void> {
     };
     writeFileSync(join(import.meta.dirname, "results.json"), JSON.stringify(results, null, 2) + "\n");
     const rows: [string, string, string][] = [
-      ...(["plain", "logosAndTimer", "emptyPageFloor"] as const).flatMap((k): [string, string, string][] => {
-        const r = results.tapToPaintMs[k];
-        return [
-          [
-            `tap handled → paint p50 / p95 (${k})`,
-            `${r.median} / ${r.p95} ms`,
-            k === "emptyPageFloor" ? "" : `p95 ≤ 1.25 × floor: ${results.tapToPaintP95OverFloor[k]} ×`,
-          ],
-          [`input timestamp → paint p50 / p95 (${k})`, `${r.fromInputMedian} / ${r.fromInputP95} ms`, ""],
-        ];
-      }),
+      ...(["plain", "logosAndTimer", "emptyPageFloor", "emptyPageWithBounce"] as const).flatMap(
+        (k): [string, string, string][] => {
+          const r = results.tapToPaintMs[k];
+          const ratio =
+            k === "emptyPageFloor" ? "" : `${results.tapToPaintP95OverFloor[k]} × the floor's p95`;
+          return [
+            [
+              `tap handled → paint p50 / p95 (${k})`,
+              `${r.median} / ${r.p95} ms`,
+              k === "emptyPageWithBounce" ? ratio : k === "emptyPageFloor" ? "" : `${ratio} (≤ 1.25)`,
+            ],
+            [`input timestamp → paint p50 / p95 (${k})`, `${r.fromInputMedian} / ${r.fromInputP95} ms`, ""],
+          ];
+        },
+      ),
       ...Object.entries(pointCost).map(([n, ms]): [string, string, string] => [
         `tap handler (logic + redraw), ${n} events, 4×`,
         `${ms} ms`,
         "≤ 1.5 ms",
       ]),
-      ["components rendered by one point", String(renders.point), `one half: ${renders.names.join(", ")}`],
+      [
+        "components rendered by one point",
+        String(renders.point),
+        `at most one half's: ${renders.names.join(", ") || "none, the number is written in place"}`,
+      ],
       ["components rendered by one timer tick", String(renders.tick), "the timer's text"],
       ...Object.entries(logic).map(([n, c]): [string, string, string] => [
         `incrementScore + snapshot / deferred save, ${n} events (Node)`,

@@ -1,6 +1,7 @@
 import type { RefObject, TargetedKeyboardEvent } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { ShareMode, WidgetNames, type TeamData } from "../../beans";
+import { noteInput } from "../../platform/input_first";
 import { MyTheme } from "../../service/my_theme";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { drawnShape, pointKeysOf, registerRegion, type RegionActions } from "../board_keys";
@@ -87,12 +88,14 @@ export function useTeamRegion(kind: RegionKind, side: Side, bounceFrom: number, 
   const viewing = isViewing();
   const add = (): void => {
     if (isViewing()) return;
+    noteInput();
     bounce.restart();
     if (score) ScoreboardLogic.incrementScore(teamOf(side), l10n);
     else ScoreboardLogic.incrementSet(teamOf(side), l10n);
   };
   const take = (): void => {
     if (isViewing() || !ScoreboardLogic.isSwipeEnabled()) return;
+    noteInput();
     if (score) ScoreboardLogic.decrementScore(teamOf(side), l10n);
     else ScoreboardLogic.decrementSet(teamOf(side), l10n);
   };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { noteInput } from "../../platform/input_first";
 import { WinProgress } from "./win_progress";
 
 let now = 0;
@@ -29,6 +30,26 @@ describe("celebration progress", () => {
     runFor(800);
     expect(p.value).toBe(0.4);
     expect(p.start()).toBe(false);
+  });
+
+  it("leaves the frame after a tap to the tap, and still ends on time", () => {
+    const drawn: number[] = [];
+    const p = new WinProgress((value) => drawn.push(value));
+    p.start();
+    runFor(160);
+    const before = p.value;
+    // A tap 4 ms after that frame.
+    const frame = now;
+    now = frame + 4;
+    noteInput();
+    now = frame;
+    runFor(16);
+    // That frame drew nothing; the next one catches up with the clock.
+    expect([p.value, drawn.at(-1)]).toEqual([before, before]);
+    runFor(16);
+    expect(p.value).toBeCloseTo((192 / 1500) * 0.4, 5);
+    runFor(1500 - 192);
+    expect(p.value).toBe(0.4);
   });
 
   it("winds back from 0.05 in 375 ms, and ignores a stop at or below 0.05", () => {

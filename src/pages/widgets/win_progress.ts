@@ -2,6 +2,8 @@
  * The celebration's progress: 0 is its first frame; it is only played up to 0.4. Forward over the
  * whole range takes 1500 ms, back 3 s, proportionally less for part of it.
  */
+import { inputSince } from "../../platform/input_first";
+
 export const WIN_END = 0.4;
 export const WIN_STOP_FROM = 0.05;
 const FORWARD_MS_PER_UNIT = 1500 / WIN_END;
@@ -12,6 +14,8 @@ export class WinProgress {
   private target = 0;
   private frame = 0;
   private last = 0;
+  /** When the last frame of the move ran, by the page's clock. */
+  private checked = 0;
 
   constructor(private readonly onChange: (value: number) => void) {}
 
@@ -53,10 +57,18 @@ export class WinProgress {
     this.target = target;
     cancelAnimationFrame(this.frame);
     this.last = performance.now();
+    this.checked = this.last;
     this.frame = requestAnimationFrame(this.step);
   }
 
   private readonly step = (now: number): void => {
+    const since = this.checked;
+    this.checked = performance.now();
+    // A frame that draws a tap is the tap's: the move, timed by the clock, catches up in the next.
+    if (inputSince(since)) {
+      this.frame = requestAnimationFrame(this.step);
+      return;
+    }
     const elapsed = Math.max(0, now - this.last);
     this.last = now;
     const forward = this.target > this.value;
