@@ -135,7 +135,7 @@ export function useTeamRegion(kind: RegionKind, side: Side, bounceFrom: number, 
       // The board's keys for this half; a change of layout or language draws it anew.
       "aria-keyshortcuts": score ? pointKeysOf(side, drawnShape()) : undefined,
       "aria-disabled": viewing || undefined,
-      "data-widget": score ? WidgetNames.scoreWidget : WidgetNames.setWidget,
+      "data-widget": nameOf(kind),
       "data-side": side,
     },
   };
