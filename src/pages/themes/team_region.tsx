@@ -179,15 +179,14 @@ export const RegionValue = pure(function RegionValue({
       kind === "score" ? l10n.teamScore(team.teamName, value) : l10n.teamSets(team.teamName, value),
     );
   };
-  const latest = useRef(write);
-  latest.current = write;
+  // Each render hands the registry this render's `write`, with its language.
   useWidget(
     nameOf(kind),
     () => {
       const team = teamOf(side);
       return [valueOf(kind, team), team.teamName];
     },
-    () => latest.current(),
+    write,
   );
   // Drawn before the first paint, and again by any render (a new language).
   useLayoutEffect(write);
