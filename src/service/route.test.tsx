@@ -1,4 +1,5 @@
 import { act, render, waitFor } from "@testing-library/preact";
+import { render as renderNow } from "preact";
 import { describe, expect, it } from "vitest";
 import { RouteService, RouteStack } from "./route";
 
@@ -16,6 +17,17 @@ const back = (depth: number): void => {
 };
 
 describe("RouteService", () => {
+  // Kept first: it needs hooks whose effects have not yet been run by act.
+  it("shows an entry opened after its first drawing but before it listens for changes", async () => {
+    const host = document.createElement("div");
+    document.body.append(host);
+    // Drawn outside act, so that its effects wait for the next frame as in the page.
+    renderNow(<RouteStack below={{ current: null }} />, host);
+    void RouteService.openPage(() => "opened early");
+    await waitFor(() => expect(host.textContent).toContain("opened early"));
+    act(() => RouteService.back());
+    renderNow(null, host);
+  });
   it("resolves an entry with the value it closes with and gives the board back its input", async () => {
     const { below } = stack();
     let closed: Promise<string | undefined> = Promise.resolve(undefined);

@@ -64,8 +64,14 @@ let historyWatched = false;
 let ownBacks = 0;
 const afterOwnBacks: (() => void)[] = [];
 
+/** Counts the stack's changes, so that a view subscribing late can tell it missed one. */
+let version = 0;
+
 const openEntries = (): Entry[] => stack.filter((e) => !e.closing);
-const notify = (): void => listeners.forEach((listener) => listener());
+const notify = (): void => {
+  version++;
+  listeners.forEach((listener) => listener());
+};
 
 function depthOf(state: unknown): number {
   if (typeof state !== "object" || state === null) return 0;
@@ -515,9 +521,12 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
 /** Draws the stack over `below` (the board), which takes no input while anything is open. */
 export function RouteStack({ below }: { below: { current: HTMLElement | null } }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = version;
   useEffect(() => {
     const listener = (): void => redraw(undefined);
     listeners.add(listener);
+    // An entry opened between the first drawing and this subscription would otherwise never show.
+    if (version !== drawn) listener();
     return () => {
       listeners.delete(listener);
     };
