@@ -127,11 +127,14 @@ const BOUNCE = `
 `;
 
 /**
- * The same taps on an empty page that only changes one number: what the harness itself costs.
- * With `bounce`, the number also plays the board's bounce on each tap, which shows what that
- * animation alone adds to a frame.
+ * An empty page that only changes one number, tapped as the board is: what the harness itself
+ * costs. With `bounce`, the number also plays the board's bounce on each tap, which shows what
+ * that animation alone adds to a frame.
  */
-export async function harnessFloor(browser: Browser, taps: number, bounce = false): Promise<TapResult> {
+export async function openFloor(
+  browser: Browser,
+  bounce = false,
+): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -141,7 +144,22 @@ export async function harnessFloor(browser: Browser, taps: number, bounce = fals
       `<script>${PROBE};n.addEventListener("pointerup",()=>{n.textContent=String(+n.textContent+1)});` +
       `${bounce ? BOUNCE : ""}</script>`,
   );
-  const result = await tapMany(page, taps);
-  await context.close();
-  return result;
+  return { page, close: () => context.close() };
+}
+
+/**
+ * `taps` taps on each page, `turn` at a time, the pages taking turns: a slow spell of the
+ * machine then falls on every page alike, so that the ratio of two pages' figures measures the
+ * pages and not the moment each was measured in.
+ */
+export async function tapInTurns<K extends string>(
+  pages: Record<K, Page>,
+  taps: number,
+  turn: number,
+): Promise<Record<K, TapResult>> {
+  const results = {} as Record<K, TapResult>;
+  const names = Object.keys(pages) as K[];
+  for (let done = 0; done < taps; done += turn)
+    for (const name of names) results[name] = await tapMany(pages[name], Math.min(turn, taps - done));
+  return results;
 }

@@ -10,11 +10,12 @@ import { gzipSync } from "node:zlib";
 import { encodeJson, LocalDateTime, TimerDataRepo } from "../src/beans";
 import {
   CPU_SLOWDOWN,
-  harnessFloor,
   openBoard,
+  openFloor,
   PROBE,
   SETTINGS_SEEN,
   storedMatch,
+  tapInTurns,
   tapMany,
   VIEWPORT,
 } from "./board";
@@ -29,6 +30,8 @@ const BASE = `http://127.0.0.1:${PORT}/`;
 // BENCH_DIST serves another build folder than dist/ (one that no other build rewrites meanwhile).
 const DIST = process.env["BENCH_DIST"] ?? join(import.meta.dirname, "..", "dist");
 const TAPS = 300;
+/** Taps a page gets before the next page's turn. */
+const TURN = 50;
 
 const median = (xs: number[]): number => quantile(xs, 0.5);
 
@@ -234,20 +237,21 @@ async function main(): Promise<void> {
     await waitForServer(`http://127.0.0.1:${probePort}/`);
     const renders = await renderCounts(browser, probePort);
     const plain = await openBoard(browser, BASE, { pellomar_appStats: SETTINGS_SEEN });
-    const tapsPlain = await tapMany(plain.page, TAPS);
-    await plain.close();
-
     const busy = await openBoard(browser, BASE, {
       pellomar_appStats: SETTINGS_SEEN,
       pellomar_gameData: storedMatch(0, true),
       pellomar_timerDataRepo: encodeJson(new TimerDataRepo(0, false, 0, true, LocalDateTime.now()).toJson()),
     });
+    const floorPage = await openFloor(browser);
+    const bouncingPage = await openFloor(browser, true);
     await busy.page.waitForTimeout(1500); // logos loaded and played
-    const tapsBusy = await tapMany(busy.page, TAPS);
-    await busy.close();
-
-    const floor = await harnessFloor(browser, TAPS);
-    const floorBouncing = await harnessFloor(browser, TAPS, true);
+    const taps = await tapInTurns(
+      { plain: plain.page, busy: busy.page, floor: floorPage.page, bouncing: bouncingPage.page },
+      TAPS,
+      TURN,
+    );
+    for (const open of [plain, busy, floorPage, bouncingPage]) await open.close();
+    const { plain: tapsPlain, busy: tapsBusy, floor, bouncing: floorBouncing } = taps;
 
     const pointCost: Record<string, number> = {};
     for (const events of [0, 1_000, 10_000]) {

@@ -32,11 +32,13 @@ describe("celebration progress", () => {
     expect(p.start()).toBe(false);
   });
 
-  it("leaves the frame after a tap to the tap, and still ends on time", () => {
+  it("leaves its first frame, and the frame after a tap, to what they draw, and still ends on time", () => {
     const drawn: number[] = [];
     const p = new WinProgress((value) => drawn.push(value));
     p.start();
-    runFor(160);
+    runFor(16);
+    expect(drawn).toEqual([]);
+    runFor(160 - 16);
     const before = p.value;
     // A tap 4 ms after that frame.
     const frame = now;

@@ -16,6 +16,8 @@ export class WinProgress {
   private last = 0;
   /** When the last frame of the move ran, by the page's clock. */
   private checked = 0;
+  /** Whether the move has not drawn yet: its first frame draws the change that started it. */
+  private fresh = false;
 
   constructor(private readonly onChange: (value: number) => void) {}
 
@@ -58,14 +60,17 @@ export class WinProgress {
     cancelAnimationFrame(this.frame);
     this.last = performance.now();
     this.checked = this.last;
+    this.fresh = true;
     this.frame = requestAnimationFrame(this.step);
   }
 
   private readonly step = (now: number): void => {
     const since = this.checked;
     this.checked = performance.now();
-    // A frame that draws a tap is the tap's: the move, timed by the clock, catches up in the next.
-    if (inputSince(since)) {
+    // A frame that draws a tap, or the change that started the move, is theirs: the move, timed
+    // by the clock, catches up in the next.
+    if (this.fresh || inputSince(since)) {
+      this.fresh = false;
       this.frame = requestAnimationFrame(this.step);
       return;
     }
