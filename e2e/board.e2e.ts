@@ -203,7 +203,7 @@ test("offline in the first session: the worker takes the page that installed it"
   await page.goBack();
   await page.goBack();
   for (let i = 0; i < 10; i++) await tapRegion(scoreRegion(page, "left"));
-  await expect(page.locator('[data-side="left"] .logo-win svg')).toBeAttached();
+  await expect(page.locator('[data-side="left"] .logo-win canvas')).toBeAttached();
   await context.setOffline(false);
 });
 

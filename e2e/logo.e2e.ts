@@ -43,7 +43,7 @@ test("the celebration starts at the winning score and winds back when the point 
   await expect(left).toHaveAttribute("data-win", "none");
   await tapRegion(scoreRegion(page, "left"));
   await expect(left).toHaveAttribute("data-win", "held");
-  await expect(page.locator('[data-side="left"] .logo-win svg')).toBeAttached();
+  await expect(page.locator('[data-side="left"] .logo-win canvas')).toBeAttached();
   await swipe(scoreRegion(page, "left"), 0, 120);
   await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("9");
   await expect(left).toHaveAttribute("data-win", "none");

@@ -8,7 +8,7 @@ import { prefersReducedMotion } from "../../platform/reduced_motion";
 import { useReducedMotion } from "../use_reduced_motion";
 import { pure } from "../pure";
 import { LocalPicture } from "./logo";
-import { mountLottie } from "./lottie";
+import { mountLottie, sharpen } from "./lottie";
 import { WIN_END, WinProgress } from "./win_progress";
 import "./logo.css";
 
@@ -107,22 +107,39 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   // there before the board's start-up loads, which may bring a match already won.
   useLayoutEffect(() => {
     let mounted = true;
+    // The celebration is drawn on a canvas: while it moves, at one pixel per CSS pixel, which
+    // leaves the taps made meanwhile most of each frame; once still, sharp.
+    let scale = 0;
+    const sharpenFor = (value: number): void => {
+      const item = win.current;
+      const box = winBox.current;
+      const wanted = value === 0 || value === WIN_END ? devicePixelRatio : 1;
+      if (item === null || box === null || wanted === scale) return;
+      scale = wanted;
+      sharpen(item, box, scale);
+    };
     const progress = new WinProgress((value) => {
       setWinState(value === 0 ? "none" : value === WIN_END ? "held" : "moving");
       const item = win.current;
       if (item) item.goToAndStop(value * Math.max(0, item.totalFrames - 1), true);
+      sharpenFor(value);
     });
     let requested = false;
+    let sized: ResizeObserver | null = null;
     // Loaded by the first win: a board that nobody wins yet never pays for the player.
     const ensureLoaded = (): void => {
       const box = winBox.current;
       if (requested || !box) return;
       requested = true;
-      mountLottie(box, getLottiePath(WIN_LOGO)).then(
+      mountLottie(box, getLottiePath(WIN_LOGO), "canvas").then(
         (item) => {
           if (!mounted) return item.destroy();
           win.current = item;
           item.goToAndStop(progress.value * Math.max(0, item.totalFrames - 1), true);
+          // Its box changes size with a rotation, and from nothing when a collapsed side wins.
+          sized = new ResizeObserver(() => sharpen(item, box, scale));
+          sized.observe(box);
+          sharpenFor(progress.value);
         },
         () => undefined,
       );
@@ -146,6 +163,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
     }
     return () => {
       mounted = false;
+      sized?.disconnect();
       progress.dispose();
       win.current?.destroy();
       win.current = null;

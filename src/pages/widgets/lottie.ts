@@ -6,12 +6,26 @@ const MAX_UNZIPPED = 4 * 1024 * 1024;
 
 type LottiePlayer = typeof import("lottie-web").default;
 
-let player: Promise<LottiePlayer> | null = null;
+/**
+ * "svg" keeps a picture sharp at any size; "canvas" draws at the resolution it is given (see
+ * `mountLottie`), for an animation that moves while the board takes taps.
+ */
+export type LottieRenderer = "svg" | "canvas";
+
+const players = new Map<LottieRenderer, Promise<LottiePlayer>>();
 const animations = new Map<string, Promise<unknown>>();
 
-/** The player is loaded on first use, so the board draws and scores before it arrives. */
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import("lottie-web/build/player/lottie_light").then((m) => m.default);
+/** Each player is loaded on first use, so the board draws and scores before it arrives. */
+function loadPlayer(renderer: LottieRenderer): Promise<LottiePlayer> {
+  let player = players.get(renderer);
+  if (player === undefined) {
+    player = (
+      renderer === "svg"
+        ? import("lottie-web/build/player/lottie_light")
+        : import("lottie-web/build/player/lottie_light_canvas")
+    ).then((m) => m.default);
+    players.set(renderer, player);
+  }
   return player;
 }
 
@@ -50,16 +64,28 @@ function animationData(path: string): Promise<unknown> {
   return data;
 }
 
-/** Mounts the animation of a zip asset in `container`, stopped at its first frame. */
-export async function mountLottie(container: HTMLElement, path: string): Promise<AnimationItem> {
-  const [lottie, data] = await Promise.all([loadPlayer(), animationData(path)]);
+/**
+ * Mounts the animation of a zip asset in `container`, stopped at its first frame. A canvas fills
+ * the container and starts with one pixel per CSS pixel: `sharpen` sets its resolution.
+ */
+export async function mountLottie(
+  container: HTMLElement,
+  path: string,
+  renderer: LottieRenderer = "svg",
+): Promise<AnimationItem> {
+  const [lottie, data] = await Promise.all([loadPlayer(renderer), animationData(path)]);
   // Each view gets its own copy: the player writes into the data it is given.
   return lottie.loadAnimation({
     container,
-    renderer: "svg",
+    renderer,
     loop: false,
     autoplay: false,
     animationData: structuredClone(data),
-    rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
+    rendererSettings: { preserveAspectRatio: "xMidYMid meet", ...(renderer === "canvas" ? { dpr: 1 } : {}) },
   });
+}
+
+/** Draws a canvas animation again at `scale` device pixels per CSS pixel of its container. */
+export function sharpen(item: AnimationItem, container: HTMLElement, scale: number): void {
+  item.resize(Math.round(container.clientWidth * scale), Math.round(container.clientHeight * scale));
 }
