@@ -8,6 +8,7 @@ import { prefersReducedMotion } from "../../platform/reduced_motion";
 import { useReducedMotion } from "../use_reduced_motion";
 import { pure } from "../pure";
 import { LocalPicture } from "./logo";
+import { FramePlayer } from "./frame_player";
 import { mountLottie, sharpen } from "./lottie";
 import { WIN_END, WinProgress } from "./win_progress";
 import "./logo.css";
@@ -26,9 +27,11 @@ export interface AnimatedLogoProps {
   size: string;
 }
 
-/** Plays `item` once from its first frame. */
-function replay(item: AnimationItem | null): void {
-  item?.goToAndPlay(0, true);
+/** Plays the logo once more from its first frame, and marks its box as playing. */
+function replay(player: FramePlayer | null, box: HTMLElement | null): void {
+  if (player === null || box === null) return;
+  box.dataset["play"] = "playing";
+  player.play();
 }
 
 // The board's region takes every touch of its half, the logo's too; it hands a tap on a logo here.
@@ -50,7 +53,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
 }: AnimatedLogoProps) {
   const logoBox = useRef<HTMLDivElement>(null);
   const winBox = useRef<HTMLDivElement>(null);
-  const logo = useRef<AnimationItem | null>(null);
+  const logo = useRef<FramePlayer | null>(null);
   const win = useRef<AnimationItem | null>(null);
   // "none" at the first frame, "held" at the end of the burst, "moving" in between.
   const [winState, setWinState] = useState<"none" | "moving" | "held">("none");
@@ -74,11 +77,11 @@ export const AnimatedLogo = pure(function AnimatedLogo({
         (loaded) => {
           if (gone) return loaded.destroy();
           item = loaded;
-          logo.current = loaded;
-          // Where the animation is in its single play, for whoever needs to see it run again.
-          box.dataset["play"] = "playing";
-          loaded.addEventListener("complete", () => (box.dataset["play"] = "done"));
-          loaded.play();
+          // Played by the page's clock rather than the player's own, so that it leaves the
+          // frames that draw taps to them. The box says where it is in its single play, for
+          // whoever needs to see it run again.
+          logo.current = new FramePlayer(loaded, () => (box.dataset["play"] = "done"));
+          replay(logo.current, box);
         },
         () => undefined,
       );
@@ -86,6 +89,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
     return () => {
       gone = true;
       cancel();
+      logo.current?.stop();
       item?.destroy();
       logo.current = null;
       delete box.dataset["play"];
@@ -95,11 +99,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   useEffect(() => {
     const el = root.current;
     if (!el) return;
-    replays.set(el, () => {
-      if (logo.current === null || logoBox.current === null) return;
-      logoBox.current.dataset["play"] = "playing";
-      replay(logo.current);
-    });
+    replays.set(el, () => replay(logo.current, logoBox.current));
     return () => replays.delete(el);
   }, []);
 
@@ -149,7 +149,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
       if (!mounted) return;
       const still = prefersReducedMotion();
       if (!still) ensureLoaded();
-      if (progress.start(still)) replay(logo.current);
+      if (progress.start(still)) replay(logo.current, logoBox.current);
     };
     const stop = (): void => {
       if (mounted) progress.stop(prefersReducedMotion());
