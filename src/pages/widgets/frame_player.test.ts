@@ -1,23 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { AnimationItem } from "lottie-web";
 import { noteInput } from "../../platform/input_first";
+import { fakeFrames } from "./fake_frames";
 import { FramePlayer } from "./frame_player";
 
-let now = 0;
-const frames: FrameRequestCallback[] = [];
-const runFrame = (): void => {
-  now += 16;
-  frames.splice(0).forEach((f) => f(now));
-};
-
-beforeEach(() => {
-  now = 0;
-  frames.length = 0;
-  vi.spyOn(performance, "now").mockImplementation(() => now);
-  vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => frames.push(f));
-  vi.stubGlobal("cancelAnimationFrame", () => (frames.length = 0));
-});
-afterEach(() => vi.unstubAllGlobals());
+const { now, shift, frames, runFrame } = fakeFrames();
 
 describe("frame player", () => {
   it("plays once in the animation's own time, leaving its first frame and a tap's frame alone", () => {
@@ -32,14 +19,14 @@ describe("frame player", () => {
     runFrame();
     expect(drawn.at(-1)).toBeCloseTo(0.96, 5);
     // A tap 4 ms after that frame.
-    now += 4;
+    shift(4);
     noteInput();
-    now -= 4;
+    shift(-4);
     runFrame();
     expect(drawn).toHaveLength(1);
     while (frames.length > 0) runFrame();
     // Ends on its last frame, by the clock, once.
-    expect([drawn.at(-1), ended.mock.calls.length, now >= 1000 && now < 1032]).toEqual([30, 1, true]);
+    expect([drawn.at(-1), ended.mock.calls.length, now() >= 1000 && now() < 1032]).toEqual([30, 1, true]);
 
     // A replay starts again from the beginning.
     player.play();

@@ -1,5 +1,5 @@
 import type { AnimationItem } from "lottie-web";
-import { inputSince } from "../../platform/input_first";
+import { YieldingFrames } from "../../platform/input_first";
 
 /**
  * Plays an animation once from its first frame, at its own frame rate, timed by the page's clock.
@@ -9,8 +9,7 @@ import { inputSince } from "../../platform/input_first";
 export class FramePlayer {
   private frame = 0;
   private started = 0;
-  private checked = 0;
-  private fresh = false;
+  private readonly yielding = new YieldingFrames();
 
   constructor(
     private readonly item: AnimationItem,
@@ -20,8 +19,7 @@ export class FramePlayer {
   play(): void {
     cancelAnimationFrame(this.frame);
     this.started = performance.now();
-    this.checked = this.started;
-    this.fresh = true;
+    this.yielding.begin();
     this.frame = requestAnimationFrame(this.step);
   }
 
@@ -30,10 +28,7 @@ export class FramePlayer {
   }
 
   private readonly step = (now: number): void => {
-    const since = this.checked;
-    this.checked = performance.now();
-    if (this.fresh || inputSince(since)) {
-      this.fresh = false;
+    if (this.yielding.skips()) {
       this.frame = requestAnimationFrame(this.step);
       return;
     }

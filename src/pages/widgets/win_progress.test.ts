@@ -1,25 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { noteInput } from "../../platform/input_first";
+import { fakeFrames } from "./fake_frames";
 import { WinProgress } from "./win_progress";
 
-let now = 0;
-const frames: FrameRequestCallback[] = [];
+const { now, shift, frames, runFrame } = fakeFrames();
 const runFor = (ms: number): void => {
-  const end = now + ms;
-  while (now < end && frames.length) {
-    now += 16;
-    frames.splice(0).forEach((f) => f(now));
-  }
+  const end = now() + ms;
+  while (now() < end && frames.length) runFrame();
 };
-
-beforeEach(() => {
-  now = 0;
-  frames.length = 0;
-  vi.spyOn(performance, "now").mockImplementation(() => now);
-  vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => frames.push(f));
-  vi.stubGlobal("cancelAnimationFrame", () => (frames.length = 0));
-});
-afterEach(() => vi.unstubAllGlobals());
 
 describe("celebration progress", () => {
   it("reaches 0.4 in 1500 ms and holds; a second start does nothing", () => {
@@ -41,10 +29,9 @@ describe("celebration progress", () => {
     runFor(160 - 16);
     const before = p.value;
     // A tap 4 ms after that frame.
-    const frame = now;
-    now = frame + 4;
+    shift(4);
     noteInput();
-    now = frame;
+    shift(-4);
     runFor(16);
     // That frame drew nothing; the next one catches up with the clock.
     expect([p.value, drawn.at(-1)]).toEqual([before, before]);

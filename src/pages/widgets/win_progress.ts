@@ -2,7 +2,7 @@
  * The celebration's progress: 0 is its first frame; it is only played up to 0.4. Forward over the
  * whole range takes 1500 ms, back 3 s, proportionally less for part of it.
  */
-import { inputSince } from "../../platform/input_first";
+import { YieldingFrames } from "../../platform/input_first";
 
 export const WIN_END = 0.4;
 export const WIN_STOP_FROM = 0.05;
@@ -14,10 +14,7 @@ export class WinProgress {
   private target = 0;
   private frame = 0;
   private last = 0;
-  /** When the last frame of the move ran, by the page's clock. */
-  private checked = 0;
-  /** Whether the move has not drawn yet: its first frame draws the change that started it. */
-  private fresh = false;
+  private readonly yielding = new YieldingFrames();
 
   constructor(private readonly onChange: (value: number) => void) {}
 
@@ -59,18 +56,12 @@ export class WinProgress {
     this.target = target;
     cancelAnimationFrame(this.frame);
     this.last = performance.now();
-    this.checked = this.last;
-    this.fresh = true;
+    this.yielding.begin();
     this.frame = requestAnimationFrame(this.step);
   }
 
   private readonly step = (now: number): void => {
-    const since = this.checked;
-    this.checked = performance.now();
-    // A frame that draws a tap, or the change that started the move, is theirs: the move, timed
-    // by the clock, catches up in the next.
-    if (this.fresh || inputSince(since)) {
-      this.fresh = false;
+    if (this.yielding.skips()) {
       this.frame = requestAnimationFrame(this.step);
       return;
     }
