@@ -1,6 +1,7 @@
 /**
  * The moment of the latest touch or key that changed the board. Work that can wait a frame (the
- * win celebration) leaves a frame with such a change to it alone, so the new number paints first.
+ * win celebration, the logos' play) leaves a frame with such a change to it alone, so the new
+ * number paints first.
  */
 let lastInput = -Infinity;
 
