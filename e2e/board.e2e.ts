@@ -17,11 +17,18 @@ test.describe("scoring on the board", () => {
   test.beforeEach(async ({ page }) => openBoard(page));
 
   test("a tap adds a point to that side and stores it at once", async ({ page }) => {
+    // A tap on the board is read from its pointer events; the engine's emulated click is spared.
+    await page.evaluate(() => {
+      const w = window as unknown as { clicks: number };
+      w.clicks = 0;
+      addEventListener("click", () => w.clicks++, true);
+    });
     await tapRegion(scoreRegion(page, "left"));
     await tapRegion(scoreRegion(page, "left"));
     await tapRegion(scoreRegion(page, "right"));
     await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("2");
     await expect(shownNumber(scoreRegion(page, "right"))).toHaveText("1");
+    expect(await page.evaluate(() => (window as unknown as { clicks: number }).clicks)).toBe(0);
     // Stored right after the frame that shows it.
     await expect
       .poll(async () => {

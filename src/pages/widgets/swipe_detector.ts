@@ -1,5 +1,5 @@
 import { useRef } from "preact/hooks";
-import type { TargetedKeyboardEvent, TargetedPointerEvent } from "preact";
+import type { TargetedKeyboardEvent, TargetedPointerEvent, TargetedTouchEvent } from "preact";
 
 /** Movement beyond this distance from the touch-down makes the touch a drag, not a tap. */
 export const TAP_SLOP = 18;
@@ -92,6 +92,11 @@ export function useSwipeDetector(handlers: SwipeHandlers) {
   const track = useRef<Track | null>(null);
 
   return {
+    // A touch is read from its pointer events alone. Cancelling it spares every tap the
+    // engine's gesture: its hit tests, emulated mouse events and click, all before the paint.
+    onTouchStart(e: TargetedTouchEvent<HTMLElement>) {
+      if (e.cancelable) e.preventDefault();
+    },
     onPointerDown(e: Target) {
       // One finger per region; the other half (or a second counter) tracks its own, so two
       // players can score at once.
