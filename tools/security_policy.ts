@@ -39,6 +39,8 @@ export function contentSecurityPolicy(env: Env, header = false): string {
   const directives = [
     "default-src 'self'",
     "script-src 'self'",
+    // The celebration's player starts its drawing worker from its own code, as a blob.
+    "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
     "img-src 'self' blob: data:",

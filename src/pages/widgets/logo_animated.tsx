@@ -9,7 +9,7 @@ import { useReducedMotion } from "../use_reduced_motion";
 import { pure } from "../pure";
 import { LocalPicture } from "./logo";
 import { FramePlayer } from "./frame_player";
-import { mountLottie, sharpen } from "./lottie";
+import { mountCanvas, mountLottie, sharpen, type CanvasAnimation } from "./lottie";
 import { WIN_END, WinProgress } from "./win_progress";
 import "./logo.css";
 
@@ -54,7 +54,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   const logoBox = useRef<HTMLDivElement>(null);
   const winBox = useRef<HTMLDivElement>(null);
   const logo = useRef<FramePlayer | null>(null);
-  const win = useRef<AnimationItem | null>(null);
+  const win = useRef<CanvasAnimation | null>(null);
   // "none" at the first frame, "held" at the end of the burst, "moving" in between.
   const [winState, setWinState] = useState<"none" | "moving" | "held">("none");
   const winning = winState !== "none";
@@ -107,8 +107,8 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   // there before the board's start-up loads, which may bring a match already won.
   useLayoutEffect(() => {
     let mounted = true;
-    // The celebration is drawn on a canvas: while it moves, at one pixel per CSS pixel, which
-    // leaves the taps made meanwhile most of each frame; once still, sharp.
+    // The celebration is drawn on a canvas by a worker, so that its frames leave the page's thread
+    // to the taps made meanwhile: while it moves, at one pixel per CSS pixel; once still, sharp.
     let scale = 0;
     const sharpenFor = (value: number): void => {
       const item = win.current;
@@ -131,7 +131,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
       const box = winBox.current;
       if (requested || !box) return;
       requested = true;
-      mountLottie(box, getLottiePath(WIN_LOGO), "canvas").then(
+      mountCanvas(box, getLottiePath(WIN_LOGO)).then(
         (item) => {
           if (!mounted) return item.destroy();
           win.current = item;

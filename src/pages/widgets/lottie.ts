@@ -5,29 +5,17 @@ import { assetUrl } from "../../service/logo";
 const MAX_UNZIPPED = 4 * 1024 * 1024;
 
 type LottiePlayer = typeof import("lottie-web").default;
+type WorkerPlayer = typeof import("lottie-web/build/player/lottie_canvas_worker").default;
 
-/**
- * "svg" keeps a picture sharp at any size; "canvas" draws at the resolution it is given (see
- * `mountLottie`), for an animation that moves while the board takes taps.
- */
-export type LottieRenderer = "svg" | "canvas";
-
-const players = new Map<LottieRenderer, Promise<LottiePlayer>>();
+let svgPlayer: Promise<LottiePlayer> | null = null;
+let workerPlayer: Promise<WorkerPlayer> | null = null;
 const animations = new Map<string, Promise<unknown>>();
 
-/** Each player is loaded on first use, so the board draws and scores before it arrives. */
-function loadPlayer(renderer: LottieRenderer): Promise<LottiePlayer> {
-  let player = players.get(renderer);
-  if (player === undefined) {
-    player = (
-      renderer === "svg"
-        ? import("lottie-web/build/player/lottie_light")
-        : import("lottie-web/build/player/lottie_light_canvas")
-    ).then((m) => m.default);
-    players.set(renderer, player);
-  }
-  return player;
-}
+// Each player is loaded on first use, so the board draws and scores before it arrives.
+const loadPlayer = (): Promise<LottiePlayer> =>
+  (svgPlayer ??= import("lottie-web/build/player/lottie_light").then((m) => m.default));
+const loadWorkerPlayer = (): Promise<WorkerPlayer> =>
+  (workerPlayer ??= import("lottie-web/build/player/lottie_canvas_worker").then((m) => m.default));
 
 async function unpack(path: string): Promise<unknown> {
   const [{ unzipSync, strFromU8 }, response] = await Promise.all([import("fflate"), fetch(assetUrl(path))]);
@@ -64,28 +52,55 @@ function animationData(path: string): Promise<unknown> {
   return data;
 }
 
-/**
- * Mounts the animation of a zip asset in `container`, stopped at its first frame. A canvas fills
- * the container and starts with one pixel per CSS pixel: `sharpen` sets its resolution.
- */
-export async function mountLottie(
-  container: HTMLElement,
-  path: string,
-  renderer: LottieRenderer = "svg",
-): Promise<AnimationItem> {
-  const [lottie, data] = await Promise.all([loadPlayer(renderer), animationData(path)]);
+/** Mounts the animation of a zip asset in `container` as sharp SVG, stopped at its first frame. */
+export async function mountLottie(container: HTMLElement, path: string): Promise<AnimationItem> {
+  const [lottie, data] = await Promise.all([loadPlayer(), animationData(path)]);
   // Each view gets its own copy: the player writes into the data it is given.
   return lottie.loadAnimation({
     container,
-    renderer,
+    renderer: "svg",
     loop: false,
     autoplay: false,
     animationData: structuredClone(data),
-    rendererSettings: { preserveAspectRatio: "xMidYMid meet", ...(renderer === "canvas" ? { dpr: 1 } : {}) },
+    rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
   });
 }
 
+/** An animation drawn by a worker: this page only tells it which frame to show, and how sharp. */
+export interface CanvasAnimation {
+  readonly totalFrames: number;
+  goToAndStop(frame: number, isFrame: true): void;
+  /** The canvas's size in device pixels. */
+  resize(width: number, height: number): void;
+  destroy(): void;
+}
+
+/**
+ * Mounts the animation of a zip asset in `container` on a canvas that a worker draws, off the
+ * page's own thread, stopped at its first frame. It starts at one pixel per CSS pixel: `sharpen`
+ * sets its resolution.
+ */
+export async function mountCanvas(container: HTMLElement, path: string): Promise<CanvasAnimation> {
+  const [lottie, data] = await Promise.all([loadWorkerPlayer(), animationData(path)]);
+  const { ip = 0, op = 0 } = data as { ip?: number; op?: number };
+  // The data reaches the worker as a copy of its own.
+  const item = lottie.loadAnimation({
+    container,
+    renderer: "canvas",
+    loop: false,
+    autoplay: false,
+    animationData: data,
+    rendererSettings: { preserveAspectRatio: "xMidYMid meet", dpr: 1 },
+  });
+  return {
+    totalFrames: Math.max(0, Math.floor(op - ip)),
+    goToAndStop: (frame, isFrame) => item.goToAndStop(frame, isFrame),
+    resize: (width, height) => item.resize(width, height),
+    destroy: () => item.destroy(),
+  };
+}
+
 /** Draws a canvas animation again at `scale` device pixels per CSS pixel of its container. */
-export function sharpen(item: AnimationItem, container: HTMLElement, scale: number): void {
+export function sharpen(item: CanvasAnimation, container: HTMLElement, scale: number): void {
   item.resize(Math.round(container.clientWidth * scale), Math.round(container.clientHeight * scale));
 }
