@@ -17,6 +17,7 @@ import {
   storedMatch,
   tapInTurns,
   tapMany,
+  type TapResult,
   VIEWPORT,
 } from "./board";
 import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
@@ -32,6 +33,11 @@ const DIST = process.env["BENCH_DIST"] ?? join(import.meta.dirname, "..", "dist"
 const TAPS = 300;
 /** Taps a page gets before the next page's turn. */
 const TURN = 50;
+/**
+ * Rounds of TAPS taps, each on freshly opened pages (each with its first win), pooled: the 95th
+ * percentile of one round is set by its 15 slowest taps, which a slow spell of the machine moves.
+ */
+const ROUNDS = 3;
 
 const median = (xs: number[]): number => quantile(xs, 0.5);
 
@@ -180,6 +186,29 @@ async function lighthouse(): Promise<Record<string, number>> {
   }
 }
 
+const TAPPED_PAGES = ["plain", "busy", "floor", "bouncing"] as const;
+type TappedPage = (typeof TAPPED_PAGES)[number];
+
+/** One round of taps on fresh pages: the plain board, the board with logos and the timer, the floors. */
+async function tapRound(browser: Browser): Promise<Record<TappedPage, TapResult>> {
+  const plain = await openBoard(browser, BASE, { pellomar_appStats: SETTINGS_SEEN });
+  const busy = await openBoard(browser, BASE, {
+    pellomar_appStats: SETTINGS_SEEN,
+    pellomar_gameData: storedMatch(0, true),
+    pellomar_timerDataRepo: encodeJson(new TimerDataRepo(0, false, 0, true, LocalDateTime.now()).toJson()),
+  });
+  const floor = await openFloor(browser);
+  const bouncing = await openFloor(browser, true);
+  await busy.page.waitForTimeout(1500); // logos loaded and played
+  const taps = await tapInTurns(
+    { plain: plain.page, busy: busy.page, floor: floor.page, bouncing: bouncing.page },
+    TAPS,
+    TURN,
+  );
+  for (const open of [plain, busy, floor, bouncing]) await open.close();
+  return taps;
+}
+
 async function waitForServer(base = BASE): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
@@ -236,22 +265,19 @@ async function main(): Promise<void> {
     await waitForServer();
     await waitForServer(`http://127.0.0.1:${probePort}/`);
     const renders = await renderCounts(browser, probePort);
-    const plain = await openBoard(browser, BASE, { pellomar_appStats: SETTINGS_SEEN });
-    const busy = await openBoard(browser, BASE, {
-      pellomar_appStats: SETTINGS_SEEN,
-      pellomar_gameData: storedMatch(0, true),
-      pellomar_timerDataRepo: encodeJson(new TimerDataRepo(0, false, 0, true, LocalDateTime.now()).toJson()),
+    const rounds: Record<TappedPage, TapResult>[] = [];
+    for (let round = 0; round < ROUNDS; round++) rounds.push(await tapRound(browser));
+    const pooled = (name: TappedPage): TapResult => ({
+      latency: rounds.flatMap((r) => r[name].latency),
+      fromInput: rounds.flatMap((r) => r[name].fromInput),
+      handler: rounds.flatMap((r) => r[name].handler),
     });
-    const floorPage = await openFloor(browser);
-    const bouncingPage = await openFloor(browser, true);
-    await busy.page.waitForTimeout(1500); // logos loaded and played
-    const taps = await tapInTurns(
-      { plain: plain.page, busy: busy.page, floor: floorPage.page, bouncing: bouncingPage.page },
-      TAPS,
-      TURN,
-    );
-    for (const open of [plain, busy, floorPage, bouncingPage]) await open.close();
-    const { plain: tapsPlain, busy: tapsBusy, floor, bouncing: floorBouncing } = taps;
+    const [tapsPlain, tapsBusy, floor, floorBouncing] = TAPPED_PAGES.map(pooled) as [
+      TapResult,
+      TapResult,
+      TapResult,
+      TapResult,
+    ];
 
     const pointCost: Record<string, number> = {};
     for (const events of [0, 1_000, 10_000]) {
@@ -299,6 +325,13 @@ async function main(): Promise<void> {
         logosAndTimer: round(quantile(tapsBusy.latency, 0.95) / floorP95),
         emptyPageWithBounce: round(quantile(floorBouncing.latency, 0.95) / floorP95),
       },
+      tapToPaintP95OverFloorByRound: rounds.map((r) => {
+        const p95 = quantile(r.floor.latency, 0.95);
+        return {
+          plain: round(quantile(r.plain.latency, 0.95) / p95),
+          logosAndTimer: round(quantile(r.busy.latency, 0.95) / p95),
+        };
+      }),
       componentRenders: { onePoint: renders.point, oneTimerTick: renders.tick, onePointNames: renders.names },
       pointHandlerMsByEvents: pointCost,
       pointLogicMsByEventsNode: logic,
@@ -341,6 +374,11 @@ async function main(): Promise<void> {
           ];
         },
       ),
+      [
+        "p95 over the floor's, each round (plain / logosAndTimer)",
+        results.tapToPaintP95OverFloorByRound.map((r) => `${r.plain} / ${r.logosAndTimer}`).join(", "),
+        `${ROUNDS} rounds of ${TAPS} taps, pooled above`,
+      ],
       ...Object.entries(pointCost).map(([n, ms]): [string, string, string] => [
         `tap handler (logic + redraw), ${n} events, 4×`,
         `${ms} ms`,
