@@ -168,45 +168,26 @@ export const rect = (size: PropInput, roundness: PropInput = 0, p: PropInput = [
   r: prop(roundness),
 });
 
-/** A star centred on `p`. */
+/**
+ * A star centred on `p`; with `polygon`, a regular polygon. A polygon carries no inner radius or
+ * roundness: lottie-web's canvas build in a worker reads those as a star's and fails on them.
+ */
 export function star(
   points: number,
   outer: PropInput,
   inner: PropInput,
-  opts: { p?: PropInput; r?: PropInput; outerRound?: number; innerRound?: number } = {},
+  opts: { p?: PropInput; r?: PropInput; outerRound?: number; innerRound?: number; polygon?: boolean } = {},
 ): Shape {
   return {
     ty: "sr",
-    sy: 1,
+    sy: opts.polygon ? 2 : 1,
     d: 1,
     pt: prop(points),
     p: prop(opts.p ?? [0, 0], 2),
     r: prop(opts.r ?? 0),
-    ir: prop(inner),
-    is: prop(opts.innerRound ?? 0),
+    ...(opts.polygon ? {} : { ir: prop(inner), is: prop(opts.innerRound ?? 0) }),
     or: prop(outer),
     os: prop(opts.outerRound ?? 0),
-  };
-}
-
-/**
- * A regular polygon centred on `p`. It carries no inner radius or roundness: lottie-web's canvas
- * build in a worker reads those as a star's and fails on them.
- */
-export function polygon(
-  points: number,
-  outer: PropInput,
-  opts: { p?: PropInput; r?: PropInput } = {},
-): Shape {
-  return {
-    ty: "sr",
-    sy: 2,
-    d: 1,
-    pt: prop(points),
-    p: prop(opts.p ?? [0, 0], 2),
-    r: prop(opts.r ?? 0),
-    or: prop(outer),
-    os: prop(0),
   };
 }
 

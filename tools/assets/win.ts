@@ -9,7 +9,6 @@ import {
   group,
   type Key,
   path,
-  polygon,
   rect,
   type Shape,
   type ShapePath,
@@ -108,7 +107,7 @@ export function winAnimation(): Animation {
     } else if (kind === "star") {
       shapes = [star(5, between(14, 18), between(6.5, 8)), fill(color)];
     } else if (kind === "triangle") {
-      shapes = [polygon(3, between(14, 18)), fill(color)];
+      shapes = [star(3, between(14, 18), 0, { polygon: true }), fill(color)];
     } else {
       const len = between(60, 84);
       const keys: [number, ShapePath][] = [];
