@@ -83,8 +83,8 @@ export interface CanvasAnimation {
 export async function mountCanvas(container: HTMLElement, path: string): Promise<CanvasAnimation> {
   const [lottie, data] = await Promise.all([loadWorkerPlayer(), animationData(path)]);
   const { ip = 0, op = 0 } = data as { ip?: number; op?: number };
-  // The data reaches the worker as a copy of its own. The player posts it before this function
-  // returns, so every frame asked for from then on reaches a loaded animation.
+  // The data reaches the worker as a copy of its own. The player posts it in a microtask queued
+  // ahead of this function's result, so every frame a caller asks for reaches a loaded animation.
   const item = lottie.loadAnimation({
     container,
     renderer: "canvas",
