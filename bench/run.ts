@@ -186,8 +186,7 @@ async function lighthouse(): Promise<Record<string, number>> {
   }
 }
 
-const TAPPED_PAGES = ["plain", "busy", "floor", "bouncing"] as const;
-type TappedPage = (typeof TAPPED_PAGES)[number];
+type TappedPage = "plain" | "busy" | "floor" | "bouncing";
 
 /** One round of taps on fresh pages: the plain board, the board with logos and the timer, the floors. */
 async function tapRound(browser: Browser): Promise<Record<TappedPage, TapResult>> {
@@ -272,12 +271,10 @@ async function main(): Promise<void> {
       fromInput: rounds.flatMap((r) => r[name].fromInput),
       handler: rounds.flatMap((r) => r[name].handler),
     });
-    const [tapsPlain, tapsBusy, floor, floorBouncing] = TAPPED_PAGES.map(pooled) as [
-      TapResult,
-      TapResult,
-      TapResult,
-      TapResult,
-    ];
+    const tapsPlain = pooled("plain");
+    const tapsBusy = pooled("busy");
+    const floor = pooled("floor");
+    const floorBouncing = pooled("bouncing");
 
     const pointCost: Record<string, number> = {};
     for (const events of [0, 1_000, 10_000]) {
