@@ -1,10 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "./tools/ensure_chromium";
-
-// E2E_PORT lets two checkouts run their suites side by side.
-const port = Number(process.env["E2E_PORT"] ?? 4180);
-/** The stand-in e-mail relay (e2e/relay_capture.ts), next to the app's port; e2e/relay.ts reads it alike. */
-const relayPort = Number(process.env["E2E_RELAY_PORT"] ?? port + 9);
+import { appPort as port, authPort, dbPort, relayPort } from "./e2e/ports";
 
 // The suite's own build: the production build, with the stand-in relay as its e-mail relay.
 const testBuild = {
@@ -12,6 +8,8 @@ const testBuild = {
   VITE_EMAIL_RELAY_PUBLIC_KEY: "e2ePublicKey12345",
   VITE_EMAIL_RELAY_ACCESS_TOKEN: "e2eAccessToken1234567",
   VITE_EMAIL_RELAY_TEMPLATE_ID: "template_e2e",
+  VITE_DATABASE_EMULATOR_HOST: String(dbPort),
+  VITE_AUTH_EMULATOR_HOST: String(authPort),
 };
 const vite = "node_modules/.bin/vite";
 
@@ -52,11 +50,11 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      // The local database and sign-in servers that a build without cloud settings shares through;
-      // one already running (`npm run cloud`) serves as well.
+      // The local database and sign-in servers that a build without cloud settings shares through.
       command: "node_modules/.bin/tsx tools/cloud.ts",
-      url: "http://127.0.0.1:9099/",
-      reuseExistingServer: !process.env["CI"],
+      url: `http://127.0.0.1:${authPort}/`,
+      env: { CLOUD_DB_PORT: String(dbPort), CLOUD_AUTH_PORT: String(authPort) },
+      reuseExistingServer: false,
       timeout: 120_000,
     },
   ],

@@ -1,7 +1,8 @@
+import { relayPort } from "./ports";
 import type { CapturedRequest } from "./relay_capture";
 
 // As playwright.config.ts places it.
-const relayPort = Number(process.env["E2E_RELAY_PORT"] ?? Number(process.env["E2E_PORT"] ?? 4180) + 9);
+
 const relay = `http://127.0.0.1:${relayPort}`;
 
 /** The requests the stand-in relay received with this message. */

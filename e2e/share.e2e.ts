@@ -4,6 +4,7 @@
  */
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Browser, type BrowserContext, type Page, type TestInfo } from "@playwright/test";
+import { DATABASE_SOCKET } from "./ports";
 import {
   openBoard,
   scoreRegion,
@@ -169,7 +170,7 @@ test.describe("live sharing", () => {
   test("an unreachable database: sharing is unavailable and no id can be followed", async ({ page }) => {
     // Each start waits out its time limit before it gives up.
     test.setTimeout(60_000);
-    await page.context().routeWebSocket(/:9000\//, (ws) => ws.close());
+    await page.context().routeWebSocket(DATABASE_SOCKET, (ws) => ws.close());
     await openBoard(page);
     await action(page, "shareMenu").click();
     await action(page, "share").click();
@@ -187,7 +188,7 @@ test.describe("live sharing", () => {
     test.setTimeout(60_000);
     let dropped = false;
     const open: { close(): Promise<void> }[] = [];
-    await page.context().routeWebSocket(/:9000\//, (ws) => {
+    await page.context().routeWebSocket(DATABASE_SOCKET, (ws) => {
       if (dropped) return void ws.close();
       ws.connectToServer();
       open.push(ws);

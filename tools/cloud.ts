@@ -1,17 +1,28 @@
 /**
- * The local stand-in for the cloud: the realtime database (port 9000) and the sign-in service
- * (the Auth emulator, port 9099), on all interfaces, until stopped. `npm run cloud`.
- * The database reloads database.rules.json whenever the file changes.
+ * The local stand-in for the cloud: the realtime database (port 9000, or CLOUD_DB_PORT) and the
+ * sign-in service (the Auth emulator, port 9099, or CLOUD_AUTH_PORT), on all interfaces, until
+ * stopped. `npm run cloud`. The database reloads database.rules.json whenever the file changes.
  */
 import { spawn } from "node:child_process";
-import { watch } from "node:fs";
+import { mkdtempSync, readFileSync, watch, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { LocalDatabase, loadRules, RULES_FILE } from "./local_db";
 
 const DB_PORT = Number(process.env["CLOUD_DB_PORT"] ?? 9000);
-// The Auth emulator's port is the one in firebase.json.
-const AUTH_PORT = 9099;
+const AUTH_PORT = Number(process.env["CLOUD_AUTH_PORT"] ?? 9099);
 const ROOT = join(import.meta.dirname, "..");
+
+/** The project's emulator settings with the sign-in port of this run, so two runs can live side by side. */
+function emulatorConfig(): string {
+  const project = JSON.parse(readFileSync(join(ROOT, "firebase.json"), "utf8")) as {
+    emulators: { auth: { port: number } };
+  };
+  project.emulators.auth.port = AUTH_PORT;
+  const file = join(mkdtempSync(join(tmpdir(), "pellomar-auth-")), "firebase.json");
+  writeFileSync(file, JSON.stringify({ emulators: project.emulators }));
+  return file;
+}
 
 async function waitFor(url: string, tries = 600): Promise<void> {
   for (let i = 0; i < tries; i++) {
@@ -37,7 +48,7 @@ async function main(): Promise<void> {
   });
   const auth = spawn(
     join(ROOT, "node_modules", ".bin", "firebase"),
-    ["emulators:start", "--only", "auth", "--project", "demo-pellomar"],
+    ["emulators:start", "--only", "auth", "--project", "demo-pellomar", "--config", emulatorConfig()],
     {
       cwd: ROOT,
       stdio: ["ignore", "ignore", "inherit"],

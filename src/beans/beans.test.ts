@@ -12,8 +12,8 @@ import {
   TeamData,
   TimerData,
   TimerDataRepo,
-  _colorFromJson,
-  _colorToJson,
+  colorFromJson,
+  colorToJson,
   encodeJson,
 } from ".";
 import { decodeJson } from "./json";
@@ -173,14 +173,14 @@ describe("colours", () => {
     ["-1", 0xffffffff],
     ["12345678901234567890123", Number(BigInt.asUintN(32, 12345678901234567890123n))],
   ])("reads %s", (json, argb) => {
-    expect(_colorFromJson(json)).toBe(argb);
+    expect(colorFromJson(json)).toBe(argb);
   });
 
   it("round-trips any 32-bit ARGB value, alpha included", () => {
     fc.assert(
       fc.property(
         fc.integer({ min: 0, max: 0xffffffff }),
-        (argb) => _colorFromJson(_colorToJson(argb)) === argb,
+        (argb) => colorFromJson(colorToJson(argb)) === argb,
       ),
     );
   });

@@ -3,12 +3,12 @@ import { JsonReadError } from "./json";
 const INTEGER = /^\s*([+-]?)(?:(\d+)|0x([0-9a-f]+))\s*$/i;
 
 /** A colour travels as the unsigned decimal text of its 32-bit ARGB value. */
-export function _colorToJson(color: number): string {
+export function colorToJson(color: number): string {
   return String(color >>> 0);
 }
 
 /** Any integer text; its low 32 bits are the ARGB value. */
-export function _colorFromJson(value: unknown): number {
+export function colorFromJson(value: unknown): number {
   if (typeof value !== "string") throw new JsonReadError("color: not a string");
   const m = INTEGER.exec(value);
   if (!m) throw new JsonReadError(`color: not an integer ${value}`);
@@ -17,11 +17,11 @@ export function _colorFromJson(value: unknown): number {
   return Number(BigInt.asUintN(32, n));
 }
 
-export function _localeToJson(locale: string): string {
+export function localeToJson(locale: string): string {
   return locale;
 }
 
-export function _localeFromJson(value: unknown): string {
+export function localeFromJson(value: unknown): string {
   if (typeof value !== "string") throw new JsonReadError("locale: not a string");
   return value;
 }

@@ -5,7 +5,7 @@ import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { GameData, LocalDateTime, TimerDataRepo } from ".";
 import { Repository } from "../service/repository";
 import { ScoreboardLogic as L } from "../service/scoreboard_logic";
-import { freshLogic } from "../service/logic/test_fixture";
+import { freshLogic } from "../test/logic_fixture";
 import { encodeJson } from "./json";
 
 afterAll(() => {

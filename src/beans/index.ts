@@ -9,10 +9,4 @@ export { UndoData, UNDO_LIMIT } from "./undo_data";
 export { SetEvents, MyOrientation, ShareMode, WidgetNames } from "./enums";
 export { LocalDateTime } from "./local_date_time";
 export { JsonReadError, encodeJson, decodeJson } from "./json";
-export {
-  _colorToJson,
-  _colorFromJson,
-  _localeToJson,
-  _localeFromJson,
-  canonicalLanguageCode,
-} from "./codecs";
+export { colorToJson, colorFromJson, localeToJson, localeFromJson, canonicalLanguageCode } from "./codecs";

@@ -1,4 +1,4 @@
-import { deviceLanguageCode, _localeFromJson, _localeToJson } from "./codecs";
+import { deviceLanguageCode, localeFromJson, localeToJson } from "./codecs";
 import { MyOrientation } from "./enums";
 import { asObject, JsonReadError, optInt, reqBool, reqInt } from "./json";
 import { defaultTeam1, defaultTeam2, TeamData } from "./team_data";
@@ -34,7 +34,7 @@ export class SettingsBean {
       speak: this.speak,
       scoreToWinSet: this.scoreToWinSet,
       marginPoints: this.marginPoints,
-      locale: _localeToJson(this.locale),
+      locale: localeToJson(this.locale),
       orientation: this.orientation,
     };
   }
@@ -54,7 +54,7 @@ export class SettingsBean {
     s.speak = reqBool(json, "speak");
     s.scoreToWinSet = reqInt(json, "scoreToWinSet");
     s.marginPoints = optInt(json, "marginPoints");
-    s.locale = _localeFromJson(json["locale"]);
+    s.locale = localeFromJson(json["locale"]);
     const orientation = json["orientation"];
     if (orientation === undefined || orientation === null) {
       s.orientation = null;

@@ -1,4 +1,4 @@
-import { _colorFromJson, _colorToJson } from "./codecs";
+import { colorFromJson, colorToJson } from "./codecs";
 import { asObject, decodeJson, encodeJson, optString, reqInt, reqString } from "./json";
 
 /** One team or player of a match, or the default identity of a team in the settings. */
@@ -16,7 +16,7 @@ export class TeamData {
   toJson(): object {
     return {
       teamName: this.teamName,
-      color: _colorToJson(this.color),
+      color: colorToJson(this.color),
       sets: this.sets,
       score: this.score,
       logoName: this.logoName,
@@ -26,7 +26,7 @@ export class TeamData {
 
   static fromJson(value: unknown): TeamData {
     const json = asObject(value, "TeamData");
-    const team = new TeamData(reqString(json, "teamName"), _colorFromJson(json["color"]));
+    const team = new TeamData(reqString(json, "teamName"), colorFromJson(json["color"]));
     team.sets = reqInt(json, "sets");
     team.score = reqInt(json, "score");
     team.logoName = optString(json, "logoName");

@@ -6,7 +6,7 @@ import { S } from "../service/logic/state";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { boardKeyAction, type BoardKeyAction, type BoardShape, type KeyPress } from "./board_keys";
-import { storeIntroductionSeen } from "../service/logic/test_fixture";
+import { storeIntroductionSeen } from "../test/logic_fixture";
 
 const PORTRAIT: BoardShape = { portrait: true, rtl: false };
 const LANDSCAPE: BoardShape = { portrait: false, rtl: false };

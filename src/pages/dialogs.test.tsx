@@ -62,7 +62,7 @@ describe("the message bar", () => {
   });
 });
 
-describe("_isPositiveInt", () => {
+describe("isPositiveInt", () => {
   it.each([
     ["", false],
     ["0", false],
@@ -74,6 +74,6 @@ describe("_isPositiveInt", () => {
     ["007", true],
     ["123456", true],
   ])("%j gives %s", (text, valid) => {
-    expect(MyDialogs._isPositiveInt(text)).toBe(valid);
+    expect(MyDialogs.isPositiveInt(text)).toBe(valid);
   });
 });

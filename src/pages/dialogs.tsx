@@ -90,7 +90,7 @@ export class MyDialogs {
   }
 
   /** True for a whole decimal number of at least 1. */
-  static _isPositiveInt(text: string): boolean {
+  static isPositiveInt(text: string): boolean {
     return /^\d+$/.test(text) && Number(text) >= 1;
   }
 }

@@ -9,7 +9,7 @@ import { useIsPortrait } from "../service/screen";
 import { MyDialogs } from "./dialogs";
 import { useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
-import { getMatchResult } from "./match_result";
+import { getMatchResult } from "../service/logic/match_result";
 import { CancelButton, PageFooter, PageTitle, TextButton } from "./page_frame";
 import { FitText } from "./widgets/fit_text";
 import { Icon } from "./widgets/icons";

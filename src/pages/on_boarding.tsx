@@ -3,6 +3,7 @@ import { WidgetNames } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { assetUrl } from "../service/logo";
 import { BLUE, GREY, MyTheme, relativeLuminance, StyledText, type TextStyle } from "../service/my_theme";
+import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService } from "../service/screen";
 import { useL10n } from "./l10n_context";
@@ -19,6 +20,11 @@ const DOT_STEP = DOT + 12;
 
 const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 const reducedMotion = prefersReducedMotion;
+
+/** Leaves the introduction's page, when it is the one open. */
+const leaveIntroduction = (): void => {
+  if (RouteService.canPop()) RouteService.back();
+};
 
 /** Where the pages stand, in pages from the first (0 to PAGE_COUNT - 1); right to left reads the same. */
 function scrollPosition(el: HTMLElement): number {
@@ -206,7 +212,7 @@ export function OnBoarding() {
     if (pages.current !== null) turnTo(pages.current, n, moving);
   };
   const onContinue = (): void => {
-    if (isLastPage) ScoreboardLogic.closeOnBoarding();
+    if (isLastPage) ScoreboardLogic.closeOnBoarding(leaveIntroduction);
     else goTo(page + 1);
   };
 

@@ -5,7 +5,7 @@ import { GameData, UndoData } from "../beans";
 import { MyApp } from "../main";
 import { S } from "../service/logic/state";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
-import { storeIntroductionSeen } from "../service/logic/test_fixture";
+import { storeIntroductionSeen } from "../test/logic_fixture";
 
 // Preact's hook before each component render (mangled name in its build).
 interface Hooks {

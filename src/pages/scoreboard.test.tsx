@@ -6,7 +6,7 @@ import { MyApp } from "../main";
 import { S } from "../service/logic/state";
 import { Repository } from "../service/repository";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
-import { storeIntroductionSeen } from "../service/logic/test_fixture";
+import { storeIntroductionSeen } from "../test/logic_fixture";
 
 // Lets the start-up loads and any pending redraw run to their end.
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));

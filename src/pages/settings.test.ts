@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { _isPositiveInt, _isTimerValid } from "./settings";
+import { isPositiveInt, _isTimerValid } from "./settings";
 import { shownLanguage } from "./settings_rows";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { cutName } from "./edit_team";
@@ -16,7 +16,7 @@ describe("settings validators", () => {
     [" 4", false],
     ["1e3", false],
   ])("positive whole number %j: %s", (text, valid) => {
-    expect(_isPositiveInt(text)).toBe(valid);
+    expect(isPositiveInt(text)).toBe(valid);
   });
 
   it.each([

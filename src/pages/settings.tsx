@@ -23,7 +23,7 @@ import { SettingsHeader } from "./widgets/settings_header";
 import "./settings.css";
 
 /** True for a whole decimal number of at least 1. */
-export const _isPositiveInt = (text: string): boolean => MyDialogs._isPositiveInt(text);
+export const isPositiveInt = (text: string): boolean => MyDialogs.isPositiveInt(text);
 
 /** hh:mm:ss with hours up to 24, minutes up to 60 and seconds up to 59. */
 export function _isTimerValid(text: string): boolean {
@@ -56,8 +56,8 @@ function fieldsOf(record: SettingsBean): Fields {
 type TextField = "score" | "margin" | "timer";
 
 const VALIDATORS: Record<TextField, (text: string) => boolean> = {
-  score: _isPositiveInt,
-  margin: _isPositiveInt,
+  score: isPositiveInt,
+  margin: isPositiveInt,
   timer: _isTimerValid,
 };
 

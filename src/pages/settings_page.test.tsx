@@ -2,7 +2,7 @@ import { render, waitFor, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SettingsBean } from "../beans";
-import { freshLogic } from "../service/logic/test_fixture";
+import { freshLogic } from "../test/logic_fixture";
 import { Repository } from "../service/repository";
 import { RouteService, RouteStack } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";

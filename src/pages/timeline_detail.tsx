@@ -7,7 +7,7 @@ import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService, useIsPortrait } from "../service/screen";
 import { textDirection, useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
-import { getMatchResult } from "./match_result";
+import { getMatchResult } from "../service/logic/match_result";
 import { CancelButton, PageFooter, PageTitle } from "./page_frame";
 import { convertEventToData, shownSets, type ShownSet, type TimelineEventData } from "./timeline_events";
 import { renderTimelineImage, SET_BLOCK } from "./timeline_image";

@@ -8,7 +8,7 @@ import { documentUrl } from "../platform/documents";
 import { assetUrl, getPngPath, WIN_LOGO } from "../service/logo";
 import { GREY, MyTheme } from "../service/my_theme";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
-import { getMatchResult } from "./match_result";
+import { getMatchResult } from "../service/logic/match_result";
 import { convertEventToData, shownSets, type ShownSet } from "./timeline_events";
 import { Icons, type IconName } from "./widgets/icons";
 

@@ -10,7 +10,7 @@ export function viewLinkId(search: string): number | null {
   const value = new URLSearchParams(search).get(PARAM);
   if (value === null) return null;
   const plain = value.replace(/-/g, "");
-  return MyDialogs._isPositiveInt(plain) && plain.length <= 6 ? Number(plain) : null;
+  return MyDialogs.isPositiveInt(plain) && plain.length <= 6 ? Number(plain) : null;
 }
 
 /**

@@ -15,7 +15,7 @@ export function maskShareId(text: string): string {
 /** The number the field holds, or null while it is not a whole number of at least 1. */
 export function enteredShareId(text: string): number | null {
   const plain = text.replace(/-/g, "");
-  return MyDialogs._isPositiveInt(plain) ? Number(plain) : null;
+  return MyDialogs.isPositiveInt(plain) ? Number(plain) : null;
 }
 
 /** Asks for a sharing id; closes with the number, or stays open while the field holds none. */

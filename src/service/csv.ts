@@ -1,5 +1,5 @@
 import { SetEvents, type GameData, type SetHistory } from "../beans";
-import { getMatchResult } from "../pages/match_result";
+import { getMatchResult } from "./logic/match_result";
 
 const BOM = "\uFEFF";
 const CRLF = "\r\n";

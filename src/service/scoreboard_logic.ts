@@ -1,15 +1,17 @@
 import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../beans";
 import { setScreenOrientation } from "./logic/orientation";
-import { _storageRefused } from "./logic/persistence";
+import { storageRefused } from "./logic/persistence";
 import * as safekeeping from "./logic/safekeeping";
 import * as editTeam from "./logic/edit_team";
 import * as scoring from "./logic/scoring";
 import * as settings from "./logic/settings";
 import type { StorageRefusal } from "./logic/state";
+import * as shareClient from "./logic/share_client";
 import * as sharing from "./logic/sharing";
 import { shareTimelineImage } from "./logic/share_image";
 import { S } from "./logic/state";
 import * as teams from "./logic/teams";
+import { capitalize } from "./logic/text";
 import * as tabSync from "./logic/tab_sync";
 import * as timeline from "./logic/timeline";
 import * as timer from "./logic/timer";
@@ -21,7 +23,7 @@ import { Repository } from "./repository";
 export type { StorageRefusal, VoiceContext } from "./logic/state";
 export type { RestoreOutcome } from "./logic/safekeeping";
 
-Repository.onSaveRefused = _storageRefused;
+Repository.onSaveRefused = storageRefused;
 
 type Hook = (() => void) | null;
 
@@ -162,7 +164,7 @@ export class ScoreboardLogic {
   static closeOnBoarding = settings.closeOnBoarding;
   static isAppRated = settings.isAppRated;
   static save5StarsRate = settings.save5StarsRate;
-  static capitalize = settings.capitalize;
+  static capitalize = capitalize;
 
   // Live sharing.
   static isSharingMode = sharing.isSharingMode;
@@ -172,12 +174,12 @@ export class ScoreboardLogic {
   static startViewMatch = sharing.startViewMatch;
   static viewMatch = sharing.viewMatch;
   static updateScoreboardCallback = sharing.updateScoreboardCallback;
-  static getFormattedShareId = sharing.getFormattedShareId;
-  static getShareId = sharing.getShareId;
+  static getFormattedShareId = shareClient.getFormattedShareId;
+  static getShareId = shareClient.getShareId;
   static shareShareId = sharing.shareShareId;
   static shareLinks = sharing.shareLinks;
   static viewLink = sharing.viewLink;
-  static initShareClient = sharing.initShareClient;
+  static initShareClient = shareClient.initShareClient;
 
   // Orientation.
   static setScreenOrientation = setScreenOrientation;

@@ -5,7 +5,7 @@ export const BUZZER_ASSET = "assets/sounds/buzzer.mp3";
 
 /** The buzzer and the voice; neither is waited for and neither reports errors. */
 export class SoundService {
-  static _playSound(): void {
+  static playSound(): void {
     playAsset(`${import.meta.env.BASE_URL}${BUZZER_ASSET}`);
   }
 

@@ -1,7 +1,7 @@
 import type { RefObject, TargetedKeyboardEvent } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { ShareMode, WidgetNames, type TeamData } from "../../beans";
-import { noteInput } from "../../platform/input_first";
+import { noteInput } from "../widgets/input_first";
 import { MyTheme } from "../../service/my_theme";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { drawnShape, pointKeysOf, registerRegion, type RegionActions } from "../board_keys";

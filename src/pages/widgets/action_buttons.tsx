@@ -8,7 +8,7 @@ import { useL10n } from "../l10n_context";
 import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import { Icon, type IconName } from "./icons";
-import { _buildShareButton } from "./share_button";
+import { buildShareButton } from "./share_button";
 import { PopupMenuItem } from "./single_popup_menu_item";
 import { showStarRateDialog } from "./star_rating";
 import "./action_buttons.css";
@@ -234,7 +234,7 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
             d: -2,
             onPress: () => void openTheme().catch(() => {}),
           })}
-          {_buildShareButton()}
+          {buildShareButton()}
           {_buildIconButton({
             action: "rate",
             label: l10n.ratingButton,

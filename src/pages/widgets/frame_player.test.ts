@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { AnimationItem } from "lottie-web";
-import { noteInput } from "../../platform/input_first";
-import { fakeFrames } from "./fake_frames";
+import { noteInput } from "./input_first";
+import { fakeFrames } from "../../test/fake_frames";
 import { FramePlayer } from "./frame_player";
 
 const { now, shift, frames, runFrame } = fakeFrames();

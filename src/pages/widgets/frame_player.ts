@@ -1,5 +1,5 @@
 import type { AnimationItem } from "lottie-web";
-import { YieldingFrames } from "../../platform/input_first";
+import { YieldingFrames } from "./input_first";
 
 /**
  * Plays an animation once from its first frame, at its own frame rate, timed by the page's clock.

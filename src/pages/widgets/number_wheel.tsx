@@ -1,3 +1,4 @@
+import { twoDigits } from "../../service/logic/text";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import "./number_wheel.css";
 
@@ -14,7 +15,6 @@ export interface NumberWheelProps {
 }
 
 const ITEM_HEIGHT = 35;
-const two = (n: number): string => String(n).padStart(2, "0");
 
 /** A vertical wheel of whole numbers, three visible, that stops at both ends. */
 export function NumberWheel({ value, onChange, label, selectedSize, min = 0, max = 59 }: NumberWheelProps) {
@@ -56,7 +56,7 @@ export function NumberWheel({ value, onChange, label, selectedSize, min = 0, max
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
-      aria-valuetext={two(value)}
+      aria-valuetext={twoDigits(value)}
       onScroll={() => {
         // scrollend is missing on some browsers: a short quiet period counts as settled too.
         clearTimeout(settleTimer.current);
@@ -84,7 +84,7 @@ export function NumberWheel({ value, onChange, label, selectedSize, min = 0, max
           class={n === value ? "wheel-item wheel-selected" : "wheel-item"}
           style={n === value ? { fontSize: `${selectedSize}px` } : undefined}
         >
-          {two(n)}
+          {twoDigits(n)}
         </div>
       ))}
       <div class="wheel-pad" />

@@ -111,7 +111,7 @@ function menuEntries(l10n: AppLocalizations) {
 }
 
 /** The share button: start sharing or viewing, or, while either runs, pass the id on or stop. */
-export function _buildShareButton() {
+export function buildShareButton() {
   return <ShareButton />;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { noteInput } from "../../platform/input_first";
-import { fakeFrames } from "./fake_frames";
+import { noteInput } from "./input_first";
+import { fakeFrames } from "../../test/fake_frames";
 import { WinProgress } from "./win_progress";
 
 const { now, shift, frames, runFrame } = fakeFrames();

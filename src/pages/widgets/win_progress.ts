@@ -2,7 +2,7 @@
  * The celebration's progress: 0 is its first frame; it is only played up to 0.4. Forward over the
  * whole range takes 1500 ms, back 3 s, proportionally less for part of it.
  */
-import { YieldingFrames } from "../../platform/input_first";
+import { YieldingFrames } from "./input_first";
 
 export const WIN_END = 0.4;
 export const WIN_STOP_FROM = 0.05;

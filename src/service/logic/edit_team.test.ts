@@ -6,7 +6,7 @@ import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { StateService } from "../states";
 import { flushGame } from "./persistence";
 import { S } from "./state";
-import { en, freshLogic } from "./test_fixture";
+import { en, freshLogic } from "../../test/logic_fixture";
 
 beforeEach(freshLogic);
 afterEach(() => vi.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { WidgetNames, type MyOrientation, type TeamData } from "../../beans";
 import { LogoService } from "../logo";
 import { StateService } from "../states";
-import { _saveGameAndAddUndoData } from "./persistence";
+import { saveGameAndAddUndoData } from "./persistence";
 import { S } from "./state";
 
 // These write only the record handed to them: the edit-team dialog's working copy.
@@ -52,7 +52,7 @@ export function saveEditPlayer(target: TeamData, copy: TeamData): void {
   target.logoLocalPath = copy.logoLocalPath;
   StateService.refreshScoreboard();
   StateService.refreshState(WidgetNames.settings);
-  _saveGameAndAddUndoData();
+  saveGameAndAddUndoData();
 }
 
 /** Writes the four theme fields of the settings in memory; storing them is the caller's. */

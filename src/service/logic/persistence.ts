@@ -1,12 +1,12 @@
 import { afterNextPaint, onPageHidden } from "../../platform/lifecycle";
 import { Repository } from "../repository";
-import { _updateShareMatch } from "./sharing";
+import { updateShareMatch } from "./share_client";
 import { S } from "./state";
 
 let pending = false;
 
 /** The store refused a write: the user hears of it once in a session; the next change tries again. */
-export function _storageRefused(): void {
+export function storageRefused(): void {
   if (S.storageFullTold || S.storageFullCallback === null) return;
   S.storageFullTold = true;
   S.storageFullCallback("save");
@@ -25,8 +25,8 @@ export function flushGame(): void {
  * paint, so a long timeline is never encoded between a tap and its frame; several changes in one
  * frame make one write of the latest match, and leaving the page writes at once.
  */
-export function _saveGame(): void {
-  _updateShareMatch();
+export function saveGame(): void {
+  updateShareMatch();
   if (!watching) {
     watching = true;
     onPageHidden(flushGame);
@@ -37,7 +37,7 @@ export function _saveGame(): void {
 }
 
 /** Saves the match and pushes a snapshot of it for undo. */
-export function _saveGameAndAddUndoData(): void {
-  _saveGame();
+export function saveGameAndAddUndoData(): void {
+  saveGame();
   S.undoData.add(S.gameData);
 }

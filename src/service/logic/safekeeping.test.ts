@@ -3,7 +3,7 @@ import { AppStats, GameData, HistoryGames, LocalDateTime, SetEvents, SettingsBea
 import { writeBackup } from "../backup";
 import { Repository, StorageKeys } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
-import { en, freshLogic } from "./test_fixture";
+import { en, freshLogic } from "../../test/logic_fixture";
 
 const played = (name: string, ended: string): GameData => {
   const game = new GameData();

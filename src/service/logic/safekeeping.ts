@@ -8,7 +8,7 @@ import { Repository } from "../repository";
 import { StateService } from "../states";
 import { flushGame } from "./persistence";
 import { setScreenOrientation } from "./orientation";
-import { FILING_LOCK, _winLogoAnimation } from "./scoring";
+import { FILING_LOCK, winLogoAnimation } from "./scoring";
 import { S } from "./state";
 
 export type RestoreOutcome = { ok: true; added: number } | { ok: false; fault: BackupFault | "storageFull" };
@@ -83,7 +83,7 @@ export async function restoreBackup(file: Blob): Promise<RestoreOutcome> {
       S.undoData.clear();
       S.undoData.add(current);
       void Repository.saveGameData(current);
-      _winLogoAnimation();
+      winLogoAnimation();
     }
     setScreenOrientation();
     StateService.refreshApp();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SetEvents, type TeamData } from "../../beans";
 import { Repository, StorageKeys } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
-import { en, freshLogic } from "./test_fixture";
+import { en, freshLogic } from "../../test/logic_fixture";
 
 const left = (): TeamData => L.getLeftTeamData();
 const right = (): TeamData => L.getRightTeamData();

@@ -2,14 +2,14 @@ import { GameData, SetEvents, type TeamData } from "../../beans";
 import { withLock } from "../../platform/locks";
 import { Repository } from "../repository";
 import { StateService } from "../states";
-import { _saveGameAndAddUndoData, flushGame } from "./persistence";
+import { saveGameAndAddUndoData, flushGame } from "./persistence";
 import { S, type VoiceContext } from "./state";
 import { getLeftTeamData, getRightTeamData, hasTeamWon, isTeam1 } from "./teams";
-import { _addEventToTimeline, _addGameInHistory, _deleteLastSetFromTimeline } from "./timeline";
+import { addEventToTimeline, addGameInHistory, deleteLastSetFromTimeline } from "./timeline";
 import { sayScore, saySet } from "./voice";
 
 /** Starts the celebration of the side that has won the set and stops the other's. */
-export function _winLogoAnimation(): void {
+export function winLogoAnimation(): void {
   const left = getLeftTeamData();
   const right = getRightTeamData();
   if (hasTeamWon(left, right)) {
@@ -26,12 +26,12 @@ export function _winLogoAnimation(): void {
 
 function changeScore(team: TeamData, delta: 1 | -1, context: VoiceContext): void {
   team.score += delta;
-  _winLogoAnimation();
+  winLogoAnimation();
   sayScore(context);
   const team1 = isTeam1(team);
-  if (delta > 0) _addEventToTimeline(team1 ? SetEvents.addScore1 : SetEvents.addScore2);
-  else _addEventToTimeline(team1 ? SetEvents.decScore1 : SetEvents.decScore2);
-  _saveGameAndAddUndoData();
+  if (delta > 0) addEventToTimeline(team1 ? SetEvents.addScore1 : SetEvents.addScore2);
+  else addEventToTimeline(team1 ? SetEvents.decScore1 : SetEvents.decScore2);
+  saveGameAndAddUndoData();
   StateService.refreshScoreboard();
 }
 
@@ -47,10 +47,10 @@ export function incrementSet(team: TeamData, context: VoiceContext): void {
   team.sets += 1;
   S.gameData.team1Data.score = 0;
   S.gameData.team2Data.score = 0;
-  _winLogoAnimation();
+  winLogoAnimation();
   saySet(context);
-  _addEventToTimeline(isTeam1(team) ? SetEvents.winSet1 : SetEvents.winSet2);
-  _saveGameAndAddUndoData();
+  addEventToTimeline(isTeam1(team) ? SetEvents.winSet1 : SetEvents.winSet2);
+  saveGameAndAddUndoData();
   StateService.refreshScoreboard();
 }
 
@@ -58,15 +58,15 @@ export function decrementSet(team: TeamData, context: VoiceContext): void {
   if (team.sets <= 0) return;
   team.sets -= 1;
   saySet(context);
-  _deleteLastSetFromTimeline(team);
-  _saveGameAndAddUndoData();
+  deleteLastSetFromTimeline(team);
+  saveGameAndAddUndoData();
   StateService.refreshScoreboard();
 }
 
 export function switchTeam(): void {
   S.gameData.switchTeam = !S.gameData.switchTeam;
-  _winLogoAnimation();
-  _saveGameAndAddUndoData();
+  winLogoAnimation();
+  saveGameAndAddUndoData();
   StateService.refreshScoreboard();
 }
 
@@ -79,8 +79,8 @@ export function resetScore(): void {
   game.switchTeam = false;
   game.history = new GameData().history;
   StateService.refreshScoreboard();
-  _saveGameAndAddUndoData();
-  _winLogoAnimation();
+  saveGameAndAddUndoData();
+  winLogoAnimation();
 }
 
 function teamFromSettings(match: TeamData, defaults: TeamData): void {
@@ -99,14 +99,14 @@ export const FILING_LOCK = "pellomar_filing";
  */
 export async function newMatch(): Promise<boolean> {
   const filed = await withLock(FILING_LOCK, async () => {
-    if (!(await _addGameInHistory())) return false;
+    if (!(await addGameInHistory())) return false;
     const game = new GameData();
     teamFromSettings(game.team1Data, S.settings.player1);
     teamFromSettings(game.team2Data, S.settings.player2);
     S.gameData = game;
     S.undoData.clear();
-    _winLogoAnimation();
-    _saveGameAndAddUndoData();
+    winLogoAnimation();
+    saveGameAndAddUndoData();
     // Stored before the lock is let go, so another tab filing next starts from the new match.
     flushGame();
     StateService.refreshScoreboard();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Repository, StorageKeys } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
-import { freshLogic } from "./test_fixture";
+import { freshLogic } from "../../test/logic_fixture";
 
 beforeEach(freshLogic);
 
@@ -48,7 +48,7 @@ describe("settings operations", () => {
 
   it("stores the closed introduction and a five-star rating", async () => {
     expect(L.shouldShowOnBoarding()).toBe(true);
-    L.closeOnBoarding();
+    L.closeOnBoarding(() => {});
     L.save5StarsRate();
     const stats = await Repository.loadAppStats();
     expect([stats.onBoardingShown, stats.rateStars]).toEqual([true, 5]);

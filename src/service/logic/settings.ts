@@ -1,6 +1,5 @@
 import { MyOrientation, SettingsBean } from "../../beans";
 import { Repository } from "../repository";
-import { RouteService } from "../route";
 import { StateService } from "../states";
 import { S } from "./state";
 
@@ -35,9 +34,9 @@ export async function loadAppStats(): Promise<void> {
 /** The introduction is due until the user has closed it once. */
 export const shouldShowOnBoarding = (): boolean => S.appStats.onBoardingShown !== true;
 
-/** Closes the introduction's page and remembers that it was seen. */
-export function closeOnBoarding(): void {
-  if (RouteService.canPop()) RouteService.back();
+/** Closes the introduction's page by the way back its page gives, and remembers that it was seen. */
+export function closeOnBoarding(leave: () => void): void {
+  leave();
   S.appStats.onBoardingShown = true;
   void Repository.saveAppStats(S.appStats);
 }
@@ -48,9 +47,4 @@ export function save5StarsRate(): void {
   S.appStats.rateStars = 5.0;
   void Repository.saveAppStats(S.appStats);
   StateService.refreshScoreboard();
-}
-
-export function capitalize(text: string): string {
-  const [first = "", ...rest] = Array.from(text);
-  return first.toUpperCase() + rest.join("").toLowerCase();
 }

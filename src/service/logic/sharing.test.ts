@@ -8,7 +8,7 @@ import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { _zipString, ShareService } from "../share";
 import { flushGame } from "./persistence";
 import type { ShareScreen } from "./sharing";
-import { en, freshLogic } from "./test_fixture";
+import { en, freshLogic } from "../../test/logic_fixture";
 
 /** A database that holds one record per path and tells each listener of every write. */
 function memoryDb() {

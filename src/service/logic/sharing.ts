@@ -1,39 +1,23 @@
 import { GameData, ShareMode, type TimerData } from "../../beans";
 import { config } from "../../config";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
-import { afterNextPaint } from "../../platform/lifecycle";
 import { shareText } from "../../platform/share_sheet";
 import { StateService } from "../states";
-import { _saveGameAndAddUndoData } from "./persistence";
-import { _winLogoAnimation } from "./scoring";
+import { saveGameAndAddUndoData } from "./persistence";
+import { winLogoAnimation } from "./scoring";
 import { loadSettings } from "./settings";
+import { getFormattedShareId, getShareId, loadedShareService, shareService } from "./share_client";
 import { S } from "./state";
 import { pauseTimer, resetTimer, runAndSaveTimer } from "./timer";
 
-type Share = typeof import("../share").ShareService;
+export const isSharingMode = (): boolean => S.shareMode === ShareMode.share;
+export const isViewingMode = (): boolean => S.shareMode === ShareMode.view;
 
 /** What the sharing operations need of the screen that asked: its texts, a message bar, the id dialog. */
 export interface ShareScreen {
   readonly l10n: AppLocalizations;
   showMessage(text: string): void;
   askShareId(): Promise<number | undefined>;
-}
-
-// The share service and the database client load with the first share or view.
-let service: Share | null = null;
-async function shareService(): Promise<Share> {
-  service ??= (await import("../share")).ShareService;
-  return service;
-}
-
-export const isSharingMode = (): boolean => S.shareMode === ShareMode.share;
-export const isViewingMode = (): boolean => S.shareMode === ShareMode.view;
-
-/** Starts the database client after the first board, without waiting; failures show when sharing. */
-export function initShareClient(): void {
-  shareService()
-    .then((share) => share.init())
-    .catch(() => {});
 }
 
 // A start already waiting for the database: a second tap meanwhile starts nothing.
@@ -108,12 +92,12 @@ export function updateScoreboardCallback(game: GameData, timer: TimerData): void
     S.timerStoppedCallback?.();
   }
   StateService.refreshScoreboard();
-  _winLogoAnimation();
+  winLogoAnimation();
 }
 
 export async function stopShareMatch(): Promise<void> {
   if (S.shareMode === ShareMode.none) return;
-  service?.stop();
+  loadedShareService()?.stop();
   if (S.shareMode === ShareMode.view) {
     S.gameData = new GameData();
     resetTimer();
@@ -124,34 +108,11 @@ export async function stopShareMatch(): Promise<void> {
       // The settings in memory stay.
     }
     S.undoData.clear();
-    _saveGameAndAddUndoData();
-    _winLogoAnimation();
+    saveGameAndAddUndoData();
+    winLogoAnimation();
   }
   S.shareMode = ShareMode.none;
   StateService.refreshScoreboard();
-}
-
-let updateDue = false;
-
-/**
- * While sharing, sends the current match and timer. Several changes in one frame send one update,
- * packed after the frame is painted, so a tap never waits for it.
- */
-export function _updateShareMatch(): void {
-  if (S.shareMode !== ShareMode.share || updateDue) return;
-  updateDue = true;
-  afterNextPaint(() => {
-    updateDue = false;
-    if (S.shareMode === ShareMode.share) void service?.sendUpdate(S.gameData, S.timerData);
-  });
-}
-
-/** The sharing id as "123-456", or "" when there is none. */
-export function getFormattedShareId(): string {
-  const id = service?.shareId;
-  if (id === null || id === undefined) return "";
-  const text = String(id);
-  return `${text.slice(0, 3)}-${text.slice(3, 6)}`;
 }
 
 /** The address that opens this app following the match `id`. */
@@ -171,11 +132,9 @@ export function shareLinks(id: number): [string, string] {
 
 /** Hands the invitation to the share sheet, or to the clipboard where there is none, and says so. */
 export async function shareShareId(screen: ShareScreen): Promise<void> {
-  const id = service?.shareId;
+  const id = getShareId();
   if (id === null || id === undefined) return;
   const [android, ios] = shareLinks(id);
   const outcome = await shareText(screen.l10n.shareLinkMessage(android, ios, getFormattedShareId()));
   if (outcome === "copied") screen.showMessage(screen.l10n.shareInvitationCopied);
 }
-
-export const getShareId = (): number | null => service?.shareId ?? null;

@@ -4,7 +4,7 @@ import { Repository, StorageKeys } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { StateService } from "../states";
 import { flushGame } from "./persistence";
-import { en, freshLogic } from "./test_fixture";
+import { en, freshLogic } from "../../test/logic_fixture";
 
 let told: ReturnType<typeof vi.fn<(refused: "save" | "file") => void>>;
 beforeEach(() => {

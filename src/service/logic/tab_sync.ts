@@ -1,8 +1,8 @@
 import { Repository, StorageKeys } from "../repository";
 import { StateService } from "../states";
-import { _winLogoAnimation } from "./scoring";
+import { winLogoAnimation } from "./scoring";
 import { S } from "./state";
-import { _adoptStoredTimer } from "./timer";
+import { adoptStoredTimer } from "./timer";
 
 const historyListeners = new Set<() => void>();
 
@@ -25,7 +25,7 @@ export function startTabSync(): () => void {
         S.gameData = change.record;
         // Undo steps back over another tab's change as over one made here.
         S.undoData.add(change.record);
-        _winLogoAnimation();
+        winLogoAnimation();
         StateService.refreshScoreboard();
         break;
       case StorageKeys.settings:
@@ -37,7 +37,7 @@ export function startTabSync(): () => void {
         StateService.refreshScoreboard();
         break;
       case StorageKeys.timerDataRepo:
-        _adoptStoredTimer(change.record);
+        adoptStoredTimer(change.record);
         break;
       case StorageKeys.historyGames:
         for (const listener of historyListeners) listener();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameData, HistoryGames, LocalDateTime } from "../../beans";
 import { Repository } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
-import { en, freshLogic } from "./test_fixture";
+import { en, freshLogic } from "../../test/logic_fixture";
 
 const at = (h: number, m: number, s = 0): Date => new Date(2024, 5, 1, h, m, s);
 const dt = (d: Date): LocalDateTime => LocalDateTime.fromDate(d);

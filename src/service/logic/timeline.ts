@@ -1,9 +1,10 @@
+import { twoDigits } from "./text";
 import { LocalDateTime, SetEvents, SetHistory, type TeamData } from "../../beans";
 import { fitHistory, matchText } from "../history_rules";
 import { Repository } from "../repository";
 import { S } from "./state";
 
-export function _addEventToTimeline(event: SetEvents): void {
+export function addEventToTimeline(event: SetEvents): void {
   const sets = S.gameData.history.sets;
   if (sets.length === 0) sets.push(new SetHistory());
   (sets[sets.length - 1] as SetHistory).events.push(event);
@@ -24,7 +25,7 @@ export function _updateDatesInTimeline(): void {
   if (last !== undefined) last.endDate = now;
 }
 
-export function _deleteLastSetFromTimeline(team: TeamData): void {
+export function deleteLastSetFromTimeline(team: TeamData): void {
   const sought = team === S.gameData.team1Data ? SetEvents.winSet1 : SetEvents.winSet2;
   const sets = S.gameData.history.sets;
   for (let i = sets.length - 1; i >= 0; i--) {
@@ -46,7 +47,7 @@ export function isEmptyMatch(): boolean {
  * Files the current match at the end of the stored history, within its limits. A match already
  * there (another tab filed it) is not filed twice. Resolves false when the store refused the history.
  */
-export async function _addGameInHistory(): Promise<boolean> {
+export async function addGameInHistory(): Promise<boolean> {
   if (isEmptyMatch()) return true;
   const history = await Repository.loadHistoryGames();
   // Each match is encoded once, both to find it and to measure the history.
@@ -59,10 +60,8 @@ export async function _addGameInHistory(): Promise<boolean> {
   return Repository.saveHistoryGames(history);
 }
 
-const two = (n: number): string => String(n).padStart(2, "0");
-
 /** Hours and minutes between two moments; a moment before its start (clock changed) gives 00:00. */
 export function getTimeElapsed(start: LocalDateTime, end: LocalDateTime): string {
   const minutes = Math.max(0, Math.floor((end.totalMicros - start.totalMicros) / 60_000_000));
-  return `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
+  return `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
 }

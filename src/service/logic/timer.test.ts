@@ -3,7 +3,7 @@ import { LocalDateTime, TimerDataRepo } from "../../beans";
 import { Repository } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { SoundService } from "../sound";
-import { freshLogic } from "./test_fixture";
+import { freshLogic } from "../../test/logic_fixture";
 
 const at = (h: number, m: number, s = 0): Date => new Date(2024, 5, 1, h, m, s);
 let buzzer: ReturnType<typeof vi.spyOn>;
@@ -14,7 +14,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(at(10, 0));
   freshLogic();
-  buzzer = vi.spyOn(SoundService, "_playSound").mockImplementation(() => undefined);
+  buzzer = vi.spyOn(SoundService, "playSound").mockImplementation(() => undefined);
   stopped = vi.fn<() => void>();
   started = vi.fn<() => void>();
   L.timerStoppedCallback = stopped;

@@ -1,8 +1,9 @@
+import { twoDigits } from "./text";
 import { LocalDateTime, TimerDataRepo, WidgetNames } from "../../beans";
 import { Repository } from "../repository";
 import { SoundService } from "../sound";
 import { StateService } from "../states";
-import { _updateShareMatch } from "./sharing";
+import { updateShareMatch } from "./share_client";
 import { S } from "./state";
 
 /** Longest time an unlimited count-up is brought forward after the app was closed (57:02:59). */
@@ -41,13 +42,13 @@ export function _runTimer(): void {
 /** Stores the timer; while sharing, viewers get it too (ticks are not sent: viewers run their own). */
 export function _saveTimer(): void {
   void Repository.saveTimerDataRepo(TimerDataRepo.of(S.timerData));
-  _updateShareMatch();
+  updateShareMatch();
 }
 
 export function _completedTimer(): void {
   S.timerStoppedCallback?.();
   S.timerData.timerCompleted = true;
-  if (S.settings.timerSound) SoundService._playSound();
+  if (S.settings.timerSound) SoundService.playSound();
 }
 
 export function runAndSaveTimer(): void {
@@ -84,7 +85,7 @@ export async function loadTimer(): Promise<void> {
 }
 
 /** Takes on a timer another tab has stored: it runs, pauses or completes here as it did there. */
-export function _adoptStoredTimer(stored: TimerDataRepo): void {
+export function adoptStoredTimer(stored: TimerDataRepo): void {
   const t = S.timerData;
   const wasRunning = t.timerRunning;
   const wasCompleted = t.timerCompleted;
@@ -138,7 +139,6 @@ export const isTimerRunning = (): boolean => S.timerData.timer !== null;
 export const isTimerStopped = (): boolean => !S.timerData.timerRunning && !S.timerData.timerCompleted;
 export const isTimerCompleted = (): boolean => S.timerData.timerCompleted;
 
-const two = (n: number): string => String(n).padStart(2, "0");
 // A value below 0 (a received or damaged record) shows as 0: each part runs 0 to 59.
 const parts = (value: number): [number, number, number] => {
   const s = Math.max(0, Math.trunc(value));
@@ -146,7 +146,7 @@ const parts = (value: number): [number, number, number] => {
 };
 
 export function secondsToTimerString(seconds: number): string {
-  return parts(seconds).map(two).join(":");
+  return parts(seconds).map(twoDigits).join(":");
 }
 
 export function timerStringToSeconds(text: string): number {

@@ -1,7 +1,7 @@
 import type { GameData } from "../../beans";
 import { StateService } from "../states";
-import { _saveGame } from "./persistence";
-import { _winLogoAnimation } from "./scoring";
+import { saveGame } from "./persistence";
+import { winLogoAnimation } from "./scoring";
 import { S } from "./state";
 
 export function canUndo(): boolean {
@@ -15,8 +15,8 @@ export function canRedo(): boolean {
 function makeCurrent(match: GameData | null): void {
   if (match === null) return;
   S.gameData = match;
-  _winLogoAnimation();
-  _saveGame();
+  winLogoAnimation();
+  saveGame();
   StateService.refreshScoreboard();
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { SoundService } from "../sound";
-import { en, freshLogic } from "./test_fixture";
+import { en, freshLogic } from "../../test/logic_fixture";
 
 const de = { localeName: "de", speakScore: (l: number, r: number) => `${l} zu ${r}` };
 let spoken: [string, string][];

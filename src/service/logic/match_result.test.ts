@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TeamData } from "../beans";
+import { TeamData } from "../../beans";
 import { getMatchResult, type Winner } from "./match_result";
 
 const team = (sets: number, score: number): TeamData =>

@@ -1,4 +1,4 @@
-import type { TeamData } from "../beans";
+import type { TeamData } from "../../beans";
 
 export type Winner = "team1" | "team2" | null;
 
