@@ -61,19 +61,3 @@ describe("the message bar", () => {
     }
   });
 });
-
-describe("isPositiveInt", () => {
-  it.each([
-    ["", false],
-    ["0", false],
-    ["-3", false],
-    ["2.5", false],
-    ["1e3", false],
-    [" 7", false],
-    ["1", true],
-    ["007", true],
-    ["123456", true],
-  ])("%j gives %s", (text, valid) => {
-    expect(MyDialogs.isPositiveInt(text)).toBe(valid);
-  });
-});

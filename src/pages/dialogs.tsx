@@ -88,11 +88,6 @@ export class MyDialogs {
       () => {},
     );
   }
-
-  /** True for a whole decimal number of at least 1. */
-  static isPositiveInt(text: string): boolean {
-    return /^\d+$/.test(text) && Number(text) >= 1;
-  }
 }
 
 function DeleteGameDialog() {

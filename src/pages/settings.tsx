@@ -5,7 +5,6 @@ import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { useIsPortrait } from "../service/screen";
-import { MyDialogs } from "./dialogs";
 import { useL10n } from "./l10n_context";
 import { PageTitle } from "./page_frame";
 import {
@@ -18,21 +17,10 @@ import {
   ThemeSetting,
   TimerSetting,
 } from "./settings_rows";
+import { isPositiveInt, isTimerValid } from "../service/logic/numbers";
 import { useWidget } from "./use_widget";
 import { SettingsHeader } from "./widgets/settings_header";
 import "./settings.css";
-
-/** True for a whole decimal number of at least 1. */
-export const isPositiveInt = (text: string): boolean => MyDialogs.isPositiveInt(text);
-
-/** hh:mm:ss with hours up to 24, minutes up to 60 and seconds up to 59. */
-export function _isTimerValid(text: string): boolean {
-  if (text.length !== 8 || !text.includes(":")) return false;
-  const [h, m, s] = text.split(":");
-  const within = (part: string | undefined, max: number): boolean =>
-    part !== undefined && /^\d+$/.test(part) && Number(part) <= max;
-  return within(h, 24) && within(m, 60) && within(s, 59);
-}
 
 interface Fields {
   score: string;
@@ -58,7 +46,7 @@ type TextField = "score" | "margin" | "timer";
 const VALIDATORS: Record<TextField, (text: string) => boolean> = {
   score: isPositiveInt,
   margin: isPositiveInt,
-  timer: _isTimerValid,
+  timer: isTimerValid,
 };
 
 /** The app-wide defaults: check boxes and the language apply in memory at once, the rest at SAVE. */

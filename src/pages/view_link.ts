@@ -1,16 +1,12 @@
 import { delegate, resolveLocale } from "../gen_l10n/app_localizations";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
-import { MyDialogs } from "./dialogs";
+import { parseShareId, VIEW_PARAM } from "../service/logic/share_id";
 import { shareScreen } from "./widgets/share_button";
-
-const PARAM = "view";
 
 /** The id of an invitation link (`?view=123456`), or null when the address holds none. */
 export function viewLinkId(search: string): number | null {
-  const value = new URLSearchParams(search).get(PARAM);
-  if (value === null) return null;
-  const plain = value.replace(/-/g, "");
-  return MyDialogs.isPositiveInt(plain) && plain.length <= 6 ? Number(plain) : null;
+  const value = new URLSearchParams(search).get(VIEW_PARAM);
+  return value === null ? null : parseShareId(value);
 }
 
 /**
@@ -19,9 +15,9 @@ export function viewLinkId(search: string): number | null {
  */
 export async function followViewLink(): Promise<void> {
   const url = new URL(location.href);
-  if (!url.searchParams.has(PARAM)) return;
+  if (!url.searchParams.has(VIEW_PARAM)) return;
   const id = viewLinkId(url.search);
-  url.searchParams.delete(PARAM);
+  url.searchParams.delete(VIEW_PARAM);
   history.replaceState(history.state, "", url.href);
   if (id === null) return;
   // The message, if any, in the language of the settings just loaded.

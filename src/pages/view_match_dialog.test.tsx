@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { enteredShareId, maskShareId } from "./view_match_dialog";
+import { parseShareId } from "../service/logic/share_id";
+import { maskShareId } from "./view_match_dialog";
 import { viewLinkId } from "./view_link";
 
 describe("the id field", () => {
@@ -22,8 +23,9 @@ describe("the id field", () => {
     ["000-000", null],
     ["", null],
     ["-", null],
+    ["1234567", null],
   ])("submits %j as %j", (text, id) => {
-    expect(enteredShareId(text)).toBe(id);
+    expect(parseShareId(text)).toBe(id);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
 import { BLUE, MyTheme } from "../service/my_theme";
 import { RouteService } from "../service/route";
-import { MyDialogs } from "./dialogs";
+import { parseShareId } from "../service/logic/share_id";
 import { useL10n } from "./l10n_context";
 import { Icon } from "./widgets/icons";
 import "./view_match_dialog.css";
@@ -12,18 +12,12 @@ export function maskShareId(text: string): string {
   return digits.length > 3 ? `${digits.slice(0, 3)}-${digits.slice(3)}` : digits;
 }
 
-/** The number the field holds, or null while it is not a whole number of at least 1. */
-export function enteredShareId(text: string): number | null {
-  const plain = text.replace(/-/g, "");
-  return MyDialogs.isPositiveInt(plain) ? Number(plain) : null;
-}
-
 /** Asks for a sharing id; closes with the number, or stays open while the field holds none. */
 export function ViewMatchDialog() {
   const l10n = useL10n();
   const [text, setText] = useState("");
   const submit = (): void => {
-    const id = enteredShareId(text);
+    const id = parseShareId(text);
     if (id !== null) RouteService.backWithValue(id);
   };
   return (

@@ -4,6 +4,7 @@
  */
 import { ShareMode } from "../../beans";
 import { afterNextPaint } from "../../platform/lifecycle";
+import { formatShareId } from "./share_id";
 import { S } from "./state";
 
 type Share = typeof import("../share").ShareService;
@@ -44,8 +45,7 @@ export function updateShareMatch(): void {
 export function getFormattedShareId(): string {
   const id = service?.shareId;
   if (id === null || id === undefined) return "";
-  const text = String(id);
-  return `${text.slice(0, 3)}-${text.slice(3, 6)}`;
+  return formatShareId(id);
 }
 
 export const getShareId = (): number | null => service?.shareId ?? null;

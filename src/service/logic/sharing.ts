@@ -7,6 +7,7 @@ import { saveGameAndAddUndoData } from "./persistence";
 import { winLogoAnimation } from "./scoring";
 import { loadSettings } from "./settings";
 import { getFormattedShareId, getShareId, loadedShareService, shareService } from "./share_client";
+import { VIEW_PARAM } from "./share_id";
 import { S } from "./state";
 import { pauseTimer, resetTimer, runAndSaveTimer } from "./timer";
 
@@ -118,7 +119,7 @@ export async function stopShareMatch(): Promise<void> {
 /** The address that opens this app following the match `id`. */
 export function viewLink(id: number): string {
   const url = new URL(import.meta.env.BASE_URL, location.href);
-  url.search = `?view=${String(id)}`;
+  url.search = `?${VIEW_PARAM}=${String(id)}`;
   url.hash = "";
   return url.href;
 }
