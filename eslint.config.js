@@ -27,7 +27,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ["tools/**", "bench/**", "e2e/**", "*.config.ts", "*.config.js"],
+    files: ["tools/**", "bench/**", "e2e/**", "*.config.ts", "*.config.js", ".dependency-cruiser.cjs"],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { "no-console": "off" },
   },

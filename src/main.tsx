@@ -9,13 +9,13 @@ import { loadDocumentIndex } from "./platform/documents";
 import { askPersistentStorage } from "./platform/key_value_store";
 import { afterNextPaint, whenIdle } from "./platform/lifecycle";
 import { keepScreenOn } from "./platform/wake_lock";
-import { preloadMenus, preloadPages, RouteService, RouteStack } from "./service/route";
+import { RouteService } from "./service/route";
+import { installPageTable, preloadPages } from "./pages/page_table";
+import { preloadMenus, RouteStack } from "./pages/route_stack";
 import { MyTheme } from "./service/my_theme";
 import { ScoreboardLogic } from "./service/scoreboard_logic";
 import { StateService } from "./service/states";
 import "./main.css";
-// The stack's own styles; the navigation module itself stays free of them for the tools that run the logic in Node.
-import "./service/route.css";
 
 /** The root: language, direction and title for the whole app, the board, and the stack above it. */
 export function MyApp() {
@@ -51,6 +51,7 @@ const SHARE_CLIENT_DELAY_MS = 3000;
 
 export function main(): void {
   RouteService.init();
+  installPageTable();
   keepScreenOn();
   askPersistentStorage();
   // Gallery logos show once the list of stored pictures is known.

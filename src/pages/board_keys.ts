@@ -2,9 +2,11 @@ import { useEffect } from "preact/hooks";
 import { ShareMode } from "../beans";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
+import { firstOnScreen, type BoardShape, type BoardSide } from "./board_shape";
 import { toggleTimer } from "./widgets/timer";
 
-export type BoardSide = "left" | "right";
+export type { BoardShape, BoardSide } from "./board_shape";
+
 export type RegionKind = "score" | "set";
 export type Change = "add" | "take";
 
@@ -29,12 +31,6 @@ export type BoardKeyAction =
 
 export type KeyPress = Pick<KeyboardEvent, "key" | "code" | "shiftKey" | "ctrlKey" | "metaKey" | "altKey">;
 
-export interface BoardShape {
-  portrait: boolean;
-  /** Right-to-left text, which draws the left team of landscape at the right. */
-  rtl: boolean;
-}
-
 /**
  * The letter of a key: what it types on a Latin layout, else (Cyrillic, Arabic, Greek…) the
  * letter printed at its place on a US keyboard, so the letter keys work on any layout.
@@ -46,9 +42,6 @@ function letterOf(e: KeyPress): string | null {
   return at?.[1]?.toLowerCase() ?? null;
 }
 
-/** The side of the team drawn first on screen: upper in portrait, at the left in landscape. */
-export const firstOnScreen = ({ portrait, rtl }: BoardShape): BoardSide =>
-  !portrait && rtl ? "right" : "left";
 /** The arrows towards the team drawn first and the one drawn second. */
 const arrowsAlong = ({ portrait }: BoardShape): readonly [string, string] =>
   portrait ? ["ArrowUp", "ArrowDown"] : ["ArrowLeft", "ArrowRight"];

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, waitFor } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { RouteService, RouteStack } from "../service/route";
+import { RouteService } from "../service/route";
+import { RouteStack } from "./route_stack";
 import { MyDialogs } from "./dialogs";
 
 function openDeleteDialog(): { action: ReturnType<typeof vi.fn>; openWhenRun: boolean[] } {

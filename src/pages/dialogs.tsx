@@ -1,25 +1,13 @@
 import type { ComponentChildren } from "preact";
 import type { TeamData } from "../beans";
 import { MyTheme } from "../service/my_theme";
-import { RouteService, type Transition } from "../service/route";
+import { RouteService } from "../service/route";
+import { openAnimatedDialog } from "./animated_dialog";
 import { useL10n } from "./l10n_context";
 import { CancelButton, OkButton } from "./page_frame";
 import { ViewMatchDialog } from "./view_match_dialog";
 import { Icon } from "./widgets/icons";
 import "./dialogs.css";
-
-/** Black at alpha 128 of 255. */
-const DEFAULT_BARRIER = 0x80000000;
-
-// Grows from half its size and half its opacity; the stack plays it backwards on closing.
-const GROW: Transition = {
-  frames: [
-    { opacity: 0.5, transform: "scale(0.5)" },
-    { opacity: 1, transform: "none" },
-  ],
-  duration: 100,
-  easing: "linear",
-};
 
 const SNACK_BAR_MS = 2000;
 
@@ -46,9 +34,9 @@ export class MyDialogs {
    */
   static openAnimatedDialog<T = unknown>(
     content: () => ComponentChildren,
-    barrierColor: number = DEFAULT_BARRIER,
+    barrierColor?: number,
   ): Promise<T | undefined> {
-    return RouteService.openDialog<T>(content, { barrierColor, transition: GROW });
+    return openAnimatedDialog<T>(content, barrierColor);
   }
 
   /** A message at the bottom of the screen for two seconds; a newer one replaces it. */

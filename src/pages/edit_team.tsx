@@ -2,7 +2,7 @@ import { WidgetNames, type TeamData } from "../beans";
 import { MyTheme } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
-import { MyDialogs } from "./dialogs";
+import { openAnimatedDialog } from "./animated_dialog";
 import { useL10n } from "./l10n_context";
 import { CancelButton, OkButton } from "./page_frame";
 import { useWidget } from "./use_widget";
@@ -90,5 +90,5 @@ function EditPlayerDialog({ target, copy }: { target: TeamData; copy: TeamData }
 /** Opens the edit-team dialog on a working copy of `team`; CANCEL or a tap outside drops the copy. */
 export function openEditPlayerMenu(team: TeamData): void {
   const copy = team.clone();
-  void MyDialogs.openAnimatedDialog(() => <EditPlayerDialog target={team} copy={copy} />);
+  void openAnimatedDialog(() => <EditPlayerDialog target={team} copy={copy} />);
 }

@@ -4,8 +4,8 @@ import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { Repository } from "../service/repository";
 import { ScoreboardLogic, type RestoreOutcome } from "../service/scoreboard_logic";
-import { RouteService } from "../service/route";
-import { useIsPortrait } from "../service/screen";
+import { goToTimeline } from "./navigation";
+import { useIsPortrait } from "./use_is_portrait";
 import { MyDialogs } from "./dialogs";
 import { useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
@@ -85,7 +85,7 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
         type="button"
         class="history-card-open"
         aria-label={label}
-        onClick={() => void RouteService.goToTimeline(game)}
+        onClick={() => void goToTimeline(game)}
       />
       <button
         type="button"

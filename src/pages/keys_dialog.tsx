@@ -2,8 +2,8 @@ import { Fragment } from "preact";
 import { BLUE, MyTheme } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
-import { firstOnScreen, type BoardShape, type BoardSide } from "./board_keys";
-import { MyDialogs } from "./dialogs";
+import { firstOnScreen, type BoardShape, type BoardSide } from "./board_shape";
+import { openAnimatedDialog } from "./animated_dialog";
 import { useL10n } from "./l10n_context";
 import { OkButton } from "./page_frame";
 import "./keys_dialog.css";
@@ -99,5 +99,5 @@ function KeysDialog(shape: BoardShape) {
 
 /** The list of the board's keys, for the board as it is drawn now. */
 export function showKeysDialog(shape: BoardShape): void {
-  void MyDialogs.openAnimatedDialog(() => <KeysDialog {...shape} />);
+  void openAnimatedDialog(() => <KeysDialog {...shape} />);
 }

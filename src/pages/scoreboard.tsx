@@ -2,8 +2,10 @@ import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { WidgetNames } from "../beans";
 import { afterNextPaint, whenIdle } from "../platform/lifecycle";
 import { RouteService } from "../service/route";
+import { goToOnBoarding } from "./navigation";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
-import { ScreenService, useIsPortrait } from "../service/screen";
+import { ScreenService } from "../service/screen";
+import { useIsPortrait } from "./use_is_portrait";
 import { MyDialogs } from "./dialogs";
 import { ThemeLandscape } from "./themes/theme_landscape";
 import { ThemePortrait } from "./themes/theme_portrait";
@@ -22,7 +24,7 @@ async function startUp(): Promise<void> {
   ScoreboardLogic.loadGame().then(standingIsKnown, ignore);
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
   ScoreboardLogic.loadTimer().catch(ignore);
-  if (ScoreboardLogic.shouldShowOnBoarding()) await RouteService.goToOnBoarding();
+  if (ScoreboardLogic.shouldShowOnBoarding()) await goToOnBoarding();
   ScoreboardLogic.setScreenOrientation();
   // Feedback that an earlier run could not deliver goes out once the board is painted.
   afterNextPaint(() =>

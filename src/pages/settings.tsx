@@ -4,7 +4,7 @@ import { WidgetNames, type SettingsBean, type TeamData } from "../beans";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
-import { useIsPortrait } from "../service/screen";
+import { useIsPortrait } from "./use_is_portrait";
 import { useL10n } from "./l10n_context";
 import { PageTitle } from "./page_frame";
 import {

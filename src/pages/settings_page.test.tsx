@@ -4,10 +4,13 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SettingsBean } from "../beans";
 import { freshLogic } from "../test/logic_fixture";
 import { Repository } from "../service/repository";
-import { RouteService, RouteStack } from "../service/route";
+import { goToSettings } from "./navigation";
+import { installPageTable } from "./page_table";
+import { RouteStack } from "./route_stack";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 
 beforeEach(freshLogic);
+installPageTable();
 
 interface Opened {
   result: Promise<string | undefined>;
@@ -20,7 +23,7 @@ async function openSettings(locale: string, device: string): Promise<Opened> {
   vi.spyOn(navigator, "language", "get").mockReturnValue(device);
   await Repository.saveSettings(Object.assign(new SettingsBean(), { locale }));
   render(<RouteStack below={{ current: document.createElement("div") }} />);
-  const result = RouteService.goToSettings();
+  const result = goToSettings();
   // The newest page: a page closed by an earlier test may still be on its way out.
   const newest = (): HTMLElement => {
     const pages = document.querySelectorAll<HTMLElement>('[data-page="settings"]');

@@ -1,6 +1,5 @@
-import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { BLUE, GREY, MyTheme, parseStyledText, RED, StyledText } from "./my_theme";
+import { BLUE, GREY, MyTheme, parseStyledText, RED } from "./my_theme";
 import { ScoreboardLogic } from "./scoreboard_logic";
 
 const WHITE = 0xffffffff;
@@ -107,14 +106,5 @@ describe("styled text", () => {
       r.style === null ? null : [...tags].find(([, s]) => s === r.style)?.[0],
     ]);
     expect(runs).toEqual(expected);
-  });
-
-  it("renders a tagged word bold in its colour and the rest plain", () => {
-    const { container } = render(<StyledText text="<red>Swipe down</red> to decrease" />);
-    const span = container.querySelector("span span") as HTMLElement;
-    expect(span.textContent).toBe("Swipe down");
-    expect(span.style.fontWeight).toBe("700");
-    expect(span.style.color).toMatch(/#f44336|rgb\(244, 67, 54\)/i);
-    expect(container.textContent).toBe("Swipe down to decrease");
   });
 });

@@ -1,4 +1,3 @@
-import { h, type ComponentChildren, type VNode } from "preact";
 import { ScoreboardLogic } from "./scoreboard_logic";
 
 const DARK_TEXT = 0xff505050;
@@ -123,29 +122,4 @@ export function parseStyledText(
   const rest = open === null ? plainFrom : open.at;
   if (rest < text.length) runs.push({ text: text.slice(rest), style: null });
   return runs.filter((run) => run.text !== "");
-}
-
-/** Renders a catalogue text with its colour tags (the theme's, unless `styles` is given) as styled spans. */
-export function StyledText({
-  text,
-  styles,
-}: {
-  text: string;
-  styles?: ReadonlyMap<string, TextStyle>;
-}): VNode {
-  const children: ComponentChildren[] = parseStyledText(text, styles).map((run) =>
-    run.style === null
-      ? run.text
-      : h(
-          "span",
-          {
-            style: {
-              fontWeight: run.style.fontWeight,
-              color: run.style.color === undefined ? undefined : MyTheme.css(run.style.color),
-            },
-          },
-          run.text,
-        ),
-  );
-  return h("span", null, children);
 }

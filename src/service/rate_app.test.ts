@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 const store = vi.hoisted(() => ({ androidStoreUrl: "", iosStoreUrl: "", emailRelay: {} }));
 vi.mock("../config", () => ({ config: store }));
 
-import { RateAppService } from "./rate_app";
+import { openStore } from "./rate_app";
 
 const ANDROID =
   "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/130.0 Mobile Safari/537.36";
@@ -24,7 +24,7 @@ describe("the store page", () => {
     Object.assign(store, { androidStoreUrl: android, iosStoreUrl: ios });
     vi.spyOn(navigator, "userAgent", "get").mockReturnValue(agent);
     const open = vi.spyOn(window, "open").mockReturnValue(null);
-    RateAppService._openStore();
+    openStore();
     expect(open.mock.calls).toEqual(opened.map((url) => [url, "_blank", "noopener,noreferrer"]));
   });
 });

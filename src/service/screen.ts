@@ -1,11 +1,11 @@
-import { useEffect, useState } from "preact/hooks";
 import { isInBrowserTab, onFullScreenEntered, requestFullScreen } from "../platform/fullscreen";
 import { lockOrientation, type OrientationLock } from "../platform/orientation";
 
 const PORTRAIT_QUERY = "(orientation: portrait)";
 
 let portraitQuery: MediaQueryList | null = null;
-const portraitMatch = (): MediaQueryList => (portraitQuery ??= matchMedia(PORTRAIT_QUERY));
+/** The media query that tells portrait from landscape, made once. */
+export const portraitMatch = (): MediaQueryList => (portraitQuery ??= matchMedia(PORTRAIT_QUERY));
 
 let wanted: OrientationLock | null = null;
 let fullScreenWatched = false;
@@ -42,17 +42,4 @@ export class ScreenService {
     // Already there: the usual case at every touch, decided without a media query.
     if (document.fullscreenElement === null && isInBrowserTab()) requestFullScreen();
   }
-}
-
-/** The view's shape, redrawing the caller when it changes between portrait and landscape. */
-export function useIsPortrait(): boolean {
-  const [portrait, setPortrait] = useState(ScreenService.isPortrait);
-  useEffect(() => {
-    const query = portraitMatch();
-    const changed = (): void => setPortrait(query.matches);
-    query.addEventListener("change", changed);
-    changed();
-    return () => query.removeEventListener("change", changed);
-  }, []);
-  return portrait;
 }

@@ -2,6 +2,7 @@ import { useState } from "preact/hooks";
 import { ShareMode, WidgetNames } from "../../beans";
 import { BLUE, GREY, MyTheme, RED } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
+import { goToGameHistory, goToSettings, goToTimeline } from "../navigation";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { StateService } from "../../service/states";
 import { useL10n } from "../l10n_context";
@@ -105,7 +106,7 @@ async function openTheme(): Promise<void> {
 
 /** The settings page; unsaved changes are dropped by reading the stored settings again. */
 async function openSettings(): Promise<void> {
-  const result = await RouteService.goToSettings();
+  const result = await goToSettings();
   await ScoreboardLogic.loadSettings();
   if (result?.startsWith("saved") && ScoreboardLogic.isTimerStopped()) {
     // A new duration or direction takes effect on a timer that is not running.
@@ -214,13 +215,13 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
                 action: "timeline",
                 icon: "timeline",
                 text: l10n.historyTitle,
-                onSelect: () => void RouteService.goToTimeline(ScoreboardLogic.getGameData()),
+                onSelect: () => void goToTimeline(ScoreboardLogic.getGameData()),
               },
               {
                 action: "previousMatches",
                 icon: "history",
                 text: l10n.previousMatches,
-                onSelect: () => void RouteService.goToGameHistory(),
+                onSelect: () => void goToGameHistory(),
               },
             ],
           })}

@@ -3,7 +3,7 @@ import type { TeamData } from "../../beans";
 import { MyTheme } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
-import { MyDialogs } from "../dialogs";
+import { openAnimatedDialog } from "../animated_dialog";
 import { useL10n } from "../l10n_context";
 import { ChooserPages, type PageMemory } from "./chooser_pages";
 import { AnyIcon } from "./icons_more";
@@ -125,8 +125,7 @@ function WheelButton({ team }: { team: TeamData }) {
 /** The colour wheel over the edit-team dialog, which stays visible and undimmed behind it. */
 export function _showColorPickerDialog(team: TeamData): void {
   import("./color_wheel").then(
-    ({ ColorWheelDialog }) =>
-      void MyDialogs.openAnimatedDialog(() => <ColorWheelDialog team={team} />, 0x00000000),
+    ({ ColorWheelDialog }) => void openAnimatedDialog(() => <ColorWheelDialog team={team} />, 0x00000000),
     () => {},
   );
 }

@@ -4,7 +4,7 @@ import { assetUrl } from "../../service/logo";
 import { MyTheme } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
-import { MyDialogs } from "../dialogs";
+import { openAnimatedDialog } from "../animated_dialog";
 import { useL10n } from "../l10n_context";
 import { CancelButton, OkButton } from "../page_frame";
 import { AnyIcon, type AnyIconName } from "./icons_more";
@@ -109,6 +109,6 @@ function ChangeThemeDialog() {
 export class ChangeTheme {
   /** Resolves when the dialog has closed, by OK, CANCEL or a tap outside. */
   static async showChangeThemeDialog(): Promise<void> {
-    await MyDialogs.openAnimatedDialog(() => <ChangeThemeDialog />);
+    await openAnimatedDialog(() => <ChangeThemeDialog />);
   }
 }

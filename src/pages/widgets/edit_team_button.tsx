@@ -20,9 +20,9 @@ export function EditTeamButton({ side, name, color }: EditTeamButtonProps) {
     // A followed match is only watched; the team is looked up now, as sides may have switched.
     if (ScoreboardLogic.getShareMode() === ShareMode.view) return;
     const team = side === "left" ? ScoreboardLogic.getLeftTeamData() : ScoreboardLogic.getRightTeamData();
-    // The dialogs load with their first use, so the board starts without them.
-    import("../dialogs").then(
-      ({ MyDialogs }) => MyDialogs.showEditPlayerMenu(team),
+    // The edit-team dialog loads with its first use, so the board starts without it.
+    import("../edit_team").then(
+      ({ openEditPlayerMenu }) => openEditPlayerMenu(team),
       () => {},
     );
   };

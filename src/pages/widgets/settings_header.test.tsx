@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { version } from "../../../package.json";
-import { RouteService, RouteStack } from "../../service/route";
+import { RouteService } from "../../service/route";
+import { RouteStack } from "../route_stack";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { installPageTable } from "../page_table";
 import { SettingsHeader } from "./settings_header";
+
+installPageTable();
 
 // The dialog's star animation is not fetched here.
 vi.mock("./lottie", () => ({ mountLottie: () => new Promise(() => {}) }));

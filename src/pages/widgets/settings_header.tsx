@@ -1,6 +1,7 @@
 import { EmailService } from "../../service/email";
 import { assetUrl, getPngPath } from "../../service/logo";
 import { RouteService } from "../../service/route";
+import { goToOnBoarding } from "../navigation";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useL10n } from "../l10n_context";
 import { Icon } from "./icons";
@@ -9,7 +10,7 @@ import "./settings_header.css";
 
 /** Replays the introduction; once it is closed the settings page closes too, showing the board. */
 async function replayIntroduction(): Promise<void> {
-  await RouteService.goToOnBoarding();
+  await goToOnBoarding();
   ScoreboardLogic.setScreenOrientation();
   RouteService.back();
 }

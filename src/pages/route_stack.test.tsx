@@ -1,7 +1,8 @@
 import { act, render, waitFor } from "@testing-library/preact";
 import { render as renderNow } from "preact";
 import { describe, expect, it } from "vitest";
-import { RouteService, RouteStack } from "./route";
+import { RouteService } from "../service/route";
+import { RouteStack } from "./route_stack";
 
 function stack(): { below: HTMLElement } {
   const below = document.createElement("div");

@@ -1,0 +1,13 @@
+/** A side of the board as the records name it. */
+export type BoardSide = "left" | "right";
+
+/** How the board is drawn: what decides which team is drawn first and which keys point to it. */
+export interface BoardShape {
+  portrait: boolean;
+  /** Right-to-left text, which draws the left team of landscape at the right. */
+  rtl: boolean;
+}
+
+/** The side of the team drawn first on screen: upper in portrait, at the left in landscape. */
+export const firstOnScreen = ({ portrait, rtl }: BoardShape): BoardSide =>
+  !portrait && rtl ? "right" : "left";
