@@ -7,16 +7,13 @@ import { S } from "../service/logic/state";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { storeIntroductionSeen } from "../test/logic_fixture";
 
-// Preact's hook before each component render (mangled name in its build).
-interface Hooks {
-  __r?: (vnode: VNode) => void;
-}
-const hooks = options as Hooks;
+// Preact's documented hook after each vnode is diffed. A view rendered anew is diffed; a pure
+// view's wrapper is diffed too when it passes over a redraw, so only what it wraps is counted.
 let renders: string[] = [];
-const previous = hooks.__r;
-hooks.__r = (vnode) => {
-  const type = vnode.type as { displayName?: string; name?: string } | string;
-  if (typeof type !== "string") renders.push(type.displayName ?? type.name ?? "?");
+const previous = options.diffed;
+options.diffed = (vnode: VNode) => {
+  const type = vnode.type as unknown;
+  if (typeof type === "function" && !("view" in type)) renders.push(type.name);
   previous?.(vnode);
 };
 
