@@ -72,10 +72,6 @@ export function reqArray(json: JsonObject, key: string): unknown[] {
   return v;
 }
 
-export function reqObject(json: JsonObject, key: string): JsonObject {
-  return asObject(json[key], key);
-}
-
 const DOUBLE_MARK = "\uE000double:";
 
 function doubleText(v: number): string {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { WidgetNames } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
-import { assetUrl } from "../service/logo";
+import { assetUrl } from "../platform/asset_url";
 import { StyledText } from "./styled_text";
 import { BLUE, GREY, MyTheme, relativeLuminance, type TextStyle } from "../service/my_theme";
 import { RouteService } from "../service/route";

@@ -5,7 +5,8 @@
  */
 import type { GameData, TeamData } from "../beans";
 import { documentUrl } from "../platform/documents";
-import { assetUrl, getPngPath, WIN_LOGO } from "../service/logo";
+import { assetUrl } from "../platform/asset_url";
+import { getPngPath, WIN_LOGO } from "../service/logo";
 import { GREY, MyTheme } from "../service/my_theme";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { getMatchResult } from "../service/logic/match_result";

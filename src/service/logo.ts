@@ -56,9 +56,6 @@ export const WIN_LOGO = "win";
 export const getLottiePath = (name: string): string => `assets/lottie/zip/${name}.zip`;
 export const getPngPath = (name: string): string => `assets/lottie/png/${name}.png`;
 
-/** An app asset's address under the page's base. */
-export const assetUrl = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
-
 export function logoExists(team: TeamData): boolean {
   if (team.logoName) return true;
   return team.logoLocalPath !== null && documentExists(team.logoLocalPath);

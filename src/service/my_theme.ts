@@ -1,3 +1,4 @@
+import { MATERIAL_BLUE_500, MATERIAL_RED_500 } from "../beans";
 import { ScoreboardLogic } from "./scoreboard_logic";
 
 const DARK_TEXT = 0xff505050;
@@ -5,8 +6,8 @@ const LIGHT_TEXT = 0xffffffff;
 const DARK_BACKGROUND = 0xff424242;
 const LIGHT_BACKGROUND = 0xfffafafa;
 
-export const BLUE = 0xff2196f3;
-export const RED = 0xfff44336;
+export const BLUE = MATERIAL_BLUE_500;
+export const RED = MATERIAL_RED_500;
 export const GREY = 0xff9e9e9e;
 
 export interface TextStyle {
@@ -48,12 +49,13 @@ let tags: ReadonlyMap<string, TextStyle> | null = null;
 
 /** The app's neutral colours, the colour of text on a team colour, and the tags of styled texts. */
 export class MyTheme {
-  static getBackground(): number {
-    return ScoreboardLogic.isDarkMode() ? DARK_BACKGROUND : LIGHT_BACKGROUND;
+  /** The background of the app's screens, in dark mode or not (the settings' choice unless told). */
+  static getBackground(dark: boolean = ScoreboardLogic.isDarkMode()): number {
+    return dark ? DARK_BACKGROUND : LIGHT_BACKGROUND;
   }
 
-  static getText(): number {
-    return ScoreboardLogic.isDarkMode() ? LIGHT_TEXT : DARK_TEXT;
+  static getText(dark: boolean = ScoreboardLogic.isDarkMode()): number {
+    return dark ? LIGHT_TEXT : DARK_TEXT;
   }
 
   static getTextOnColor(color: number): number {

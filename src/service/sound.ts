@@ -1,3 +1,4 @@
+import { assetUrl } from "../platform/asset_url";
 import { playAsset } from "../platform/audio";
 import { speakText } from "../platform/speech";
 
@@ -6,7 +7,7 @@ export const BUZZER_ASSET = "assets/sounds/buzzer.mp3";
 /** The buzzer and the voice; neither is waited for and neither reports errors. */
 export class SoundService {
   static playSound(): void {
-    playAsset(`${import.meta.env.BASE_URL}${BUZZER_ASSET}`);
+    playAsset(assetUrl(BUZZER_ASSET));
   }
 
   static speak(text: string, language: string): void {

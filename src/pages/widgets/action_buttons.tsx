@@ -8,13 +8,11 @@ import { StateService } from "../../service/states";
 import { useL10n } from "../l10n_context";
 import { pure } from "../pure";
 import { useWidget } from "../use_widget";
-import { Icon, type IconName } from "./icons";
+import { BAR_ICON_SIZE, Icon, type IconName } from "./icons";
 import { buildShareButton } from "./share_button";
 import { PopupMenuItem } from "./single_popup_menu_item";
 import { showStarRateDialog } from "./star_rating";
 import "./action_buttons.css";
-
-const ICON_SIZE = 27;
 
 interface IconButtonProps {
   action: string;
@@ -36,7 +34,7 @@ function _buildIconButton({ action, label, enabled, icon, d, onPress }: IconButt
       disabled={!enabled}
       onClick={onPress}
     >
-      <Icon name={icon} size={ICON_SIZE + d} color={MyTheme.css(enabled ? MyTheme.getText() : GREY)} />
+      <Icon name={icon} size={BAR_ICON_SIZE + d} color={MyTheme.css(enabled ? MyTheme.getText() : GREY)} />
     </button>
   );
 }
@@ -63,7 +61,7 @@ function _buildPopupMenuButton({ entries, d, ...button }: MenuButtonProps) {
           {...entry}
           enabled={enabled?.() ?? true}
           iconColor={i === 0 ? BLUE : RED}
-          iconSize={ICON_SIZE + d}
+          iconSize={BAR_ICON_SIZE + d}
         />
       )),
     );
@@ -80,7 +78,7 @@ function _buildPopupMenuButton({ entries, d, ...button }: MenuButtonProps) {
     >
       <Icon
         name={button.icon}
-        size={ICON_SIZE + d}
+        size={BAR_ICON_SIZE + d}
         color={MyTheme.css(button.enabled ? MyTheme.getText() : GREY)}
       />
     </button>

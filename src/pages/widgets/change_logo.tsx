@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { TeamData } from "../../beans";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
-import { assetUrl, getLottiePath, getPngPath, NotoLotties } from "../../service/logo";
+import { assetUrl } from "../../platform/asset_url";
+import { getLottiePath, getPngPath, NotoLotties } from "../../service/logo";
 import { MyTheme } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";

@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import { MyOrientation } from "../../beans";
-import { assetUrl } from "../../service/logo";
+import { assetUrl } from "../../platform/asset_url";
 import { MyTheme } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
@@ -9,9 +9,6 @@ import { useL10n } from "../l10n_context";
 import { CancelButton, OkButton } from "../page_frame";
 import { AnyIcon, type AnyIconName } from "./icons_more";
 import "./change_theme.css";
-
-const DARK_DIALOG = 0xff424242;
-const LIGHT_DIALOG = 0xfffafafa;
 
 interface ThemeValues {
   dark: boolean;
@@ -48,8 +45,9 @@ function ChangeThemeDialog() {
     sets: ScoreboardLogic.showSets(),
     orientation: ScoreboardLogic.getMyOrientation(),
   }));
-  const background = v.dark ? DARK_DIALOG : LIGHT_DIALOG;
-  const text = MyTheme.getTextOnColor(background);
+  // The dialog shows the dark or light choice before it is saved.
+  const background = MyTheme.getBackground(v.dark);
+  const text = MyTheme.getText(v.dark);
   const portrait = v.orientation === MyOrientation.portrait;
   return (
     <div

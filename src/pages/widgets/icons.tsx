@@ -40,6 +40,9 @@ import spaceDashboard from "@material-symbols/svg-400/rounded/space_dashboard.sv
 import "./icons.css";
 import { pure } from "../pure";
 
+/** The size of the action bar's icons, px. */
+export const BAR_ICON_SIZE = 27;
+
 export const Icons = {
   add,
   expandLess,

@@ -1,7 +1,8 @@
 import { useEffect, useState } from "preact/hooks";
 import type { TeamData } from "../../beans";
 import { documentUrl } from "../../platform/documents";
-import { assetUrl, getPngPath, WIN_LOGO } from "../../service/logo";
+import { assetUrl } from "../../platform/asset_url";
+import { getPngPath, WIN_LOGO } from "../../service/logo";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import "./logo.css";
 

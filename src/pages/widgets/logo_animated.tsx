@@ -1,7 +1,8 @@
 import type { AnimationItem } from "lottie-web";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
-import { assetUrl, getLottiePath, getPngPath, WIN_LOGO } from "../../service/logo";
+import { assetUrl } from "../../platform/asset_url";
+import { getLottiePath, getPngPath, WIN_LOGO } from "../../service/logo";
 import { ScreenService } from "../../service/screen";
 import { whenIdle } from "../../platform/lifecycle";
 import { prefersReducedMotion } from "../../platform/reduced_motion";

@@ -1,5 +1,5 @@
 import type { AnimationItem } from "lottie-web";
-import { assetUrl } from "../../service/logo";
+import { assetUrl } from "../../platform/asset_url";
 
 /** Largest unpacked animation we accept; our own are a few hundred kB at most. */
 const MAX_UNZIPPED = 4 * 1024 * 1024;

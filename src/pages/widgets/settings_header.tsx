@@ -1,5 +1,6 @@
 import { EmailService } from "../../service/email";
-import { assetUrl, getPngPath } from "../../service/logo";
+import { assetUrl } from "../../platform/asset_url";
+import { getPngPath } from "../../service/logo";
 import { RouteService } from "../../service/route";
 import { goToOnBoarding } from "../navigation";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";

@@ -6,11 +6,10 @@ import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { MyDialogs } from "../dialogs";
 import { useL10n } from "../l10n_context";
-import { Icon } from "./icons";
+import { BAR_ICON_SIZE, Icon } from "./icons";
 import { PopupMenuItem } from "./single_popup_menu_item";
 import "./share_button.css";
 
-const ICON_SIZE = 27;
 const QR_SIZE = 168;
 
 /** The invitation link as a QR code, drawn once its code has loaded; the entry's text names the id. */
@@ -49,7 +48,7 @@ function ShareIdItem({ id, text, onSelect }: { id: number; text: string; onSelec
       }}
     >
       <span class="share-id-line">
-        <Icon name="share" size={ICON_SIZE} color={MyTheme.css(BLUE)} />
+        <Icon name="share" size={BAR_ICON_SIZE} color={MyTheme.css(BLUE)} />
         <span>{text}</span>
       </span>
       <ShareQrCode link={ScoreboardLogic.viewLink(id)} />
@@ -72,7 +71,7 @@ function menuEntries(l10n: AppLocalizations) {
         action="view"
         icon="screenSearchDesktop"
         iconColor={BLUE}
-        iconSize={ICON_SIZE}
+        iconSize={BAR_ICON_SIZE}
         text={l10n.shareStartView}
         enabled={true}
         onSelect={() => void ScoreboardLogic.startViewMatch(shareScreen(l10n))}
@@ -82,7 +81,7 @@ function menuEntries(l10n: AppLocalizations) {
         action="share"
         icon="screenShare"
         iconColor={RED}
-        iconSize={ICON_SIZE}
+        iconSize={BAR_ICON_SIZE}
         text={l10n.shareStartShare}
         enabled={true}
         onSelect={() => void ScoreboardLogic.startShareMatch(shareScreen(l10n))}
@@ -102,7 +101,7 @@ function menuEntries(l10n: AppLocalizations) {
       action="stop"
       icon="stopScreenShare"
       iconColor={RED}
-      iconSize={ICON_SIZE}
+      iconSize={BAR_ICON_SIZE}
       text={ScoreboardLogic.isSharingMode() ? l10n.shareStopShare : l10n.shareStopView}
       enabled={true}
       onSelect={() => void ScoreboardLogic.stopShareMatch()}
@@ -134,7 +133,7 @@ function ShareButton() {
       aria-haspopup="menu"
       onClick={(e) => void RouteService.openMenu(e.currentTarget, () => menuEntries(l10n))}
     >
-      <Icon name="screenShare" size={ICON_SIZE} color={MyTheme.css(MyTheme.getText())} />
+      <Icon name="screenShare" size={BAR_ICON_SIZE} color={MyTheme.css(MyTheme.getText())} />
       {(sharing || viewing) && (
         <span class="share-badge" style={{ background: MyTheme.css(sharing ? RED : BLUE) }}>
           <Icon name="playCircleOutline" size={20} color="#ffffff" />
