@@ -10,3 +10,13 @@ export { SetEvents, MyOrientation, ShareMode, WidgetNames } from "./enums";
 export { LocalDateTime } from "./local_date_time";
 export { JsonReadError, encodeJson, decodeJson } from "./json";
 export { colorToJson, colorFromJson, localeToJson, localeFromJson, canonicalLanguageCode } from "./codecs";
+export {
+  MatchRules,
+  ServeRecord,
+  Sport,
+  sportValues,
+  FILED_RULES_LIMIT,
+  type FiledRules,
+  type ServeSwitch,
+  type TeamNumber,
+} from "./match_rules";

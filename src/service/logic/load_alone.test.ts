@@ -19,6 +19,7 @@ const CALLS: Record<string, [Call, unknown]> = {
   "./settings.ts": [fn("isDarkMode"), false],
   "./share_client.ts": [fn("getFormattedShareId"), ""],
   "./share_id.ts": [fn("parseShareId", "123-456"), 123456],
+  "./sport.ts": [fn("isDecidingSet", { setsToWin: 2 }, 1, 1), true],
   "./share_image.ts": [(m) => typeof m["shareTimelineImage"], "function"],
   "./sharing.ts": [fn("isViewingMode"), false],
   "./state.ts": [(m) => (m["S"] as { shareMode: string }).shareMode, "none"],
