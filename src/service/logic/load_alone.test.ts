@@ -11,6 +11,7 @@ const fn =
 const CALLS: Record<string, [Call, unknown]> = {
   "./edit_team.ts": [fn("changeTheme", true, true, true, "portrait"), undefined],
   "./match_result.ts": [(m) => typeof m["getMatchResult"], "function"],
+  "./match_stats.ts": [(m) => typeof m["matchStats"], "function"],
   "./numbers.ts": [fn("isPositiveInt", "12"), true],
   "./orientation.ts": [fn("setScreenOrientation"), undefined],
   "./persistence.ts": [fn("flushGame"), undefined],
