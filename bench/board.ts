@@ -4,9 +4,7 @@
  */
 import type { Browser, Page } from "@playwright/test";
 import { encodeJson, GameData, LocalDateTime, SetEvents } from "../src/beans";
-
-export const CPU_SLOWDOWN = 4;
-export const VIEWPORT = { width: 412, height: 915 };
+import { AFTER_PAINT, firstPaintOf, phonePage, pointSpot } from "./phone";
 
 /** A stored match with `events` points in its current set, and optionally logos on both teams. */
 export function storedMatch(events: number, logos: boolean): string {
@@ -33,63 +31,38 @@ export const SETTINGS_SEEN = encodeJson({
 // Measures in the page, for each tap: from the start of its handling, and from the input's own
 // timestamp, to the first task after the next frame (the paint); and the time the app spends
 // handling it (window capture to window bubble of the same pointerup).
-export const PROBE = `
+export const PROBE = `${AFTER_PAINT}
   window.__lat = []; window.__latInput = []; window.__proc = []; let start = 0;
   addEventListener("pointerup", (e) => {
     const t0 = e.timeStamp; const s = performance.now();
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => {
-        window.__lat.push(performance.now() - s);
-        window.__latInput.push(performance.now() - t0);
-      };
-      ch.port2.postMessage(0);
+    afterPaint(() => {
+      window.__lat.push(performance.now() - s);
+      window.__latInput.push(performance.now() - t0);
     });
     // The app's handling starts here: the probe's own work above is not the app's.
     start = performance.now();
   }, true);
   addEventListener("pointerup", () => window.__proc.push(performance.now() - start));
-  new MutationObserver((_, obs) => {
-    if (document.querySelector('[data-widget="scoreWidget"]')) {
-      obs.disconnect();
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => (window.__firstBoard = performance.now());
-        ch.port2.postMessage(0);
-      });
-    }
-  }).observe(document, { childList: true, subtree: true });
+  ${firstPaintOf('[data-widget="scoreWidget"]', "__firstBoard")}
 `;
+
+/** The moment, by the page's clock, that its first board was painted, once it has been. */
+export async function firstBoardAt(page: Page): Promise<number> {
+  const painted = await page.waitForFunction(
+    () => (window as unknown as { __firstBoard?: number }).__firstBoard,
+  );
+  return (await painted.jsonValue()) as number;
+}
 
 export async function openBoard(
   browser: Browser,
   base: string,
   storage: Record<string, string>,
 ): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: "block",
-  });
-  await context.addInitScript(
-    ([entries, probe]) => {
-      if (!sessionStorage.getItem("seeded")) {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-        sessionStorage.setItem("seeded", "1");
-      }
-      new Function(probe)();
-    },
-    [storage, PROBE] as const,
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const page = await phonePage(browser, { storage, probe: PROBE });
   await page.goto(base);
-  await page.waitForFunction(
-    () => (window as unknown as { __firstBoard?: number }).__firstBoard !== undefined,
-  );
-  return { page, close: () => context.close() };
+  await firstBoardAt(page);
+  return { page, close: () => page.context().close() };
 }
 
 export interface TapResult {
@@ -99,13 +72,7 @@ export interface TapResult {
 }
 
 export async function tapMany(page: Page, taps: number): Promise<TapResult> {
-  const region = page.locator('[data-widget="scoreWidget"]').first();
-  await region.waitFor();
-  const box = await region.boundingBox();
-  if (!box) throw new Error("no score region");
-  // Below the logo and name, where a tap adds a point.
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.75;
+  const { x, y } = await pointSpot(page.locator('[data-widget="scoreWidget"]').first());
   for (let i = 0; i < taps; i++) {
     await page.touchscreen.tap(x, y);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
@@ -135,16 +102,13 @@ export async function openFloor(
   browser: Browser,
   bounce = false,
 ): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const page = await phonePage(browser);
   await page.setContent(
     `<div data-widget="scoreWidget" id="n" style="height:100vh;font-size:200px;touch-action:none">0</div>` +
       `<script>${PROBE};n.addEventListener("pointerup",()=>{n.textContent=String(+n.textContent+1)});` +
       `${bounce ? BOUNCE : ""}</script>`,
   );
-  return { page, close: () => context.close() };
+  return { page, close: () => page.context().close() };
 }
 
 /**

@@ -4,6 +4,7 @@
  * with an in-memory store. Timed on this machine's CPU, not slowed.
  */
 import { GameData, SetEvents } from "../src/beans";
+import { median } from "./stats";
 
 class MemoryStorage {
   private readonly items = new Map<string, string>();
@@ -37,7 +38,6 @@ export async function pointCostInNode(eventCounts: number[], runs = 200): Promis
   const { flushGame } = await import("../src/service/logic/persistence");
   const { S } = await import("../src/service/logic/state");
   const context = { localeName: "en", speakScore: (l: number, r: number) => `${l} to ${r}` };
-  const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
   const result: Record<string, PointCost> = {};
   for (const events of eventCounts) {
     const game = new GameData();

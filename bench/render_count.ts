@@ -2,6 +2,7 @@
 import { build } from "vite";
 import preact from "@preact/preset-vite";
 import { join } from "node:path";
+import { pointSpot } from "./phone";
 
 export const PROBE_DIR = join(import.meta.dirname, "..", "node_modules", ".render-probe");
 
@@ -25,21 +26,20 @@ interface ProbeWindow {
 export async function rendersPerChange(
   page: import("@playwright/test").Page,
 ): Promise<{ point: string[]; tick: string[] }> {
-  const region = page.locator('[data-widget="scoreWidget"]').first();
-  await region.waitFor();
+  const half = page.locator('[data-widget="scoreWidget"]').first();
+  await half.waitFor();
   // Let the start-up loads and the first logo plays settle.
   await page.waitForTimeout(1500);
-  const box = await region.boundingBox();
-  if (!box) throw new Error("no score region");
+  const { x, y } = await pointSpot(half);
   const take = (): Promise<string[]> =>
     page.evaluate(() => (window as unknown as ProbeWindow).__renders.splice(0));
   const nextFrame = (): Promise<unknown> =>
     page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
   // The first point pays for what appears once (undo becoming possible); the second is the usual one.
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.75);
+  await page.touchscreen.tap(x, y);
   await nextFrame();
   await take();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.75);
+  await page.touchscreen.tap(x, y);
   await nextFrame();
   const point = await take();
   await page.locator('[data-action="playPause"]').click();

@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { encodeJson, LocalDateTime, TimerDataRepo } from "../src/beans";
 import {
-  CPU_SLOWDOWN,
+  firstBoardAt,
   openBoard,
   openFloor,
   PROBE,
@@ -18,12 +18,13 @@ import {
   tapInTurns,
   tapMany,
   type TapResult,
-  VIEWPORT,
 } from "./board";
 import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
+import { CPU_SLOWDOWN, phonePage, VIEWPORT } from "./phone";
 import { pointCostInNode } from "./point_cost";
 import { buildRenderProbe, PROBE_DIR, rendersPerChange } from "./render_count";
 import { pointToViewerMs, startLocalCloud, updatePayloadBytes } from "./share";
+import { median, quantile } from "./stats";
 import { exportToShare, timelineOpening, type Timing } from "./timeline";
 
 const PORT = Number(process.env["BENCH_PORT"] ?? 4191);
@@ -38,8 +39,6 @@ const TURN = 50;
  * percentile of one round is set by its 15 slowest taps, which a slow spell of the machine moves.
  */
 const ROUNDS = 3;
-
-const median = (xs: number[]): number => quantile(xs, 0.5);
 
 // Long matches for the timeline page: sets won 25-20, and one set that never ends.
 const TIMELINE_MATCHES: [name: string, events: number, oneSet: boolean][] = [
@@ -56,14 +55,6 @@ function timings(runs: Timing[]) {
     max: round(Math.max(...runs.map((r) => r.ms))),
     longestTaskMs: round(Math.max(...runs.map((r) => r.longestTaskMs))),
   };
-}
-function quantile(xs: number[], q: number): number {
-  const s = [...xs].sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const i = (s.length - 1) * q;
-  const lo = Math.floor(i);
-  const hi = Math.ceil(i);
-  return (s[lo] as number) + ((s[hi] as number) - (s[lo] as number)) * (i - lo);
 }
 const round = (x: number, digits = 2): number => Number(x.toFixed(digits));
 
@@ -95,17 +86,10 @@ async function renderCounts(
   browser: Browser,
   port: number,
 ): Promise<{ point: number; tick: number; names: string[] }> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: "block",
-  });
-  await context.addInitScript((stats) => localStorage.setItem("pellomar_appStats", stats), SETTINGS_SEEN);
-  const page = await context.newPage();
+  const page = await phonePage(browser, { storage: { pellomar_appStats: SETTINGS_SEEN }, cpuSlowdown: 1 });
   await page.goto(`http://127.0.0.1:${port}/`);
   const { point, tick } = await rendersPerChange(page);
-  await context.close();
+  await page.context().close();
   return { point: point.length, tick: tick.length, names: point };
 }
 
@@ -113,21 +97,9 @@ async function startUp(browser: Browser): Promise<{ firstBoard: number[]; js: nu
   const firstBoard: number[] = [];
   let bytes = { js: 0, css: 0 };
   for (let i = 0; i < 10; i++) {
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      hasTouch: true,
-      isMobile: true,
-      serviceWorkers: "block",
-    });
-    await context.addInitScript(PROBE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const page = await phonePage(browser, { probe: PROBE });
     await page.goto(BASE);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstBoard?: number }).__firstBoard !== undefined,
-    );
-    const drawn = await page.evaluate(() => (window as unknown as { __firstBoard: number }).__firstBoard);
+    const drawn = await firstBoardAt(page);
     firstBoard.push(drawn);
     // What the page asked for before its first board was painted, by the page's own clock (the
     // page, the files it names, and what its code fetched on the way).
@@ -140,7 +112,7 @@ async function startUp(browser: Browser): Promise<{ firstBoard: number[]; js: nu
       drawn,
     );
     if (i === 0) bytes = bytesBeforeBoard(loaded.filter((u) => u.startsWith(BASE)));
-    await context.close();
+    await page.context().close();
   }
   return { firstBoard, ...bytes };
 }
@@ -220,41 +192,29 @@ async function waitForServer(base = BASE): Promise<void> {
   throw new Error("preview server did not start");
 }
 
-async function main(): Promise<void> {
-  const server: ChildProcess = spawn(
+/** Serves a build folder on its own port. */
+const preview = (outDir: string, port: number): ChildProcess =>
+  spawn(
     "node_modules/.bin/vite",
     [
       "preview",
       "--host",
       "127.0.0.1",
       "--port",
-      String(PORT),
+      String(port),
       "--strictPort",
       "--bypass-lock",
       "--outDir",
-      DIST,
-    ],
-    {
-      stdio: "ignore",
-    },
-  );
-  await buildRenderProbe();
-  const probePort = PORT + 1;
-  const probeServer: ChildProcess = spawn(
-    "node_modules/.bin/vite",
-    [
-      "preview",
-      "--host",
-      "127.0.0.1",
-      "--port",
-      String(probePort),
-      "--strictPort",
-      "--bypass-lock",
-      "--outDir",
-      PROBE_DIR,
+      outDir,
     ],
     { stdio: "ignore" },
   );
+
+async function main(): Promise<void> {
+  const server = preview(DIST, PORT);
+  await buildRenderProbe();
+  const probePort = PORT + 1;
+  const probeServer = preview(PROBE_DIR, probePort);
   const stopCloud = await startLocalCloud();
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,

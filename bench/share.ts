@@ -6,6 +6,7 @@ import type { Browser, Page } from "@playwright/test";
 import { spawn, type ChildProcess } from "node:child_process";
 import { join } from "node:path";
 import { encodeJson, GameData, SetEvents, TimerData } from "../src/beans";
+import { AFTER_PAINT, phonePage, pointSpot } from "./phone";
 
 const AUTH_URL = "http://127.0.0.1:9099/";
 
@@ -51,20 +52,14 @@ export async function startLocalCloud(): Promise<() => void> {
 }
 
 // On the viewer: the wall-clock time of the first frame that shows each new left score.
-const VIEWER_PROBE = `
+const VIEWER_PROBE = `${AFTER_PAINT}
   window.__painted = {};
   const watch = () => {
     const number = document.querySelector('[data-widget="scoreWidget"][data-side="left"] .board-number');
     if (!number) return requestAnimationFrame(watch);
     new MutationObserver(() => {
       const value = number.textContent;
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => {
-          window.__painted[value] ??= performance.timeOrigin + performance.now();
-        };
-        ch.port2.postMessage(0);
-      });
+      afterPaint(() => (window.__painted[value] ??= performance.timeOrigin + performance.now()));
     }).observe(number, { childList: true, subtree: true, characterData: true });
   };
   watch();
@@ -85,18 +80,9 @@ export async function pointToViewerMs(
   seen: Record<string, string>,
   points: number,
 ): Promise<number[]> {
-  const device = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true };
-  const sharerContext = await browser.newContext({ ...device, serviceWorkers: "block" });
-  const viewerContext = await browser.newContext({ ...device, serviceWorkers: "block" });
+  const sharer = await phonePage(browser, { storage: seen, probe: SHARER_PROBE, cpuSlowdown: 1 });
+  const viewer = await phonePage(browser, { storage: seen, probe: VIEWER_PROBE, cpuSlowdown: 1 });
   try {
-    for (const context of [sharerContext, viewerContext])
-      await context.addInitScript((entries) => {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      }, seen);
-    await viewerContext.addInitScript(VIEWER_PROBE);
-    await sharerContext.addInitScript(SHARER_PROBE);
-    const sharer = await sharerContext.newPage();
-    const viewer = await viewerContext.newPage();
     await sharer.goto(base);
     await action(sharer, "shareMenu").click();
     await action(sharer, "share").click();
@@ -108,12 +94,10 @@ export async function pointToViewerMs(
     await viewer.goto(`${base}?view=${id}`);
     await viewer.locator('[data-action="shareMenu"][data-share-mode="view"]').waitFor();
 
-    const region = sharer.locator('[data-widget="scoreWidget"][data-side="left"]');
-    const box = await region.boundingBox();
-    if (!box) throw new Error("no score region");
+    const { x, y } = await pointSpot(sharer.locator('[data-widget="scoreWidget"][data-side="left"]'));
     const latencies: number[] = [];
     for (let i = 1; i <= points; i++) {
-      await sharer.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.75);
+      await sharer.touchscreen.tap(x, y);
       const painted = await viewer.waitForFunction(
         (value) => (window as unknown as { __painted: Record<string, number> }).__painted[value],
         String(i),
@@ -123,7 +107,7 @@ export async function pointToViewerMs(
     }
     return latencies;
   } finally {
-    await sharerContext.close();
-    await viewerContext.close();
+    await sharer.context().close();
+    await viewer.context().close();
   }
 }

@@ -5,6 +5,7 @@
  */
 import type { Browser, Page } from "@playwright/test";
 import { encodeJson, GameData, LocalDateTime, SetEvents, SetHistory } from "../src/beans";
+import { AFTER_PAINT, firstPaintOf, phonePage } from "./phone";
 
 export interface TimelineBenchOptions {
   base: string;
@@ -22,7 +23,7 @@ export interface Timing {
 // Installed before the app: long tasks, the tap that starts the measured stretch, the moment the
 // timeline's first block is drawn (the first task after the next frame), and a share sheet that
 // records when it was asked for and whether the tap still counted as a user's gesture.
-const PROBE = `
+const PROBE = `${AFTER_PAINT}
   window.__tasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__tasks.push([e.startTime, e.duration]);
@@ -30,16 +31,7 @@ const PROBE = `
   addEventListener("pointerdown", (e) => {
     if (e.target.closest && e.target.closest('[data-action="timeline"], [data-action="export"]')) window.__tap = e.timeStamp;
   }, true);
-  new MutationObserver((_, obs) => {
-    if (document.querySelector('[data-page="timelineDetail"] .tl-set')) {
-      obs.disconnect();
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => (window.__shown = performance.now());
-        ch.port2.postMessage(0);
-      });
-    }
-  }).observe(document, { childList: true, subtree: true });
+  ${firstPaintOf('[data-page="timelineDetail"] .tl-set', "__shown")}
   Object.defineProperty(navigator, "canShare", { value: () => true });
   Object.defineProperty(navigator, "share", {
     value: async () => {
@@ -88,22 +80,12 @@ export function longMatch(events: number, oneSet = false): string {
 }
 
 async function open(browser: Browser, o: TimelineBenchOptions, match: string): Promise<Page> {
-  const context = await browser.newContext({
+  const page = await phonePage(browser, {
+    storage: { pellomar_appStats: o.appStats, pellomar_gameData: match },
+    probe: PROBE,
+    cpuSlowdown: o.cpuSlowdown,
     viewport: o.viewport,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: "block",
   });
-  await context.addInitScript(
-    ([entries, probe]) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      new Function(probe)();
-    },
-    [{ pellomar_appStats: o.appStats, pellomar_gameData: match }, PROBE] as const,
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: o.cpuSlowdown });
   await page.goto(o.base);
   await page.locator('[data-widget="scoreWidget"]').first().waitFor();
   // A timeline is opened from a board that has been up for a while, not within its first moments:

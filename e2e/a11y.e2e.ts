@@ -1,69 +1,60 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator } from "@playwright/test";
 import {
+  axeViolations,
   historyText,
   openBoard,
+  openBoardIn,
   openFromTimelineMenu,
+  openHistory,
   points,
   scoreRegion,
-  settingsText,
   settled,
   tapRegion,
+  type SeedMatch,
 } from "./fixtures";
 
-/** Axe's findings on what is shown now, as "rule: target" lines, so that a failure says where. */
-async function violations(page: Page): Promise<string[]> {
-  await settled(page);
-  const { violations: found } = await new AxeBuilder({ page }).analyze();
-  return found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} ${n.failureSummary ?? ""}`));
-}
-
-const HISTORY = historyText([{ sets: [points(3, "addScore1"), points(2, "addScore2")] }]);
+const PLAYED: SeedMatch[] = [{ sets: [points(3, "addScore1"), points(2, "addScore2")] }];
+const HISTORY = historyText(PLAYED);
 
 for (const locale of ["en", "ar"]) {
   test(`axe finds nothing on any screen (${locale})`, async ({ page }) => {
     // Ten screens, each looked at whole by axe once it has settled.
     test.setTimeout(90_000);
-    await openBoard(page, {
-      pellomar_settings: settingsText({ locale }),
-      pellomar_historyGames: HISTORY,
-    });
-    await expect(page.locator("html")).toHaveAttribute("lang", locale);
+    await openBoardIn(page, { locale }, { pellomar_historyGames: HISTORY });
     await tapRegion(scoreRegion(page, "left"));
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
 
-    for (const menu of ["matchMenu", "undoMenu", "timelineMenu"]) {
-      await page.locator(`[data-action="${menu}"]`).click();
-      await expect(page.getByRole("menu")).toBeVisible();
-      expect(await violations(page), menu).toEqual([]);
+    const menu = page.getByRole("menu");
+    const dialog = page.getByRole("dialog");
+    const timeline = page.locator('[data-page="timelineDetail"]');
+    // Each screen: how it opens, what shows it is open, and what Escape takes away.
+    type Screen = [name: string, open: () => Promise<unknown>, shown: Locator, closed: Locator];
+    const screens: Screen[] = [
+      ...["matchMenu", "undoMenu", "timelineMenu"].map((name): Screen => [
+        name,
+        () => page.locator(`[data-action="${name}"]`).click(),
+        menu,
+        menu,
+      ]),
+      // The list of keys, opened from the board by its own key.
+      ["keys", () => page.keyboard.press("?"), page.locator('[data-dialog="keys"]'), dialog],
+      ["timer", () => page.locator('[data-action="time"]').click(), dialog, dialog],
+      ["timeline", () => openFromTimelineMenu(page, "timeline"), timeline, timeline],
+    ];
+    for (const [name, open, shown, closed] of screens) {
+      await open();
+      await expect(shown).toBeVisible();
+      expect(await axeViolations(page), name).toEqual([]);
       await page.keyboard.press("Escape");
-      await expect(page.getByRole("menu")).toHaveCount(0);
+      await expect(closed).toHaveCount(0);
     }
-
-    // The list of keys, opened from the board by its own key.
-    await page.keyboard.press("?");
-    await expect(page.locator('[data-dialog="keys"]')).toBeVisible();
-    expect(await violations(page), "keys").toEqual([]);
-    await page.keyboard.press("Escape");
-    await expect(page.getByRole("dialog")).toHaveCount(0);
-
-    await page.locator('[data-action="time"]').click();
-    await expect(page.getByRole("dialog")).toBeVisible();
-    expect(await violations(page), "timer").toEqual([]);
-    await page.keyboard.press("Escape");
-    await expect(page.getByRole("dialog")).toHaveCount(0);
-
-    await openFromTimelineMenu(page, "timeline");
-    expect(await violations(page), "timeline").toEqual([]);
-    await page.keyboard.press("Escape");
-    await expect(page.locator('[data-page="timelineDetail"]')).toHaveCount(0);
 
     await openFromTimelineMenu(page, "previousMatches");
     await expect(page.locator('[data-action="historyCard"]')).toHaveCount(1);
-    expect(await violations(page), "history").toEqual([]);
+    expect(await axeViolations(page), "history").toEqual([]);
     await page.locator('[data-action="delete"]').click();
-    await expect(page.getByRole("dialog")).toBeVisible();
-    expect(await violations(page), "delete dialog").toEqual([]);
+    await expect(dialog).toBeVisible();
+    expect(await axeViolations(page), "delete dialog").toEqual([]);
   });
 }
 
@@ -120,8 +111,7 @@ test.describe("menus by keyboard", () => {
 
 test.describe("dialogs and pages by keyboard", () => {
   test("the delete dialog is named, takes the focus, keeps it inside and gives it back", async ({ page }) => {
-    await openBoard(page, { pellomar_historyGames: HISTORY });
-    await openFromTimelineMenu(page, "previousMatches");
+    await openHistory(page, PLAYED);
     const remove = page.locator('[data-action="delete"]');
     await remove.click();
     const dialog = page.getByRole("dialog", { name: "Delete a match?" });
@@ -142,8 +132,7 @@ test.describe("dialogs and pages by keyboard", () => {
   });
 
   test("Escape closes the top page also when nothing has the focus", async ({ page }) => {
-    await openBoard(page);
-    await openFromTimelineMenu(page, "previousMatches");
+    await openHistory(page, []);
     await expect(page.getByRole("main", { name: /previous matches/i })).toBeVisible();
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press("Escape");

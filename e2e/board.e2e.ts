@@ -1,7 +1,9 @@
 import { expect, test } from "@playwright/test";
 import {
+  choose,
   historyText,
   openBoard,
+  openBoardIn,
   openFromTimelineMenu,
   points,
   scoreRegion,
@@ -96,24 +98,19 @@ test.describe("action bar", () => {
     await expect(page.locator('[data-action="undo"]')).toHaveCount(0);
     await tapRegion(scoreRegion(page, "left"));
     await tapRegion(scoreRegion(page, "left"));
-    await page.locator('[data-action="undoMenu"]').click();
-    await page.locator('[data-action="undo"]').click();
+    await choose(page, "undoMenu", "undo");
     await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("1");
-    await page.locator('[data-action="undoMenu"]').click();
-    await page.locator('[data-action="redo"]').click();
+    await choose(page, "undoMenu", "redo");
     await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("2");
   });
 
   test("reset clears the match and can be undone; new match starts from zero", async ({ page }) => {
     await tapRegion(scoreRegion(page, "left"));
-    await page.locator('[data-action="matchMenu"]').click();
-    await page.locator('[data-action="resetScore"]').click();
+    await choose(page, "matchMenu", "resetScore");
     await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("0");
-    await page.locator('[data-action="undoMenu"]').click();
-    await page.locator('[data-action="undo"]').click();
+    await choose(page, "undoMenu", "undo");
     await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("1");
-    await page.locator('[data-action="matchMenu"]').click();
-    await page.locator('[data-action="newMatch"]').click();
+    await choose(page, "matchMenu", "newMatch");
     await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("0");
     await expect(page.locator('[data-action="undoMenu"]')).toBeVisible();
   });
@@ -155,8 +152,7 @@ test.describe("layouts follow the view's shape", () => {
 
 test.describe("languages", () => {
   test("German texts in the menus", async ({ page }) => {
-    await openBoard(page, { pellomar_settings: settingsText({ locale: "de" }) });
-    await expect(page.locator("html")).toHaveAttribute("lang", "de");
+    await openBoardIn(page, { locale: "de" });
     await page.locator('[data-action="matchMenu"]').click();
     await expect(page.locator('[data-action="newMatch"]')).toHaveText(/Neues Spiel|Neue Partie|Neues Match/);
   });

@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 
 export const STATS_ONBOARDED = JSON.stringify({
@@ -81,6 +82,30 @@ export async function openBoard(page: Page, entries: Record<string, string> = {}
   await seed(page, { pellomar_appStats: STATS_ONBOARDED, ...entries });
   await page.goto("/");
   await expect(scoreRegion(page, "left")).toBeVisible();
+}
+
+/** Opens the board with these settings, a language among them, and waits until the page is in it. */
+export async function openBoardIn(
+  page: Page,
+  settings: { locale: string } & Record<string, unknown>,
+  entries: Record<string, string> = {},
+): Promise<void> {
+  await openBoard(page, { pellomar_settings: settingsText(settings), ...entries });
+  await expect(page.locator("html")).toHaveAttribute("lang", settings.locale);
+}
+
+/** The message the snack bar shows. */
+export const snackBar = (page: Page): Locator => page.locator(".snack-bar");
+
+/** Chooses an entry of one of the action bar's menus. */
+export async function choose(page: Page, menu: string, entry: string): Promise<void> {
+  await page.locator(`[data-action="${menu}"]`).click();
+  await page.locator(`[data-action="${entry}"]`).click();
+}
+
+/** Each of these is wholly on screen. */
+export async function expectOnScreen(controls: Locator[]): Promise<void> {
+  for (const control of controls) await expect(control).toBeInViewport({ ratio: 1 });
 }
 
 /** A tap below the logo and the name, where it adds a point. */
@@ -187,11 +212,23 @@ export const points = (n: number, event: "addScore1" | "addScore2"): string[] =>
 
 /** Opens a page through an entry of the action bar's timeline menu. */
 export async function openFromTimelineMenu(page: Page, entry: "timeline" | "previousMatches"): Promise<void> {
-  await page.locator('[data-action="timelineMenu"]').click();
-  await page.locator(`[data-action="${entry}"]`).click();
+  await choose(page, "timelineMenu", entry);
   const name = entry === "timeline" ? "timelineDetail" : "gameHistory";
   await expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
   await settled(page);
+}
+
+/** Opens the board with these matches filed (none: no history stored at all), then the history page. */
+export async function openHistory(
+  page: Page,
+  matches: SeedMatch[],
+  entries: Record<string, string> = {},
+): Promise<void> {
+  await openBoard(page, {
+    ...(matches.length > 0 ? { pellomar_historyGames: historyText(matches) } : {}),
+    ...entries,
+  });
+  await openFromTimelineMenu(page, "previousMatches");
 }
 
 /** Once whatever opened last has finished sliding or fading in, so that what it shows stands still. */
@@ -201,6 +238,17 @@ export const settled = (page: Page): Promise<unknown> =>
       .getAnimations()
       .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().endTime === Infinity),
   );
+
+/**
+ * What axe finds on the page, or within `scope`, once it has settled: a line per rule broken, with
+ * where, so that a failure says what and where.
+ */
+export async function axeViolations(page: Page, scope?: string): Promise<string[]> {
+  await settled(page);
+  const axe = new AxeBuilder({ page });
+  const { violations } = await (scope === undefined ? axe : axe.include(scope)).analyze();
+  return violations.map((v) => `${v.id} (${v.help}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
 
 /** The width, px, in the IHDR chunk of a PNG file. */
 export function pngWidth(bytes: Buffer): number {

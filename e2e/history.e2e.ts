@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import {
+  choose,
   historyText,
   openBoard,
   openFromTimelineMenu,
+  openHistory,
   scoreRegion,
   tapRegion,
   type SeedMatch,
@@ -30,17 +32,11 @@ const named = (teamName: string, more: SeedMatch = {}): SeedMatch => ({
   team1: { teamName, score: 1, ...more.team1 },
 });
 
-async function openHistory(page: Page, matches: SeedMatch[]): Promise<void> {
-  await openBoard(page, { pellomar_historyGames: historyText(matches) });
-  await openFromTimelineMenu(page, "previousMatches");
-}
-
 test.describe("the match history", () => {
   test("a match finished with New match comes first, before the older ones", async ({ page }) => {
     await openBoard(page, { pellomar_historyGames: historyText([named("Older")]) });
     for (const side of ["left", "left", "left", "right"] as const) await tapRegion(scoreRegion(page, side));
-    await page.locator('[data-action="matchMenu"]').click();
-    await page.locator('[data-action="newMatch"]').click();
+    await choose(page, "matchMenu", "newMatch");
     await expect(scoreRegion(page, "left").locator(".board-number")).toHaveText("0");
 
     await openFromTimelineMenu(page, "previousMatches");

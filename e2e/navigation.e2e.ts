@@ -10,6 +10,12 @@ async function boardAfterBlank(page: Page): Promise<void> {
   await openBoard(page);
 }
 
+/** Back leaves the app for the empty tab it was entered from. */
+async function backLeavesApp(page: Page): Promise<void> {
+  await page.goBack();
+  expect(page.url()).toBe("about:blank");
+}
+
 test.describe("every Back press closes the top entry or leaves the app", () => {
   test("after a reload with a page open", async ({ page }) => {
     await boardAfterBlank(page);
@@ -18,8 +24,7 @@ test.describe("every Back press closes the top entry or leaves the app", () => {
     await expect(page.locator('[data-widget="scoreWidget"]').first()).toBeVisible();
     await expect(page.locator('[data-page="gameHistory"]')).toHaveCount(0);
     await expect.poll(() => depth(page)).toBe(0);
-    await page.goBack();
-    expect(page.url()).toBe("about:blank");
+    await backLeavesApp(page);
   });
 
   test("after Back and then Forward", async ({ page }) => {
@@ -31,8 +36,7 @@ test.describe("every Back press closes the top entry or leaves the app", () => {
     // Nothing comes back, and the history is where the stack is.
     await expect.poll(() => depth(page)).toBe(0);
     await expect(page.locator('[data-page="gameHistory"]')).toHaveCount(0);
-    await page.goBack();
-    expect(page.url()).toBe("about:blank");
+    await backLeavesApp(page);
   });
 });
 
@@ -45,6 +49,5 @@ test("a rotation closes an open menu, and the next Back still does something", a
   await expect(page.locator('[data-layout="landscape"]')).toBeVisible();
   await expect(page.getByRole("menu")).toHaveCount(0);
   await expect.poll(() => depth(page)).toBe(0);
-  await page.goBack();
-  expect(page.url()).toBe("about:blank");
+  await backLeavesApp(page);
 });

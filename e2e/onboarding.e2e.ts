@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { scoreRegion, seed, settingsText, swipe } from "./fixtures";
+import { axeViolations, expectOnScreen, scoreRegion, seed, settingsText, swipe } from "./fixtures";
 
 const intro = (page: Page): Locator => page.locator('[data-page="onBoarding"]');
 const dots = (page: Page): Locator => intro(page).locator('[data-action="page"]');
@@ -102,13 +101,11 @@ test.describe("the introduction", () => {
       await page.setViewportSize({ width: 320, height: 568 });
       await firstStart(page, { pellomar_settings: settingsText({ locale }) });
       await expect(page.locator("html")).toHaveAttribute("lang", locale);
-      for (const control of [...(await dots(page).all()), continueButton(page)])
-        await expect(control).toBeInViewport({ ratio: 1 });
+      await expectOnScreen([...(await dots(page).all()), continueButton(page)]);
       for (const n of [0, 1]) {
         await dots(page).nth(n).click();
         await expect(shownPage(page)).toHaveAccessibleName(String(n + 1));
-        const scan = await new AxeBuilder({ page }).include('[data-page="onBoarding"]').analyze();
-        expect(scan.violations).toEqual([]);
+        expect(await axeViolations(page, '[data-page="onBoarding"]')).toEqual([]);
       }
     });
   }

@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { openBoard, settingsText } from "./fixtures";
+import { axeViolations, expectOnScreen, openBoard, openBoardIn } from "./fixtures";
 import { planRelay, relayRequests, uniqueMessage } from "./relay";
 
 const dialog = (page: Page): Locator => page.locator(".route-dialog").last();
@@ -33,8 +32,6 @@ async function sendFeedback(
   await expect(thankYou(page)).toBeVisible();
   await expect(feedbackField(page)).toHaveCount(0);
 }
-
-const axe = (page: Page): AxeBuilder => new AxeBuilder({ page }).include(".route-dialog");
 
 const storedOutbox = (page: Page): Promise<string | null> =>
   page.evaluate(() => localStorage.getItem("pellomar_feedbackOutbox"));
@@ -98,26 +95,21 @@ test.describe("the rating dialog", () => {
       page,
     }) => {
       await page.setViewportSize({ width: 320, height: 568 });
-      await openBoard(page, { pellomar_settings: settingsText({ locale }) });
-      await expect(page.locator("html")).toHaveAttribute("lang", locale);
+      await openBoardIn(page, { locale });
       await page.locator('[data-action="rate"]').click();
       await expect(dialog(page).getByRole("heading")).toHaveText(/\S/);
       await expect(dialog(page).locator(".rate-star")).toHaveCount(5);
-      for (const control of await dialog(page).getByRole("button").all())
-        await expect(control).toBeInViewport({ ratio: 1 });
-      const rating = await axe(page).analyze();
-      expect(rating.violations).toEqual([]);
+      await expectOnScreen(await dialog(page).getByRole("button").all());
+      expect(await axeViolations(page, ".route-dialog")).toEqual([]);
       await dialog(page).locator(".rate-star").nth(1).click();
       await dialog(page).locator('[data-action="ok"]').click();
       await expect(dialog(page).locator("input")).toBeFocused();
       await expect(dialog(page).getByRole("heading")).toHaveText(/\S/);
-      for (const control of [
+      await expectOnScreen([
         dialog(page).locator("input"),
         ...(await dialog(page).getByRole("button").all()),
-      ])
-        await expect(control).toBeInViewport({ ratio: 1 });
-      const form = await axe(page).analyze();
-      expect(form.violations).toEqual([]);
+      ]);
+      expect(await axeViolations(page, ".route-dialog")).toEqual([]);
     });
   }
 });

@@ -1,20 +1,18 @@
 import { readFile, writeFile } from "node:fs/promises";
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import {
-  historyText,
+  axeViolations,
   matchJson,
-  openBoard,
-  openFromTimelineMenu,
+  openHistory,
   points,
   scoreRegion,
   settingsText,
   shownNumber,
+  snackBar,
   type SeedMatch,
 } from "./fixtures";
 
 const cards = (page: Page): Locator => page.locator('[data-page="gameHistory"] [data-action="historyCard"]');
-const snackBar = (page: Page): Locator => page.locator(".snack-bar");
 /** Team 1's name on each card, top first. */
 const cardNames = (page: Page): Promise<string[]> =>
   cards(page)
@@ -34,18 +32,6 @@ const matches: SeedMatch[] = [
     start: "2024-05-02T10:00:00.000",
   },
 ];
-
-async function openHistory(
-  page: Page,
-  stored: SeedMatch[],
-  more: Record<string, string> = {},
-): Promise<void> {
-  await openBoard(page, {
-    ...(stored.length > 0 ? { pellomar_historyGames: historyText(stored) } : {}),
-    ...more,
-  });
-  await openFromTimelineMenu(page, "previousMatches");
-}
 
 /** Clicks a button that hands over a file and returns the file's text. */
 async function fileFrom(page: Page, action: string): Promise<{ name: string; text: string }> {
@@ -183,10 +169,7 @@ test.describe("back up, restore and CSV", () => {
       await writeFile(path, "[]");
       await restore(page, path);
       await expect(snackBar(page)).toBeVisible();
-      const results = await new AxeBuilder({ page }).analyze();
-      expect(
-        results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
-      ).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 });

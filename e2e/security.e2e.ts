@@ -7,6 +7,7 @@ import {
   points,
   scoreRegion,
   settled,
+  snackBar,
   tapRegion,
 } from "./fixtures";
 
@@ -128,7 +129,7 @@ test("the main flows run with nothing refused by the policy", async ({ page }) =
   // Sharing through the database, with its QR code.
   await action(page, "shareMenu").click();
   await action(page, "share").click();
-  await expect(page.locator(".snack-bar")).toHaveText(/Share ID/, { timeout: 15_000 });
+  await expect(snackBar(page)).toHaveText(/Share ID/, { timeout: 15_000 });
   await action(page, "shareMenu").click();
   await expect(action(page, "shareId").locator("img, canvas, svg").first()).toBeVisible();
   await page.keyboard.press("Escape");

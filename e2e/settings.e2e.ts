@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { openBoard, scoreRegion, settingsText, tapRegion } from "./fixtures";
+import { axeViolations, openBoard, openBoardIn, scoreRegion, settingsText, tapRegion } from "./fixtures";
 
 const LANGUAGES = [
   "en", "ar", "bg", "cs", "da", "de", "el", "es", "et", "fi", "fr", "hu", "id", "it", "ja", "ko",
@@ -236,8 +235,7 @@ test.describe("settings screen", () => {
 
   test("at 320 px every control of the page is on screen, in German", async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
-    await openBoard(page, { pellomar_settings: settingsText({ locale: "de" }) });
-    await expect(page.locator("html")).toHaveAttribute("lang", "de");
+    await openBoardIn(page, { locale: "de" });
     await page.locator('[data-action="settings"]').click();
     const controls = settingsPage(page).locator("button, input, select");
     await expect(controls.first()).toBeVisible();
@@ -249,12 +247,10 @@ test.describe("settings screen", () => {
 
   for (const locale of ["en", "ar"]) {
     test(`passes the accessibility checks (${locale})`, async ({ page }) => {
-      await openBoard(page, { pellomar_settings: settingsText({ locale }) });
-      await expect(page.locator("html")).toHaveAttribute("lang", locale);
+      await openBoardIn(page, { locale });
       await page.locator('[data-action="settings"]').click();
       await expect(settingsPage(page).locator("select")).toBeVisible();
-      const results = await new AxeBuilder({ page }).include(".route-stack").analyze();
-      expect(results.violations).toEqual([]);
+      expect(await axeViolations(page, ".route-stack")).toEqual([]);
     });
   }
 });

@@ -2,21 +2,23 @@
  * Live sharing between devices, each a browser context of its own, through the local database and
  * sign-in servers that the test run starts.
  */
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Browser, type BrowserContext, type Page, type TestInfo } from "@playwright/test";
 import { DATABASE_SOCKET } from "./ports";
 import {
+  axeViolations,
+  choose,
   openBoard,
+  openBoardIn,
   scoreRegion,
   seed,
   setCounter,
   settingsText,
   shownNumber,
+  snackBar,
   STATS_ONBOARDED,
   tapRegion,
 } from "./fixtures";
 
-const snackBar = (page: Page) => page.locator(".snack-bar");
 const action = (page: Page, name: string) => page.locator(`[data-action="${name}"]`);
 
 /** Another device: a fresh context with the project's device settings. */
@@ -27,16 +29,14 @@ async function device(browser: Browser, info: TestInfo): Promise<BrowserContext>
 
 /** Shares the board's match and returns its id as the snack bar shows it, "123-456". */
 async function share(page: Page): Promise<string> {
-  await action(page, "shareMenu").click();
-  await action(page, "share").click();
+  await choose(page, "shareMenu", "share");
   await expect(snackBar(page)).toHaveText(/^Share ID: \d{3}-\d{3}$/);
   const text = (await snackBar(page).textContent()) ?? "";
   return text.replace("Share ID: ", "");
 }
 
 async function enterId(page: Page, typed: string): Promise<void> {
-  await action(page, "shareMenu").click();
-  await action(page, "view").click();
+  await choose(page, "shareMenu", "view");
   const dialog = page.getByRole("dialog");
   await expect(dialog.locator("input")).toBeFocused();
   await dialog.locator("input").pressSequentially(typed);
@@ -50,6 +50,15 @@ async function view(page: Page, id: string): Promise<void> {
   await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "view");
 }
 
+/** A board that shares its match, and a viewer on another device that follows it. */
+async function sharedWithViewer(page: Page, browser: Browser, info: TestInfo) {
+  await openBoard(page);
+  const id = await share(page);
+  const viewer = await (await device(browser, info)).newPage();
+  await view(viewer, id);
+  return { id, viewer };
+}
+
 const score = (page: Page, side: "left" | "right") => shownNumber(scoreRegion(page, side));
 
 test.describe("live sharing", () => {
@@ -57,10 +66,7 @@ test.describe("live sharing", () => {
     page,
     browser,
   }, info) => {
-    await openBoard(page);
-    const id = await share(page);
-    const byId = await (await device(browser, info)).newPage();
-    await view(byId, id);
+    const { id, viewer: byId } = await sharedWithViewer(page, browser, info);
     const byLink = await (await device(browser, info)).newPage();
     await seed(byLink, { pellomar_appStats: STATS_ONBOARDED });
     await byLink.goto(`/?view=${id.replace("-", "")}`);
@@ -75,8 +81,7 @@ test.describe("live sharing", () => {
       await expect(score(viewer, "left")).toHaveText("2");
       await expect(score(viewer, "right")).toHaveText("1");
     }
-    await action(page, "undoMenu").click();
-    await action(page, "undo").click();
+    await choose(page, "undoMenu", "undo");
     await action(page, "playPause").click();
     for (const viewer of [byId, byLink]) {
       await expect(score(viewer, "right")).toHaveText("0");
@@ -127,10 +132,7 @@ test.describe("live sharing", () => {
     page,
     browser,
   }, info) => {
-    await openBoard(page);
-    const id = await share(page);
-    const viewer = await (await device(browser, info)).newPage();
-    await view(viewer, id);
+    const { viewer } = await sharedWithViewer(page, browser, info);
     await tapRegion(scoreRegion(page, "right"));
     await expect(score(viewer, "right")).toHaveText("1");
 
@@ -143,8 +145,7 @@ test.describe("live sharing", () => {
     await expect(score(viewer, "right")).toHaveText("1");
     await expect(action(viewer, "shareMenu")).toHaveAttribute("data-share-mode", "view");
 
-    await action(viewer, "shareMenu").click();
-    await action(viewer, "stop").click();
+    await choose(viewer, "shareMenu", "stop");
     await expect(action(viewer, "shareMenu")).toHaveAttribute("data-share-mode", "none");
     await expect(score(viewer, "right")).toHaveText("0");
     await action(viewer, "undoMenu").click();
@@ -159,8 +160,7 @@ test.describe("live sharing", () => {
       await expect(snackBar(page)).toHaveText("Invalid share ID");
       await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "none");
     }
-    await action(page, "shareMenu").click();
-    await action(page, "view").click();
+    await choose(page, "shareMenu", "view");
     await page.getByRole("dialog").locator("input").press("Enter");
     await expect(page.getByRole("dialog")).toBeVisible();
     await page.getByRole("dialog").locator("input").pressSequentially("12a34567");
@@ -172,8 +172,7 @@ test.describe("live sharing", () => {
     test.setTimeout(60_000);
     await page.context().routeWebSocket(DATABASE_SOCKET, (ws) => ws.close());
     await openBoard(page);
-    await action(page, "shareMenu").click();
-    await action(page, "share").click();
+    await choose(page, "shareMenu", "share");
     await expect(snackBar(page)).toHaveText("Service temporarily unavailable", { timeout: 15_000 });
     await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "none");
     await enterId(page, "123456");
@@ -193,10 +192,7 @@ test.describe("live sharing", () => {
       ws.connectToServer();
       open.push(ws);
     });
-    await openBoard(page);
-    const id = await share(page);
-    const viewer = await (await device(browser, info)).newPage();
-    await view(viewer, id);
+    const { viewer } = await sharedWithViewer(page, browser, info);
 
     dropped = true;
     await Promise.all(open.splice(0).map((ws) => ws.close()));
@@ -213,8 +209,7 @@ test.describe("live sharing", () => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await openBoard(page);
     const id = await share(page);
-    await action(page, "shareMenu").click();
-    await action(page, "shareId").click();
+    await choose(page, "shareMenu", "shareId");
     // No share sheet in this browser: the invitation goes to the clipboard.
     await expect(snackBar(page)).toHaveText("Invitation copied");
     const link = new URL(`/?view=${id.replace("-", "")}`, page.url()).href;
@@ -223,27 +218,23 @@ test.describe("live sharing", () => {
       .toBe(`Follow the match on the Android app ${link} or iOS ${link}.\nUse the sharing ID: ${id}`);
   });
 
-  // The pop-up layer of the navigation stack lies outside the page's landmarks by design.
-  const axe = (page: Page) => new AxeBuilder({ page }).analyze();
-
   for (const locale of ["en", "ar"]) {
     test(`the share menu and the view dialog pass the accessibility checks (${locale})`, async ({ page }) => {
-      await openBoard(page, { pellomar_settings: settingsText({ locale }) });
-      await expect(page.locator("html")).toHaveAttribute("lang", locale);
+      await openBoardIn(page, { locale });
       await action(page, "shareMenu").click();
       await expect(page.getByRole("menu")).toBeVisible();
-      expect((await axe(page)).violations).toEqual([]);
+      // The whole page: the pop-up layer of the navigation stack lies outside its landmarks by design.
+      expect(await axeViolations(page)).toEqual([]);
       await action(page, "view").click();
       await expect(page.getByRole("dialog").locator("input")).toBeFocused();
-      expect((await axe(page)).violations).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       await page.getByRole("dialog").locator("input").press("Escape");
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await action(page, "shareMenu").click();
-      await action(page, "share").click();
+      await choose(page, "shareMenu", "share");
       await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "share");
       await action(page, "shareMenu").click();
       await expect(page.locator('[data-widget="shareQr"]')).toBeVisible();
-      expect((await axe(page)).violations).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 });

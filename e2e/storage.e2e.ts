@@ -1,12 +1,17 @@
 import { expect, test, type Page } from "@playwright/test";
-import { matchJson, openBoard, points, scoreRegion, shownNumber, storedMatch, tapRegion } from "./fixtures";
+import {
+  choose,
+  matchJson,
+  openBoard,
+  points,
+  scoreRegion,
+  shownNumber,
+  snackBar,
+  storedMatch,
+  tapRegion,
+} from "./fixtures";
 
-const snackBar = (page: Page) => page.locator(".snack-bar");
-
-async function newMatch(page: Page): Promise<void> {
-  await page.locator('[data-action="matchMenu"]').click();
-  await page.locator('[data-action="newMatch"]').click();
-}
+const newMatch = (page: Page): Promise<void> => choose(page, "matchMenu", "newMatch");
 
 /** Fills localStorage with another key until not one more character fits. */
 async function fillStorage(page: Page): Promise<void> {

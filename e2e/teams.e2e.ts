@@ -1,6 +1,14 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { matchJson, openBoard, scoreRegion, settingsText, shownNumber } from "./fixtures";
+import {
+  axeViolations,
+  choose,
+  matchJson,
+  openBoard,
+  openBoardIn,
+  scoreRegion,
+  settingsText,
+  shownNumber,
+} from "./fixtures";
 
 const GREEN_500 = 0xff4caf50;
 const PALETTE = new Set([
@@ -27,8 +35,18 @@ const nameField = (page: Page) => region(page).getByRole("textbox");
 /** Turns a chooser's pop-up from page `from` (counted from 0) with its arrow. */
 const turn = (page: Page, from: number, to: "nextPage" | "previousPage" = "nextPage") =>
   page.locator(`[data-page-index="${from}"] [data-action="${to}"]`).click();
+/** From the colour pop-up's first page, opens the colour wheel; returns where it is drawn. */
+async function openWheel(page: Page): Promise<{ x: number; y: number; width: number }> {
+  await turn(page, 0);
+  await page.locator('[data-action="wheel"]').click();
+  const wheel = page.locator(".color-wheel");
+  await expect(wheel).toBeVisible();
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error("no wheel");
+  return box;
+}
 // Dialog names come from the shared dialog frame and are checked with it.
-const axeOf = (page: Page) => new AxeBuilder({ page }).include(".route-stack");
+const axeOf = (page: Page) => axeViolations(page, ".route-stack");
 
 async function openEdit(page: Page, side: "left" | "right" = "left"): Promise<void> {
   await page.locator(`[data-action="edit"][data-side="${side}"]`).click();
@@ -65,13 +83,9 @@ test.describe("editing a team from the board", () => {
     await region(page).locator('[data-action="color"]').click();
     // The pop-up opens again on its first page, where green now carries the check mark.
     await expect(page.locator(`[data-color="${GREEN_500}"]`)).toHaveAttribute("aria-checked", "true");
-    await turn(page, 0);
-    await page.locator('[data-action="wheel"]').click();
-    const wheel = page.locator(".color-wheel");
-    const box = await wheel.boundingBox();
-    if (!box) throw new Error("no wheel");
+    const wheel = await openWheel(page);
     // Well off the middle, where the check mark sits: a strong colour of the wheel.
-    await page.mouse.click(box.x + box.width * 0.2, box.y + box.width * 0.3);
+    await page.mouse.click(wheel.x + wheel.width * 0.2, wheel.y + wheel.width * 0.3);
     await page.locator('.color-wheel-dialog [data-action="ok"]').click();
     await expect(page.locator(".color-wheel-dialog")).toHaveCount(0);
     // A wheel colour matches no swatch on either page.
@@ -101,8 +115,7 @@ test.describe("editing a team from the board", () => {
 
     // One undo step: it brings the team back as it was, score and all.
     expect(await undoEnabled(page)).toBe(true);
-    await page.locator('[data-action="undoMenu"]').click();
-    await page.locator('[data-action="undo"]').click();
+    await choose(page, "undoMenu", "undo");
     await expect(left).toContainText("Player 1");
     await expect(shownNumber(left)).toHaveText("7");
   });
@@ -138,12 +151,8 @@ test.describe("editing a team from the board", () => {
     await openBoard(page);
     await openEdit(page, "right");
     await region(page).locator('[data-action="color"]').click();
-    await turn(page, 0);
-    await page.locator('[data-action="wheel"]').click();
-    const wheel = page.locator(".color-wheel");
-    const box = await wheel.boundingBox();
-    if (!box) throw new Error("no wheel");
-    await page.mouse.click(box.x + box.width * 0.8, box.y + box.width * 0.3);
+    const wheel = await openWheel(page);
+    await page.mouse.click(wheel.x + wheel.width * 0.8, wheel.y + wheel.width * 0.3);
     await page.mouse.click(4, 4);
     await expect(page.locator(".color-wheel-dialog")).toHaveCount(0);
     await expect(region(page)).toHaveCSS("background-color", "rgb(244, 67, 54)");
@@ -194,20 +203,16 @@ test.describe("editing a team from the board", () => {
 
   for (const locale of ["en", "ar"]) {
     test(`the dialog and its choosers pass the accessibility checks (${locale})`, async ({ page }) => {
-      await openBoard(page, { pellomar_settings: settingsText({ locale }) });
-      await expect(page.locator("html")).toHaveAttribute("lang", locale);
+      await openBoardIn(page, { locale });
       await openEdit(page);
-      const axe = () => axeOf(page).analyze();
-      expect((await axe()).violations).toEqual([]);
+      expect(await axeOf(page)).toEqual([]);
       await region(page).locator('[data-action="logo"]').click();
       await expect(page.locator('[data-action="removeLogo"]')).toBeVisible();
-      expect((await axe()).violations).toEqual([]);
+      expect(await axeOf(page)).toEqual([]);
       await page.keyboard.press("Escape");
       await region(page).locator('[data-action="color"]').click();
-      await turn(page, 0);
-      await page.locator('[data-action="wheel"]').click();
-      await expect(page.locator(".color-wheel")).toBeVisible();
-      expect((await axe()).violations).toEqual([]);
+      await openWheel(page);
+      expect(await axeOf(page)).toEqual([]);
     });
   }
 });
@@ -271,12 +276,10 @@ test.describe("theme chooser", () => {
 
   for (const locale of ["en", "ar"]) {
     test(`passes the accessibility checks (${locale})`, async ({ page }) => {
-      await openBoard(page, { pellomar_settings: settingsText({ locale, darkMode: true }) });
-      await expect(page.locator("html")).toHaveAttribute("lang", locale);
+      await openBoardIn(page, { locale, darkMode: true });
       await page.locator('[data-action="theme"]').click();
       await expect(dialog(page).getByRole("img")).toBeVisible();
-      const results = await axeOf(page).analyze();
-      expect(results.violations).toEqual([]);
+      expect(await axeOf(page)).toEqual([]);
     });
   }
 });

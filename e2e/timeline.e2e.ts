@@ -1,11 +1,11 @@
 import { readFile } from "node:fs/promises";
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import {
-  historyText,
+  axeViolations,
   matchJson,
   openBoard,
   openFromTimelineMenu,
+  openHistory,
   pngWidth,
   points,
   scoreRegion,
@@ -118,11 +118,7 @@ async function sharedImage(page: Page, rowsAt: number[], cssWidth?: number): Pro
 
 /** Opens the timeline of the only stored match in the history. */
 async function openStoredTimeline(page: Page, match: SeedMatch, locale = "en"): Promise<void> {
-  await openBoard(page, {
-    pellomar_historyGames: historyText([match]),
-    pellomar_settings: settingsText({ locale }),
-  });
-  await openFromTimelineMenu(page, "previousMatches");
+  await openHistory(page, [match], { pellomar_settings: settingsText({ locale }) });
   await page.locator('[data-action="historyCard"]').first().click();
   await expect(timelinePage(page)).toBeVisible();
 }
@@ -238,10 +234,7 @@ for (const locale of ["en", "ar"]) {
       locale,
     );
     await expect(blocks(page)).toHaveCount(2);
-    const { violations } = await new AxeBuilder({ page }).include('[data-page="timelineDetail"]').analyze();
-    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual(
-      [],
-    );
+    expect(await axeViolations(page, '[data-page="timelineDetail"]')).toEqual([]);
     for (const button of await timelinePage(page).getByRole("button").all())
       await expect(button).toBeInViewport();
     for (const row of await timelinePage(page).locator(".tl-events").all()) {

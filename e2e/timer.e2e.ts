@@ -10,10 +10,18 @@ const storedTimer = async (page: Page) =>
     timerRunning: boolean;
   } | null;
 
+/**
+ * Stops the page's clock at `at`, a local time, where it stands until the test moves it, however
+ * long a loaded machine takes to draw.
+ */
+async function stopClockAt(page: Page, at: string): Promise<void> {
+  const time = new Date(at);
+  await page.clock.install({ time: new Date(time.getTime() - 1000) });
+  await page.clock.pauseAt(time);
+}
+
 test("the timer starts, pauses and resets", async ({ page }) => {
-  // The clock stands still until the test moves it, however long a loaded machine takes to draw.
-  await page.clock.install({ time: new Date("2024-06-01T09:59:59") });
-  await page.clock.pauseAt(new Date("2024-06-01T10:00:00"));
+  await stopClockAt(page, "2024-06-01T10:00:00");
   await openBoard(page);
   await expect(time(page)).toHaveText("00:00:00");
   await playPause(page).click();
@@ -29,9 +37,7 @@ test("the timer starts, pauses and resets", async ({ page }) => {
 });
 
 test("a countdown completes, shows the badge, and reset clears it", async ({ page }) => {
-  // The clock stands still until the test moves it, however long a loaded machine takes to draw.
-  await page.clock.install({ time: new Date("2024-06-01T09:59:59") });
-  await page.clock.pauseAt(new Date("2024-06-01T10:00:00"));
+  await stopClockAt(page, "2024-06-01T10:00:00");
   await openBoard(page, {
     pellomar_settings: settingsText({ timerSeconds: 5, timerCountdown: true, timerSound: false }),
   });
@@ -47,9 +53,7 @@ test("a countdown completes, shows the badge, and reset clears it", async ({ pag
 });
 
 test("a timer that ran while the app was closed is right after the reload", async ({ page }) => {
-  // The clock stands still until the test moves it, however long a loaded machine takes to draw.
-  await page.clock.install({ time: new Date("2024-06-01T10:05:29") });
-  await page.clock.pauseAt(new Date("2024-06-01T10:05:30"));
+  await stopClockAt(page, "2024-06-01T10:05:30");
   await openBoard(page, {
     pellomar_timerDataRepo: JSON.stringify({
       seconds: 0,

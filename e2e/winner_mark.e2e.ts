@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from "@playwright/test";
-import { historyText, openBoard, openFromTimelineMenu } from "./fixtures";
+import { openHistory } from "./fixtures";
 
 interface Box {
   x: number;
@@ -18,13 +18,10 @@ test("the winner mark fills a bare logo box, and over a logo sits at its foot le
   page,
 }) => {
   // Team 1 wins both matches; in the second it has a logo.
-  await openBoard(page, {
-    pellomar_historyGames: historyText([
-      { team1: { teamName: "Bare", score: 5 }, team2: { score: 2 } },
-      { team1: { teamName: "Frogs", score: 5, logoName: "rana" }, team2: { score: 2 } },
-    ]),
-  });
-  await openFromTimelineMenu(page, "previousMatches");
+  await openHistory(page, [
+    { team1: { teamName: "Bare", score: 5 }, team2: { score: 2 } },
+    { team1: { teamName: "Frogs", score: 5, logoName: "rana" }, team2: { score: 2 } },
+  ]);
   const cards = page.locator('[data-page="gameHistory"] [data-action="historyCard"]');
   await expect(cards).toHaveCount(2);
   const marks = page.locator('[data-page="gameHistory"] .logo-still-win');
