@@ -332,4 +332,53 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "على النتيجة أو عدّاد الأشواط المحدد: إضافة أو حذف";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "قصة المباراة";
+  }
+
+  override get statsPoints(): string {
+    return "النقاط المحرزة";
+  }
+
+  override get statsLongestRun(): string {
+    return "أطول سلسلة";
+  }
+
+  override get statsBiggestLead(): string {
+    return "أكبر تقدّم";
+  }
+
+  override get statsOnServe(): string {
+    return "نقاط على الإرسال";
+  }
+
+  override get statsOnReceive(): string {
+    return "نقاط على الاستقبال";
+  }
+
+  override get statsLeadChanges(): string {
+    return "تبادل التقدّم";
+  }
+
+  override get statsTies(): string {
+    return "التعادلات";
+  }
+
+  override get statsDuration(): string {
+    return "المدة";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "الوقت لكل نقطة";
+  }
+
+  override statsSet(number: string): string {
+    return `الشوط ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `تبادل التقدّم: ${leadChanges}؛ أكبر تقدّم: ${leader}، ${lead}`;
+  }
 }

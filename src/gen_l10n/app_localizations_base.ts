@@ -103,4 +103,20 @@ export abstract class AppLocalizations {
   abstract get keysTimer(): string;
   /** The arrow keys of a focused half or set counter. */
   abstract get keysOnCounter(): string;
+
+  // The story of a match: its figures and momentum charts.
+  abstract get statsTitle(): string;
+  abstract get statsPoints(): string;
+  abstract get statsLongestRun(): string;
+  abstract get statsBiggestLead(): string;
+  abstract get statsOnServe(): string;
+  abstract get statsOnReceive(): string;
+  abstract get statsLeadChanges(): string;
+  abstract get statsTies(): string;
+  abstract get statsDuration(): string;
+  abstract get statsTimePerPoint(): string;
+  /** A set's heading in the story: its number in the language's digits. */
+  abstract statsSet(number: string): string;
+  /** A set's story in words: the lead changes, and the side that led by most with its lead. */
+  abstract statsStory(leadChanges: string, leader: string, lead: string): string;
 }

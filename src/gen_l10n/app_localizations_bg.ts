@@ -332,4 +332,53 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Върху избрания резултат или брояч на сетове: добавяне или отнемане";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Историята на мача";
+  }
+
+  override get statsPoints(): string {
+    return "Спечелени точки";
+  }
+
+  override get statsLongestRun(): string {
+    return "Най-дълга серия";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Най-голяма преднина";
+  }
+
+  override get statsOnServe(): string {
+    return "Точки при сервис";
+  }
+
+  override get statsOnReceive(): string {
+    return "Точки при приемане";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Смени на водачеството";
+  }
+
+  override get statsTies(): string {
+    return "Равенства";
+  }
+
+  override get statsDuration(): string {
+    return "Продължителност";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Време за точка";
+  }
+
+  override statsSet(number: string): string {
+    return `Гейм ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Смени на водачеството: ${leadChanges}; най-голяма преднина: ${leader}, ${lead}`;
+  }
 }

@@ -333,4 +333,53 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na vybraném skóre nebo počítadle setů: přidat nebo odebrat";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Příběh zápasu";
+  }
+
+  override get statsPoints(): string {
+    return "Získané body";
+  }
+
+  override get statsLongestRun(): string {
+    return "Nejdelší série";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Největší náskok";
+  }
+
+  override get statsOnServe(): string {
+    return "Body na podání";
+  }
+
+  override get statsOnReceive(): string {
+    return "Body na příjmu";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Změny vedení";
+  }
+
+  override get statsTies(): string {
+    return "Vyrovnání";
+  }
+
+  override get statsDuration(): string {
+    return "Délka";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Čas na bod";
+  }
+
+  override statsSet(number: string): string {
+    return `Sada ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Změny vedení: ${leadChanges}; největší náskok: ${leader}, ${lead}`;
+  }
 }

@@ -332,4 +332,53 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get keysOnCounter(): string {
     return "På en valgt score eller sættæller: læg til eller træk fra";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Kampens forløb";
+  }
+
+  override get statsPoints(): string {
+    return "Vundne point";
+  }
+
+  override get statsLongestRun(): string {
+    return "Længste stime";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Største føring";
+  }
+
+  override get statsOnServe(): string {
+    return "Point på egen serv";
+  }
+
+  override get statsOnReceive(): string {
+    return "Point på modtagning";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Føringsskift";
+  }
+
+  override get statsTies(): string {
+    return "Uafgjorte";
+  }
+
+  override get statsDuration(): string {
+    return "Varighed";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Tid pr. point";
+  }
+
+  override statsSet(number: string): string {
+    return `Sæt ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Føringsskift: ${leadChanges}; største føring: ${leader}, ${lead}`;
+  }
 }

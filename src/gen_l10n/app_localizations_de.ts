@@ -332,4 +332,53 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Auf einem ausgewählten Punktestand oder Satzzähler: hinzufügen oder abziehen";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Spielverlauf";
+  }
+
+  override get statsPoints(): string {
+    return "Gewonnene Punkte";
+  }
+
+  override get statsLongestRun(): string {
+    return "Längste Serie";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Größte Führung";
+  }
+
+  override get statsOnServe(): string {
+    return "Punkte bei eigenem Aufschlag";
+  }
+
+  override get statsOnReceive(): string {
+    return "Punkte bei Rückschlag";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Führungswechsel";
+  }
+
+  override get statsTies(): string {
+    return "Gleichstände";
+  }
+
+  override get statsDuration(): string {
+    return "Dauer";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Zeit pro Punkt";
+  }
+
+  override statsSet(number: string): string {
+    return `Satz ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Führungswechsel: ${leadChanges}; größte Führung: ${leader}, ${lead}`;
+  }
 }

@@ -333,4 +333,53 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Σε επιλεγμένο σκορ ή μετρητή σετ: προσθήκη ή αφαίρεση";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Η ιστορία του αγώνα";
+  }
+
+  override get statsPoints(): string {
+    return "Πόντοι που κερδήθηκαν";
+  }
+
+  override get statsLongestRun(): string {
+    return "Μεγαλύτερο σερί";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Μεγαλύτερο προβάδισμα";
+  }
+
+  override get statsOnServe(): string {
+    return "Πόντοι στο σερβίς";
+  }
+
+  override get statsOnReceive(): string {
+    return "Πόντοι στην υποδοχή";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Αλλαγές προβαδίσματος";
+  }
+
+  override get statsTies(): string {
+    return "Ισοπαλίες";
+  }
+
+  override get statsDuration(): string {
+    return "Διάρκεια";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Χρόνος ανά πόντο";
+  }
+
+  override statsSet(number: string): string {
+    return `Σετ ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Αλλαγές προβαδίσματος: ${leadChanges}· μεγαλύτερο προβάδισμα: ${leader}, ${lead}`;
+  }
 }

@@ -332,4 +332,53 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get keysOnCounter(): string {
     return "On a selected score or set counter: add or take away";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Match story";
+  }
+
+  override get statsPoints(): string {
+    return "Points won";
+  }
+
+  override get statsLongestRun(): string {
+    return "Longest run";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Biggest lead";
+  }
+
+  override get statsOnServe(): string {
+    return "Points on serve";
+  }
+
+  override get statsOnReceive(): string {
+    return "Points on receive";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Lead changes";
+  }
+
+  override get statsTies(): string {
+    return "Ties";
+  }
+
+  override get statsDuration(): string {
+    return "Duration";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Time per point";
+  }
+
+  override statsSet(number: string): string {
+    return `Set ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Lead changes: ${leadChanges}; biggest lead: ${leader}, ${lead}`;
+  }
 }

@@ -332,4 +332,53 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get keysOnCounter(): string {
     return "En un marcador o contador de sets seleccionado: sumar o quitar";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Historia del partido";
+  }
+
+  override get statsPoints(): string {
+    return "Puntos ganados";
+  }
+
+  override get statsLongestRun(): string {
+    return "Racha más larga";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Mayor ventaja";
+  }
+
+  override get statsOnServe(): string {
+    return "Puntos con saque";
+  }
+
+  override get statsOnReceive(): string {
+    return "Puntos al resto";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Cambios de líder";
+  }
+
+  override get statsTies(): string {
+    return "Empates";
+  }
+
+  override get statsDuration(): string {
+    return "Duración";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Tiempo por punto";
+  }
+
+  override statsSet(number: string): string {
+    return `Set ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Cambios de líder: ${leadChanges}; mayor ventaja: ${leader}, ${lead}`;
+  }
 }

@@ -333,4 +333,53 @@ export class AppLocalizationsEt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Valitud skooril või geimiloenduril: lisa või võta maha";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Mängu käik";
+  }
+
+  override get statsPoints(): string {
+    return "Võidetud punktid";
+  }
+
+  override get statsLongestRun(): string {
+    return "Pikim seeria";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Suurim edu";
+  }
+
+  override get statsOnServe(): string {
+    return "Punktid oma servilt";
+  }
+
+  override get statsOnReceive(): string {
+    return "Punktid vastuvõtul";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Juhtimise vahetused";
+  }
+
+  override get statsTies(): string {
+    return "Viigid";
+  }
+
+  override get statsDuration(): string {
+    return "Kestus";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Aeg punkti kohta";
+  }
+
+  override statsSet(number: string): string {
+    return `Geim ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Juhtimise vahetused: ${leadChanges}; suurim edu: ${leader}, ${lead}`;
+  }
 }

@@ -333,4 +333,53 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Valitussa pistemäärässä tai erälaskurissa: lisää tai vähennä";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Ottelun kulku";
+  }
+
+  override get statsPoints(): string {
+    return "Voitetut pisteet";
+  }
+
+  override get statsLongestRun(): string {
+    return "Pisin putki";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Suurin johto";
+  }
+
+  override get statsOnServe(): string {
+    return "Pisteet omalla syötöllä";
+  }
+
+  override get statsOnReceive(): string {
+    return "Pisteet vastaanotossa";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Johdon vaihdot";
+  }
+
+  override get statsTies(): string {
+    return "Tasatilanteet";
+  }
+
+  override get statsDuration(): string {
+    return "Kesto";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Aika pistettä kohden";
+  }
+
+  override statsSet(number: string): string {
+    return `Erä ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Johdon vaihdot: ${leadChanges}; suurin johto: ${leader}, ${lead}`;
+  }
 }

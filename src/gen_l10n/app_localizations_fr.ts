@@ -332,4 +332,53 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Sur un score ou un compteur de sets sélectionné : ajouter ou retirer";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Le récit du match";
+  }
+
+  override get statsPoints(): string {
+    return "Points gagnés";
+  }
+
+  override get statsLongestRun(): string {
+    return "Plus longue série";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Plus grande avance";
+  }
+
+  override get statsOnServe(): string {
+    return "Points au service";
+  }
+
+  override get statsOnReceive(): string {
+    return "Points en retour";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Changements de meneur";
+  }
+
+  override get statsTies(): string {
+    return "Égalités";
+  }
+
+  override get statsDuration(): string {
+    return "Durée";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Temps par point";
+  }
+
+  override statsSet(number: string): string {
+    return `Set ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Changements de meneur : ${leadChanges} ; plus grande avance : ${leader}, ${lead}`;
+  }
 }

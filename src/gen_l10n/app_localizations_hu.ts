@@ -333,4 +333,53 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Kijelölt pontszámon vagy szettszámlálón: hozzáadás vagy levonás";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "A mérkőzés története";
+  }
+
+  override get statsPoints(): string {
+    return "Megnyert pontok";
+  }
+
+  override get statsLongestRun(): string {
+    return "Leghosszabb sorozat";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Legnagyobb előny";
+  }
+
+  override get statsOnServe(): string {
+    return "Pontok saját adogatásból";
+  }
+
+  override get statsOnReceive(): string {
+    return "Pontok fogadásból";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Vezetésváltások";
+  }
+
+  override get statsTies(): string {
+    return "Egyenlítések";
+  }
+
+  override get statsDuration(): string {
+    return "Időtartam";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Idő pontonként";
+  }
+
+  override statsSet(number: string): string {
+    return `${number}. szett`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Vezetésváltások: ${leadChanges}; legnagyobb előny: ${leader}, ${lead}`;
+  }
 }

@@ -332,4 +332,53 @@ export class AppLocalizationsId extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Pada skor atau penghitung set yang dipilih: tambah atau kurangi";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Kisah pertandingan";
+  }
+
+  override get statsPoints(): string {
+    return "Poin yang diraih";
+  }
+
+  override get statsLongestRun(): string {
+    return "Rentetan terpanjang";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Keunggulan terbesar";
+  }
+
+  override get statsOnServe(): string {
+    return "Poin saat servis";
+  }
+
+  override get statsOnReceive(): string {
+    return "Poin saat menerima";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Pergantian pemimpin";
+  }
+
+  override get statsTies(): string {
+    return "Skor imbang";
+  }
+
+  override get statsDuration(): string {
+    return "Durasi";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Waktu per poin";
+  }
+
+  override statsSet(number: string): string {
+    return `Set ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Pergantian pemimpin: ${leadChanges}; keunggulan terbesar: ${leader}, ${lead}`;
+  }
 }

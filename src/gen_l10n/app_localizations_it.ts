@@ -332,4 +332,53 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Su un punteggio o contatore dei set selezionato: aggiungi o togli";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "La storia della partita";
+  }
+
+  override get statsPoints(): string {
+    return "Punti vinti";
+  }
+
+  override get statsLongestRun(): string {
+    return "Serie più lunga";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Vantaggio massimo";
+  }
+
+  override get statsOnServe(): string {
+    return "Punti al servizio";
+  }
+
+  override get statsOnReceive(): string {
+    return "Punti in risposta";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Cambi al comando";
+  }
+
+  override get statsTies(): string {
+    return "Pareggi";
+  }
+
+  override get statsDuration(): string {
+    return "Durata";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Tempo per punto";
+  }
+
+  override statsSet(number: string): string {
+    return `Set ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Cambi al comando: ${leadChanges}; vantaggio massimo: ${leader}, ${lead}`;
+  }
 }

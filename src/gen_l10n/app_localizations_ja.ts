@@ -332,4 +332,53 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get keysOnCounter(): string {
     return "選択中のスコアまたはセットカウンターで：増やす・減らす";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "試合の流れ";
+  }
+
+  override get statsPoints(): string {
+    return "獲得ポイント";
+  }
+
+  override get statsLongestRun(): string {
+    return "最長連続得点";
+  }
+
+  override get statsBiggestLead(): string {
+    return "最大リード";
+  }
+
+  override get statsOnServe(): string {
+    return "サーブ時の得点";
+  }
+
+  override get statsOnReceive(): string {
+    return "レシーブ時の得点";
+  }
+
+  override get statsLeadChanges(): string {
+    return "リードの入れ替わり";
+  }
+
+  override get statsTies(): string {
+    return "同点";
+  }
+
+  override get statsDuration(): string {
+    return "試合時間";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "1ポイントあたりの時間";
+  }
+
+  override statsSet(number: string): string {
+    return `第${number}セット`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `リードの入れ替わり：${leadChanges}、最大リード：${leader} ${lead}`;
+  }
 }

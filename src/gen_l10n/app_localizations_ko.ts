@@ -332,4 +332,53 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get keysOnCounter(): string {
     return "선택한 점수 또는 세트 카운터에서: 더하기 또는 빼기";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "경기 흐름";
+  }
+
+  override get statsPoints(): string {
+    return "득점";
+  }
+
+  override get statsLongestRun(): string {
+    return "최장 연속 득점";
+  }
+
+  override get statsBiggestLead(): string {
+    return "최대 점수 차";
+  }
+
+  override get statsOnServe(): string {
+    return "서브 득점";
+  }
+
+  override get statsOnReceive(): string {
+    return "리시브 득점";
+  }
+
+  override get statsLeadChanges(): string {
+    return "리드 변경";
+  }
+
+  override get statsTies(): string {
+    return "동점";
+  }
+
+  override get statsDuration(): string {
+    return "경기 시간";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "포인트당 시간";
+  }
+
+  override statsSet(number: string): string {
+    return `${number}세트`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `리드 변경: ${leadChanges}, 최대 점수 차: ${leader} ${lead}`;
+  }
 }

@@ -333,4 +333,53 @@ export class AppLocalizationsLt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Pasirinktame rezultate arba setų skaitiklyje: pridėti arba atimti";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Rungtynių eiga";
+  }
+
+  override get statsPoints(): string {
+    return "Laimėti taškai";
+  }
+
+  override get statsLongestRun(): string {
+    return "Ilgiausia serija";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Didžiausias pranašumas";
+  }
+
+  override get statsOnServe(): string {
+    return "Taškai savo padavimu";
+  }
+
+  override get statsOnReceive(): string {
+    return "Taškai priimant";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Lyderio pasikeitimai";
+  }
+
+  override get statsTies(): string {
+    return "Lygiosios";
+  }
+
+  override get statsDuration(): string {
+    return "Trukmė";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Laikas taškui";
+  }
+
+  override statsSet(number: string): string {
+    return `${number} setas`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Lyderio pasikeitimai: ${leadChanges}; didžiausias pranašumas: ${leader}, ${lead}`;
+  }
 }

@@ -332,4 +332,53 @@ export class AppLocalizationsLv extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Atlasītajā rezultātā vai setu skaitītājā: pievienot vai noņemt";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Spēles gaita";
+  }
+
+  override get statsPoints(): string {
+    return "Iegūtie punkti";
+  }
+
+  override get statsLongestRun(): string {
+    return "Garākā sērija";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Lielākais pārsvars";
+  }
+
+  override get statsOnServe(): string {
+    return "Punkti savā servē";
+  }
+
+  override get statsOnReceive(): string {
+    return "Punkti uzņemšanā";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Līdera maiņas";
+  }
+
+  override get statsTies(): string {
+    return "Neizšķirti";
+  }
+
+  override get statsDuration(): string {
+    return "Ilgums";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Laiks vienam punktam";
+  }
+
+  override statsSet(number: string): string {
+    return `${number}. sets`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Līdera maiņas: ${leadChanges}; lielākais pārsvars: ${leader}, ${lead}`;
+  }
 }

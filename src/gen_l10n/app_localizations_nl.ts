@@ -332,4 +332,53 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Op een geselecteerde score of setteller: optellen of aftrekken";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Het verloop van de wedstrijd";
+  }
+
+  override get statsPoints(): string {
+    return "Gewonnen punten";
+  }
+
+  override get statsLongestRun(): string {
+    return "Langste reeks";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Grootste voorsprong";
+  }
+
+  override get statsOnServe(): string {
+    return "Punten op eigen opslag";
+  }
+
+  override get statsOnReceive(): string {
+    return "Punten op return";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Wisselingen van leiding";
+  }
+
+  override get statsTies(): string {
+    return "Gelijke standen";
+  }
+
+  override get statsDuration(): string {
+    return "Duur";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Tijd per punt";
+  }
+
+  override statsSet(number: string): string {
+    return `Set ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Wisselingen van leiding: ${leadChanges}; grootste voorsprong: ${leader}, ${lead}`;
+  }
 }

@@ -333,4 +333,53 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get keysOnCounter(): string {
     return "På en valgt poengsum eller setteller: legg til eller trekk fra";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Kampens forløp";
+  }
+
+  override get statsPoints(): string {
+    return "Vunne poeng";
+  }
+
+  override get statsLongestRun(): string {
+    return "Lengste rekke";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Største ledelse";
+  }
+
+  override get statsOnServe(): string {
+    return "Poeng på egen serve";
+  }
+
+  override get statsOnReceive(): string {
+    return "Poeng på mottak";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Ledelsesskifter";
+  }
+
+  override get statsTies(): string {
+    return "Uavgjort";
+  }
+
+  override get statsDuration(): string {
+    return "Varighet";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Tid per poeng";
+  }
+
+  override statsSet(number: string): string {
+    return `Sett ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Ledelsesskifter: ${leadChanges}; største ledelse: ${leader}, ${lead}`;
+  }
 }

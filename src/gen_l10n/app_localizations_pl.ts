@@ -332,4 +332,53 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na wybranym wyniku lub liczniku setów: dodaj lub odejmij";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Przebieg meczu";
+  }
+
+  override get statsPoints(): string {
+    return "Zdobyte punkty";
+  }
+
+  override get statsLongestRun(): string {
+    return "Najdłuższa seria";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Największa przewaga";
+  }
+
+  override get statsOnServe(): string {
+    return "Punkty przy własnym serwisie";
+  }
+
+  override get statsOnReceive(): string {
+    return "Punkty przy odbiorze";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Zmiany prowadzenia";
+  }
+
+  override get statsTies(): string {
+    return "Remisy";
+  }
+
+  override get statsDuration(): string {
+    return "Czas trwania";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Czas na punkt";
+  }
+
+  override statsSet(number: string): string {
+    return `Set ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Zmiany prowadzenia: ${leadChanges}; największa przewaga: ${leader}, ${lead}`;
+  }
 }

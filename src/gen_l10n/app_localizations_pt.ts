@@ -333,4 +333,53 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Num placar ou contador de sets selecionado: somar ou tirar";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "A história da partida";
+  }
+
+  override get statsPoints(): string {
+    return "Pontos ganhos";
+  }
+
+  override get statsLongestRun(): string {
+    return "Maior sequência";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Maior vantagem";
+  }
+
+  override get statsOnServe(): string {
+    return "Pontos no saque";
+  }
+
+  override get statsOnReceive(): string {
+    return "Pontos na recepção";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Mudanças de liderança";
+  }
+
+  override get statsTies(): string {
+    return "Empates";
+  }
+
+  override get statsDuration(): string {
+    return "Duração";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Tempo por ponto";
+  }
+
+  override statsSet(number: string): string {
+    return `Set ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Mudanças de liderança: ${leadChanges}; maior vantagem: ${leader}, ${lead}`;
+  }
 }

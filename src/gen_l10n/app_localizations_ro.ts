@@ -332,4 +332,53 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Pe un scor sau contor de seturi selectat: adaugă sau scade";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Povestea meciului";
+  }
+
+  override get statsPoints(): string {
+    return "Puncte câștigate";
+  }
+
+  override get statsLongestRun(): string {
+    return "Cea mai lungă serie";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Cel mai mare avantaj";
+  }
+
+  override get statsOnServe(): string {
+    return "Puncte la serviciul propriu";
+  }
+
+  override get statsOnReceive(): string {
+    return "Puncte la primire";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Schimbări la conducere";
+  }
+
+  override get statsTies(): string {
+    return "Egaluri";
+  }
+
+  override get statsDuration(): string {
+    return "Durată";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Timp pe punct";
+  }
+
+  override statsSet(number: string): string {
+    return `Setul ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Schimbări la conducere: ${leadChanges}; cel mai mare avantaj: ${leader}, ${lead}`;
+  }
 }

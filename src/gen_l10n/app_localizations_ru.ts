@@ -333,4 +333,53 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get keysOnCounter(): string {
     return "На выбранном счёте или счётчике сетов: добавить или убрать";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Ход матча";
+  }
+
+  override get statsPoints(): string {
+    return "Выигранные очки";
+  }
+
+  override get statsLongestRun(): string {
+    return "Самая длинная серия";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Наибольшее преимущество";
+  }
+
+  override get statsOnServe(): string {
+    return "Очки на своей подаче";
+  }
+
+  override get statsOnReceive(): string {
+    return "Очки на приёме";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Смены лидера";
+  }
+
+  override get statsTies(): string {
+    return "Ничьи";
+  }
+
+  override get statsDuration(): string {
+    return "Длительность";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Время на очко";
+  }
+
+  override statsSet(number: string): string {
+    return `Сет ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Смены лидера: ${leadChanges}; наибольшее преимущество: ${leader}, ${lead}`;
+  }
 }

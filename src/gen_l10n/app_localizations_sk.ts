@@ -333,4 +333,53 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na vybranom skóre alebo počítadle setov: pridať alebo odobrať";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Priebeh zápasu";
+  }
+
+  override get statsPoints(): string {
+    return "Získané body";
+  }
+
+  override get statsLongestRun(): string {
+    return "Najdlhšia séria";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Najväčší náskok";
+  }
+
+  override get statsOnServe(): string {
+    return "Body na podaní";
+  }
+
+  override get statsOnReceive(): string {
+    return "Body na príjme";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Zmeny vedenia";
+  }
+
+  override get statsTies(): string {
+    return "Vyrovnania";
+  }
+
+  override get statsDuration(): string {
+    return "Trvanie";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Čas na bod";
+  }
+
+  override statsSet(number: string): string {
+    return `Set ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Zmeny vedenia: ${leadChanges}; najväčší náskok: ${leader}, ${lead}`;
+  }
 }

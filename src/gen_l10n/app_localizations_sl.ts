@@ -332,4 +332,53 @@ export class AppLocalizationsSl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na izbranem rezultatu ali števcu nizov: dodaj ali odvzemi";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Potek tekme";
+  }
+
+  override get statsPoints(): string {
+    return "Osvojene točke";
+  }
+
+  override get statsLongestRun(): string {
+    return "Najdaljši niz";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Največja prednost";
+  }
+
+  override get statsOnServe(): string {
+    return "Točke na lastnem servisu";
+  }
+
+  override get statsOnReceive(): string {
+    return "Točke na sprejemu";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Menjave vodstva";
+  }
+
+  override get statsTies(): string {
+    return "Izenačenja";
+  }
+
+  override get statsDuration(): string {
+    return "Trajanje";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Čas na točko";
+  }
+
+  override statsSet(number: string): string {
+    return `Niz ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Menjave vodstva: ${leadChanges}; največja prednost: ${leader}, ${lead}`;
+  }
 }

@@ -333,4 +333,53 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "На изабраном резултату или бројачу сетова: додај или одузми";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Ток меча";
+  }
+
+  override get statsPoints(): string {
+    return "Освојени поени";
+  }
+
+  override get statsLongestRun(): string {
+    return "Најдужа серија";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Највећа предност";
+  }
+
+  override get statsOnServe(): string {
+    return "Поени на сопственом сервису";
+  }
+
+  override get statsOnReceive(): string {
+    return "Поени на пријему";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Промене вођства";
+  }
+
+  override get statsTies(): string {
+    return "Нерешени резултати";
+  }
+
+  override get statsDuration(): string {
+    return "Трајање";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Време по поену";
+  }
+
+  override statsSet(number: string): string {
+    return `Сет ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Промене вођства: ${leadChanges}; највећа предност: ${leader}, ${lead}`;
+  }
 }

@@ -332,4 +332,53 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get keysOnCounter(): string {
     return "På en markerad poäng eller setmätare: lägg till eller dra av";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Matchens förlopp";
+  }
+
+  override get statsPoints(): string {
+    return "Vunna poäng";
+  }
+
+  override get statsLongestRun(): string {
+    return "Längsta svit";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Största ledning";
+  }
+
+  override get statsOnServe(): string {
+    return "Poäng på egen serve";
+  }
+
+  override get statsOnReceive(): string {
+    return "Poäng på mottagning";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Ledningsbyten";
+  }
+
+  override get statsTies(): string {
+    return "Lika ställningar";
+  }
+
+  override get statsDuration(): string {
+    return "Längd";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Tid per poäng";
+  }
+
+  override statsSet(number: string): string {
+    return `Set ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Ledningsbyten: ${leadChanges}; största ledning: ${leader}, ${lead}`;
+  }
 }

@@ -332,4 +332,53 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get keysOnCounter(): string {
     return "บนคะแนนหรือตัวนับเซตที่เลือก: เพิ่มหรือลด";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "เรื่องราวของการแข่งขัน";
+  }
+
+  override get statsPoints(): string {
+    return "คะแนนที่ได้";
+  }
+
+  override get statsLongestRun(): string {
+    return "แต้มติดต่อกันมากที่สุด";
+  }
+
+  override get statsBiggestLead(): string {
+    return "นำห่างมากที่สุด";
+  }
+
+  override get statsOnServe(): string {
+    return "คะแนนจากการเสิร์ฟ";
+  }
+
+  override get statsOnReceive(): string {
+    return "คะแนนจากการรับ";
+  }
+
+  override get statsLeadChanges(): string {
+    return "การเปลี่ยนผู้นำ";
+  }
+
+  override get statsTies(): string {
+    return "คะแนนเสมอ";
+  }
+
+  override get statsDuration(): string {
+    return "ระยะเวลา";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "เวลาต่อคะแนน";
+  }
+
+  override statsSet(number: string): string {
+    return `เซต ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `การเปลี่ยนผู้นำ: ${leadChanges}; นำห่างมากที่สุด: ${leader} ${lead}`;
+  }
 }

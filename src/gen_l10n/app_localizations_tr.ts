@@ -333,4 +333,53 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Seçili skor veya set sayacında: ekle veya düş";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Maçın hikâyesi";
+  }
+
+  override get statsPoints(): string {
+    return "Kazanılan sayılar";
+  }
+
+  override get statsLongestRun(): string {
+    return "En uzun seri";
+  }
+
+  override get statsBiggestLead(): string {
+    return "En büyük fark";
+  }
+
+  override get statsOnServe(): string {
+    return "Servisteyken sayılar";
+  }
+
+  override get statsOnReceive(): string {
+    return "Karşılamada sayılar";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Liderlik değişimleri";
+  }
+
+  override get statsTies(): string {
+    return "Beraberlikler";
+  }
+
+  override get statsDuration(): string {
+    return "Süre";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Sayı başına süre";
+  }
+
+  override statsSet(number: string): string {
+    return `${number}. set`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Liderlik değişimleri: ${leadChanges}; en büyük fark: ${leader}, ${lead}`;
+  }
 }

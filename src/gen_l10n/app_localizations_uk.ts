@@ -333,4 +333,53 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get keysOnCounter(): string {
     return "На вибраному рахунку або лічильнику сетів: додати або забрати";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "Перебіг матчу";
+  }
+
+  override get statsPoints(): string {
+    return "Виграні очки";
+  }
+
+  override get statsLongestRun(): string {
+    return "Найдовша серія";
+  }
+
+  override get statsBiggestLead(): string {
+    return "Найбільша перевага";
+  }
+
+  override get statsOnServe(): string {
+    return "Очки на своїй подачі";
+  }
+
+  override get statsOnReceive(): string {
+    return "Очки на прийомі";
+  }
+
+  override get statsLeadChanges(): string {
+    return "Зміни лідера";
+  }
+
+  override get statsTies(): string {
+    return "Нічиї";
+  }
+
+  override get statsDuration(): string {
+    return "Тривалість";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "Час на очко";
+  }
+
+  override statsSet(number: string): string {
+    return `Сет ${number}`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `Зміни лідера: ${leadChanges}; найбільша перевага: ${leader}, ${lead}`;
+  }
 }

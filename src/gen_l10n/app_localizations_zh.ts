@@ -333,4 +333,53 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get keysOnCounter(): string {
     return "在选中的比分或局数计数器上：加或减";
   }
+
+  // The story of a match: its figures and momentum charts.
+  override get statsTitle(): string {
+    return "比赛回顾";
+  }
+
+  override get statsPoints(): string {
+    return "得分";
+  }
+
+  override get statsLongestRun(): string {
+    return "最长连续得分";
+  }
+
+  override get statsBiggestLead(): string {
+    return "最大领先";
+  }
+
+  override get statsOnServe(): string {
+    return "发球得分";
+  }
+
+  override get statsOnReceive(): string {
+    return "接发球得分";
+  }
+
+  override get statsLeadChanges(): string {
+    return "领先易主";
+  }
+
+  override get statsTies(): string {
+    return "平分";
+  }
+
+  override get statsDuration(): string {
+    return "时长";
+  }
+
+  override get statsTimePerPoint(): string {
+    return "每分用时";
+  }
+
+  override statsSet(number: string): string {
+    return `第${number}局`;
+  }
+
+  override statsStory(leadChanges: string, leader: string, lead: string): string {
+    return `领先易主：${leadChanges}；最大领先：${leader} ${lead}`;
+  }
 }

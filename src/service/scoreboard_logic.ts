@@ -15,6 +15,7 @@ import { capitalize } from "./logic/text";
 import * as tabSync from "./logic/tab_sync";
 import * as timeline from "./logic/timeline";
 import * as timer from "./logic/timer";
+import { matchStats, type MatchStats } from "./logic/match_stats";
 import * as undo from "./logic/undo";
 import * as voice from "./logic/voice";
 import { logoExists } from "./logo";
@@ -111,6 +112,7 @@ export class ScoreboardLogic {
 
   // Timeline and history.
   static getTimeElapsed = timeline.getTimeElapsed;
+  static getMatchStats = (game: GameData): MatchStats => matchStats(game.history);
   static shareTimelineImage = shareTimelineImage;
   static onHistoryStoredElsewhere = tabSync.onHistoryStoredElsewhere;
 

@@ -1,0 +1,171 @@
+import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import type { GameData, TeamData } from "../beans";
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
+import { momentumLine, type MatchStats, type SetStats, type SideStats } from "../service/logic/match_stats";
+import { MyTheme } from "../service/my_theme";
+import { ScoreboardLogic } from "../service/scoreboard_logic";
+import { useL10n } from "./l10n_context";
+import { formatDuration, formatNumber } from "./story_format";
+import "./match_story.css";
+
+/** The chart's height, px; its width is the page's. */
+export const CHART_HEIGHT = 72;
+const MIN_WIDTH = 120;
+
+interface Teams {
+  readonly team1: TeamData;
+  readonly team2: TeamData;
+}
+
+/** The story of a set in words: how often the lead changed, and who led by most. */
+export function setStory(l10n: AppLocalizations, set: SetStats, { team1, team2 }: Teams): string {
+  const first = set.team1.biggestLead >= set.team2.biggestLead;
+  const leader = first ? team1 : team2;
+  const lead = first ? set.team1.biggestLead : set.team2.biggestLead;
+  const locale = l10n.localeName;
+  return l10n.statsStory(formatNumber(set.leadChanges, locale), leader.teamName, formatNumber(lead, locale));
+}
+
+/** The chart's line as SVG points: `at` across `width`, the lead up for team 1 and down for team 2. */
+export function chartPoints(set: SetStats, width: number, height: number): string {
+  const line = momentumLine(set.leads, Math.max(1, Math.floor(width)));
+  const span = Math.max(1, ...set.leads.map(Math.abs));
+  const middle = height / 2;
+  const yOf = (lead: number): number => middle - (lead / span) * (middle - 3);
+  const xOf = (at: number): number => (at / set.leads.length) * width;
+  return line.map((p) => `${xOf(p.at).toFixed(1)},${yOf(p.lead).toFixed(1)}`).join(" ");
+}
+
+function MomentumChart({ set, teams, width }: { set: SetStats; teams: Teams; width: number }) {
+  const l10n = useL10n();
+  const points = useMemo(() => chartPoints(set, width, CHART_HEIGHT), [set, width]);
+  const id = `story-${String(set.index)}`;
+  const middle = CHART_HEIGHT / 2;
+  const line = (team: TeamData): string => MyTheme.css(MyTheme.getColorOrContrast(team.color));
+  return (
+    <figure class="story-set" data-set={set.index}>
+      <figcaption class="story-caption">
+        <span>{l10n.statsSet(formatNumber(set.index + 1, l10n.localeName))}</span>
+        <span class="story-score" dir="ltr">
+          {formatNumber(set.team1.points, l10n.localeName)}–{formatNumber(set.team2.points, l10n.localeName)}
+        </span>
+      </figcaption>
+      <svg
+        class="story-chart"
+        role="img"
+        aria-label={`${l10n.statsSet(formatNumber(set.index + 1, l10n.localeName))}: ${setStory(l10n, set, teams)}`}
+        width={width}
+        height={CHART_HEIGHT}
+        viewBox={`0 0 ${String(width)} ${String(CHART_HEIGHT)}`}
+      >
+        <defs>
+          <clipPath id={`${id}-up`}>
+            <rect x="0" y="0" width={width} height={middle} />
+          </clipPath>
+          <clipPath id={`${id}-down`}>
+            <rect x="0" y={middle} width={width} height={middle} />
+          </clipPath>
+        </defs>
+        <line class="story-axis" x1="0" x2={width} y1={middle} y2={middle} />
+        <polyline points={points} stroke={line(teams.team1)} clip-path={`url(#${id}-up)`} />
+        <polyline points={points} stroke={line(teams.team2)} clip-path={`url(#${id}-down)`} />
+      </svg>
+    </figure>
+  );
+}
+
+function Row({ label, one, two }: { label: string; one: string; two: string }) {
+  return (
+    <tr>
+      <td class="story-value">{one}</td>
+      <th scope="row">{label}</th>
+      <td class="story-value">{two}</td>
+    </tr>
+  );
+}
+
+function Total({ label, value }: { label: string; value: string }) {
+  return (
+    <div>
+      <dt>{label}</dt>
+      <dd class="story-value">{value}</dd>
+    </div>
+  );
+}
+
+/** The match's figures as a table: team 1's, the figure's name, team 2's. */
+function Figures({ stats, teams }: { stats: MatchStats; teams: Teams }) {
+  const l10n = useL10n();
+  const locale = l10n.localeName;
+  const n = (value: number): string => formatNumber(value, locale);
+  const side = (pick: (s: SideStats) => number | null) => ({
+    one: n(pick(stats.team1) ?? 0),
+    two: n(pick(stats.team2) ?? 0),
+  });
+  return (
+    <>
+      <table class="story-figures">
+        <caption class="sr-only">{l10n.statsTitle}</caption>
+        <thead>
+          <tr>
+            <th scope="col" style={{ color: MyTheme.css(MyTheme.getColorOrContrast(teams.team1.color)) }}>
+              {teams.team1.teamName}
+            </th>
+            <td />
+            <th scope="col" style={{ color: MyTheme.css(MyTheme.getColorOrContrast(teams.team2.color)) }}>
+              {teams.team2.teamName}
+            </th>
+          </tr>
+        </thead>
+        <tbody>
+          <Row label={l10n.statsPoints} {...side((s) => s.points)} />
+          <Row label={l10n.statsLongestRun} {...side((s) => s.longestRun)} />
+          <Row label={l10n.statsBiggestLead} {...side((s) => s.biggestLead)} />
+          {stats.team1.onServe !== null && <Row label={l10n.statsOnServe} {...side((s) => s.onServe)} />}
+          {stats.team1.onReceive !== null && (
+            <Row label={l10n.statsOnReceive} {...side((s) => s.onReceive)} />
+          )}
+        </tbody>
+      </table>
+      <dl class="story-totals">
+        <Total label={l10n.statsLeadChanges} value={n(stats.leadChanges)} />
+        <Total label={l10n.statsTies} value={n(stats.ties)} />
+        <Total label={l10n.statsDuration} value={formatDuration(stats.durationMs, locale)} />
+        {stats.msPerPoint !== null && (
+          <Total label={l10n.statsTimePerPoint} value={formatDuration(stats.msPerPoint, locale)} />
+        )}
+      </dl>
+    </>
+  );
+}
+
+/**
+ * The story of a match at the top of its timeline: its figures, and one momentum chart per set
+ * with points. Worked out once per opening.
+ */
+export function MatchStory({ game }: { game: GameData }) {
+  const l10n = useL10n();
+  const box = useRef<HTMLElement>(null);
+  const [width, setWidth] = useState(0);
+  const stats = useMemo(() => ScoreboardLogic.getMatchStats(game), [game]);
+  const teams = { team1: game.team1Data, team2: game.team2Data };
+  // Measured once the page is laid out, so the charts are drawn at one point per pixel column.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el === null) return;
+    const measure = (): void => setWidth(Math.max(MIN_WIDTH, Math.floor(el.clientWidth)));
+    measure();
+    const resized = new ResizeObserver(measure);
+    resized.observe(el);
+    return () => resized.disconnect();
+  }, []);
+  if (stats.sets.length === 0) return null;
+  return (
+    <section class="match-story" data-widget="stats" ref={box} aria-label={l10n.statsTitle}>
+      <h2 class="story-title">{l10n.statsTitle}</h2>
+      <Figures stats={stats} teams={teams} />
+      {width > 0 &&
+        stats.sets.map((set) => <MomentumChart key={set.index} set={set} teams={teams} width={width} />)}
+    </section>
+  );
+}
