@@ -33,9 +33,10 @@ export default defineConfig({
   },
   webServer: [
     {
-      // Started directly: a server behind npx outlives the run.
+      // Started directly: a server behind npx outlives the run. Its own folder, so it needs no lock
+      // against a build or server of `npm start`.
       command:
-        `${vite} build --outDir dist-e2e --emptyOutDir --logLevel warn && ` +
+        `${vite} build --outDir dist-e2e --emptyOutDir --logLevel warn --bypass-lock && ` +
         `${vite} preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
       env: testBuild,

@@ -1,9 +1,10 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { contentSecurityPolicy, securityHeaders } from "./tools/security_policy";
+import { contentSecurityPolicy, securityHeaders } from "./tools/security_policy.ts";
 
 type Env = Record<string, string | undefined>;
+const LOTTIE_WORKER_PLAYER = /[\\/]lottie-web[\\/]build[\\/]player[\\/]lottie_canvas_worker\.js$/;
 
 /** The built page carries the policy; the preview server (`npm start`, the tests) sends it as headers too. */
 function securityPolicy(env: Env): Plugin {
@@ -66,7 +67,18 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
-  build: { target: "es2022", sourcemap: false },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // lottie's canvas player runs an animation's expressions through eval. Ours carry none (the
+        // asset audit refuses them), and the page's policy forbids eval anyway.
+        if (log.code === "EVAL" && LOTTIE_WORKER_PLAYER.test(log.id ?? "")) return;
+        handler(level, log);
+      },
+    },
+  },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
 }));

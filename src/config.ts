@@ -50,6 +50,23 @@ function localServers(env: Env, cloudProject: CloudProject): LocalServers | null
   return { databaseHost: db.host, databasePort: db.port, authHost: signIn.host, authPort: signIn.port };
 }
 
+const LOOPBACK = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/**
+ * The e-mail relay's send address: HTTPS for a bare host name or an https address; plain http only
+ * on this machine (a stand-in relay). Null when the host is unusable.
+ */
+export function relayEndpoint(host: string): URL | null {
+  try {
+    const base = new URL(/^[a-z][a-z\d+.-]*:\/\//i.test(host) ? host : `https://${host}`);
+    const secure = base.protocol === "https:" || (base.protocol === "http:" && LOOPBACK.has(base.hostname));
+    if (!secure || base.username !== "" || base.password !== "") return null;
+    return new URL("/api/v1.0/email/send", base.origin);
+  } catch {
+    return null;
+  }
+}
+
 /** The settings that `env` gives; the build's own are `config`. */
 export const readConfig = (env: Env) => ({
   androidStoreUrl: text(

@@ -2,8 +2,7 @@
  * The security policy and headers the app is served with: the same text in the built page's meta
  * tag, in `npm start`'s server and in the hosting settings (firebase.json).
  */
-import { readConfig } from "../src/config.ts";
-import { relayEndpoint } from "../src/service/email.ts";
+import { readConfig, relayEndpoint } from "../src/config.ts";
 
 type Env = Record<string, string | undefined>;
 

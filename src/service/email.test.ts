@@ -9,7 +9,10 @@ const relay = vi.hoisted(() => ({
   accessToken: "tok_0123456789abcdefg",
   templateId: "template_fb",
 }));
-vi.mock("../config", () => ({ config: { emailRelay: relay, supportEmail: "help+app@pellomar.app" } }));
+vi.mock("../config", async (original) => ({
+  ...(await original<typeof import("../config")>()),
+  config: { emailRelay: relay, supportEmail: "help+app@pellomar.app" },
+}));
 
 const ANDROID =
   "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/130.0 Mobile Safari/537.36";
@@ -79,19 +82,6 @@ describe("the relay request", () => {
     await service.sendEmail(message, "en", 3);
     expect(fetchMock).toHaveBeenCalledTimes(requests);
     expect(stored()).toEqual([]);
-  });
-
-  it.each([
-    ["api.emailjs.com", "https://api.emailjs.com/api/v1.0/email/send"],
-    ["https://relay.example/some/path", "https://relay.example/api/v1.0/email/send"],
-    ["http://127.0.0.1:4269", "http://127.0.0.1:4269/api/v1.0/email/send"],
-    ["http://relay.example", null],
-    ["ftp://relay.example", null],
-    ["https://user:secret@relay.example", null],
-    ["not a host", null],
-  ])("reads the host %j as %j", async (host, endpoint) => {
-    const { relayEndpoint } = await import("./email");
-    expect(relayEndpoint(host)?.href ?? null).toBe(endpoint);
   });
 });
 

@@ -1,5 +1,5 @@
 import { FeedbackOutbox, type FeedbackMessage } from "../beans";
-import { config } from "../config";
+import { config, relayEndpoint } from "../config";
 import { appVersion, operatingSystem } from "../platform/device_info";
 import { composeMail } from "../platform/mail_composer";
 import { Repository } from "./repository";
@@ -17,23 +17,6 @@ export const MIN_MESSAGE_LENGTH = 10;
 export const OUTBOX_LIMIT = 20;
 // A relay that never answers must not hold the messages behind it forever.
 const REQUEST_TIMEOUT_MS = 30_000;
-const LOOPBACK = new Set(["localhost", "127.0.0.1", "[::1]"]);
-
-/**
- * The relay's send address: HTTPS for a bare host name or an https address; plain http only on
- * this machine (a stand-in relay). Null when the host is unusable.
- */
-export function relayEndpoint(host: string): URL | null {
-  try {
-    const base = new URL(/^[a-z][a-z\d+.-]*:\/\//i.test(host) ? host : `https://${host}`);
-    const secure = base.protocol === "https:" || (base.protocol === "http:" && LOOPBACK.has(base.hostname));
-    if (!secure || base.username !== "" || base.password !== "") return null;
-    return new URL("/api/v1.0/email/send", base.origin);
-  } catch {
-    return null;
-  }
-}
-
 /** The JSON text the relay expects for `message`. */
 export function _buildBody(relay: RelaySettings, message: FeedbackMessage): string {
   return JSON.stringify({

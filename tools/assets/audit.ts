@@ -59,7 +59,15 @@ function loadZip(name: string): Animation | undefined {
   }
 }
 
+/** Whether any property carries an After Effects expression: a text `x` beside its value. */
+const hasExpression = (node: unknown): boolean =>
+  typeof node === "object" &&
+  node !== null &&
+  (("x" in node && typeof node.x === "string") || Object.values(node).some(hasExpression));
+
 function checkAnimation(name: string, a: Animation, frames: [number, number]): void {
+  // The players run expressions through eval, which the page's policy forbids.
+  if (hasExpression(a)) fail(name, "carries an expression");
   if (!(a.fr > 0 && a.w > 0 && a.h > 0 && a.layers.length > 0)) fail(name, "incomplete animation header");
   if (a.op < frames[0] || a.op > frames[1]) fail(name, `${a.op} frames, expected ${frames[0]}–${frames[1]}`);
   // The player holds frame op − 1; a key after it would leave the view short of its rest pose.

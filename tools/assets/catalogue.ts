@@ -1,4 +1,9 @@
-/** Logo names of the board's catalogue and the Noto emoji each one shows. */
+import type { NotoLotties } from "../../src/service/logo.ts";
+
+/** The names the board's logo chooser offers. */
+export type LogoName = (typeof NotoLotties)["pets" | "sports" | "emoji"][number];
+
+/** The Noto emoji each logo of the board's catalogue shows; one entry per name the board offers. */
 export const LOGOS = {
   // pets
   rana: "frog",
@@ -42,8 +47,6 @@ export const LOGOS = {
   cursing: "face-with-symbols-on-mouth",
   vomit: "face-vomiting",
   "imp-smile": "smiling-face-with-horns",
-} as const satisfies Record<string, string>;
-
-export type LogoName = keyof typeof LOGOS;
+} as const satisfies Record<LogoName, string>;
 
 export const LOGO_NAMES = Object.keys(LOGOS) as LogoName[];

@@ -1,9 +1,8 @@
 import { chromium, type Browser, type Page } from "@playwright/test";
-
-const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+import { CHROMIUM_ARGS, findChromium } from "../ensure_chromium.ts";
 
 export async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
   try {
     return await run(browser);
   } finally {
