@@ -70,6 +70,14 @@ module.exports = {
       from: { path: "^src/" },
       to: { path: "^(tools|bench|e2e)/" },
     },
+    {
+      name: "build-config-reads-only-settings",
+      comment:
+        "The build config loads nothing of the app but its settings, so it starts without the app's code.",
+      severity: "error",
+      from: { path: "^vite\\.config\\.ts$" },
+      to: { path: "^src/(?!config\\.ts$)", reachable: true },
+    },
   ],
   options: {
     tsPreCompilationDeps: true,

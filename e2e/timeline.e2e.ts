@@ -248,7 +248,9 @@ test.describe("the exported image", () => {
   // Image rows, CSS px from the top: the middle of the header's bars, and of the first set's row of
   // team 1's chips, which crosses its set points too; each further set is 136 lower.
   const BARS_MIDDLE = 10 + 24 + 4 + 29;
-  const FIRST_CHIPS_MIDDLE = 10 + 86 + 6 + 24 + 17 + 15;
+  /** Below the header: the story's chart of each set with points, 98 each after 8 of space. */
+  const story = (sets: number): number => 8 + 98 * sets;
+  const firstChipsMiddle = (sets: number): number => 10 + 86 + story(sets) + 6 + 24 + 17 + 15;
 
   test("goes to the share sheet within the tap's activation, everything centred on one axis", async ({
     page,
@@ -261,7 +263,7 @@ test.describe("the exported image", () => {
     });
     await exportButton(page).click();
     const ratio = await page.evaluate(() => devicePixelRatio);
-    const image = await sharedImage(page, [BARS_MIDDLE, FIRST_CHIPS_MIDDLE + 136]);
+    const image = await sharedImage(page, [BARS_MIDDLE, firstChipsMiddle(2) + 136]);
     expect(image).toMatchObject({ calls: 1, type: "image/png", active: true });
     // 40 columns of 30 after the 48 of the set points and 5 of space, 10 of margin on each side.
     expect(image.width).toBe(Math.floor((10 + 48 + 5 + 40 * 30 + 10) * ratio));
@@ -277,12 +279,34 @@ test.describe("the exported image", () => {
     await expect(exportButton(page)).toHaveAttribute("aria-busy", "false");
   });
 
+  test("carries each set's momentum chart below the header: team 1's lead above the axis, team 2's below", async ({
+    page,
+  }) => {
+    await fakeShareSheet(page);
+    // Team 2 leads 2–0, then team 1 wins the next five: the line dips below the axis, then rises.
+    await openStoredTimeline(page, {
+      team1: { sets: 1 },
+      sets: [["addScore2", "addScore2", ...points(5, "addScore1"), "winSet1"], []],
+    });
+    await exportButton(page).click();
+    // The chart's band: 72 px under an 18 px caption; a quarter and three quarters of its height.
+    const chartTop = 10 + 86 + 8 + 18;
+    const image = await sharedImage(page, [chartTop + 10, chartTop + 52]);
+    const [high, low] = image.rows;
+    // Above the axis only blue, at the right where team 1 leads; below only red, at the left.
+    expect(high?.blue[0]).toBeGreaterThan(image.width / 2);
+    expect(high?.red[0]).toBe(-1);
+    expect(low?.red[0]).toBeGreaterThan(0);
+    expect(low?.red[1]).toBeLessThan(image.width / 2);
+    expect(low?.blue[0]).toBe(-1);
+  });
+
   test("of a 300-point set holds every point, scaled down to what a canvas can hold", async ({ page }) => {
     await fakeShareSheet(page);
     await openStoredTimeline(page, { team1: { score: 300 }, sets: [points(300, "addScore1")] });
     await exportButton(page).click();
     const cssWidth = 10 + 48 + 5 + 300 * 30 + 10;
-    const image = await sharedImage(page, [FIRST_CHIPS_MIDDLE], cssWidth);
+    const image = await sharedImage(page, [firstChipsMiddle(1)], cssWidth);
     expect(image.width).toBeLessThanOrEqual(16_384);
     const scale = image.width / cssWidth;
     // The last chip, chip 300, is drawn: its row of blue reaches the last column.

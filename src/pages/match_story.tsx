@@ -1,10 +1,11 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { GameData, TeamData } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
-import { momentumLine, type MatchStats, type SetStats, type SideStats } from "../service/logic/match_stats";
+import type { MatchStats, SetStats, SideStats } from "../service/logic/match_stats";
 import { MyTheme } from "../service/my_theme";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { useL10n } from "./l10n_context";
+import { chartPoints } from "./momentum";
 import { formatDuration, formatNumber } from "./story_format";
 import "./match_story.css";
 
@@ -24,16 +25,6 @@ export function setStory(l10n: AppLocalizations, set: SetStats, { team1, team2 }
   const lead = first ? set.team1.biggestLead : set.team2.biggestLead;
   const locale = l10n.localeName;
   return l10n.statsStory(formatNumber(set.leadChanges, locale), leader.teamName, formatNumber(lead, locale));
-}
-
-/** The chart's line as SVG points: `at` across `width`, the lead up for team 1 and down for team 2. */
-export function chartPoints(set: SetStats, width: number, height: number): string {
-  const line = momentumLine(set.leads, Math.max(1, Math.floor(width)));
-  const span = Math.max(1, ...set.leads.map(Math.abs));
-  const middle = height / 2;
-  const yOf = (lead: number): number => middle - (lead / span) * (middle - 3);
-  const xOf = (at: number): number => (at / set.leads.length) * width;
-  return line.map((p) => `${xOf(p.at).toFixed(1)},${yOf(p.lead).toFixed(1)}`).join(" ");
 }
 
 function MomentumChart({ set, teams, width }: { set: SetStats; teams: Teams; width: number }) {
@@ -108,11 +99,13 @@ function Figures({ stats, teams }: { stats: MatchStats; teams: Teams }) {
         <caption class="sr-only">{l10n.statsTitle}</caption>
         <thead>
           <tr>
-            <th scope="col" style={{ color: MyTheme.css(MyTheme.getColorOrContrast(teams.team1.color)) }}>
+            <th scope="col">
+              <span class="story-swatch" style={{ background: MyTheme.css(teams.team1.color) }} />
               {teams.team1.teamName}
             </th>
             <td />
-            <th scope="col" style={{ color: MyTheme.css(MyTheme.getColorOrContrast(teams.team2.color)) }}>
+            <th scope="col">
+              <span class="story-swatch" style={{ background: MyTheme.css(teams.team2.color) }} />
               {teams.team2.teamName}
             </th>
           </tr>

@@ -9,6 +9,8 @@ import { useIsPortrait } from "./use_is_portrait";
 import { textDirection, useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "../service/logic/match_result";
+import { MatchStory } from "./match_story";
+import { formatNumber } from "./story_format";
 import { CancelButton, PageFooter, PageTitle } from "./page_frame";
 import { convertEventToData, shownSets, type ShownSet, type TimelineEventData } from "./timeline_events";
 import { renderTimelineImage, SET_BLOCK } from "./timeline_image";
@@ -272,6 +274,8 @@ function ExportButton({ game }: { game: GameData }) {
       const png = await renderTimelineImage(game, {
         texts: {
           appName: l10n.appName,
+          setLabel: (index) => l10n.statsSet(formatNumber(index + 1, locale)),
+          number: (value) => formatNumber(value, locale),
           date: formatDate(start, locale),
           time: formatTime(start, locale),
           androidStoreUrl: config.androidStoreUrl,
@@ -341,6 +345,7 @@ export function TimelineDetail({ game }: { game: GameData }) {
           text={l10n.historyTitle.toLocaleUpperCase(l10n.localeName)}
         />
         {step >= 1 ? _buildGameHeader(game, portrait) : <div class={headerClass(portrait)} />}
+        {step >= 1 && <MatchStory game={game} />}
         <SetList game={game} scroller={scroller} ready={step >= 1} />
       </div>
       <PageFooter>

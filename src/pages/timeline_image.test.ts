@@ -6,6 +6,7 @@ import {
   MAX_CANVAS_AREA,
   MAX_CANVAS_SIDE,
   SET_BLOCK,
+  STORY_BLOCK,
   type ImageOptions,
 } from "./timeline_image";
 
@@ -18,7 +19,15 @@ function match(...sets: SetEvents[][]): GameData {
 }
 
 const options: ImageOptions = {
-  texts: { appName: "Pellomar", date: "5/1/2024", time: "2:30 PM", androidStoreUrl: "a", iosStoreUrl: "i" },
+  texts: {
+    appName: "Pellomar",
+    setLabel: (i) => `Set ${String(i + 1)}`,
+    number: String,
+    date: "5/1/2024",
+    time: "2:30 PM",
+    androidStoreUrl: "a",
+    iosStoreUrl: "i",
+  },
   fontFamily: "sans-serif",
   rtl: false,
   barWidth: 412,
@@ -56,9 +65,11 @@ describe("the image layout", () => {
       [1, 0],
       [0, 1],
     ]);
-    // Right under the 58 px of the bars.
-    expect(l.sets.map((s) => s.y - l.bars.y)).toEqual([58, 58 + SET_BLOCK]);
-    expect(l.footerY - l.bars.y).toBe(58 + 2 * SET_BLOCK);
+    // Under the 58 px of the bars and the story's chart of each of the two sets.
+    expect(l.story.sets.map((s) => s.index)).toEqual([0, 3]);
+    const story = 8 + 2 * STORY_BLOCK;
+    expect(l.sets.map((s) => s.y - l.bars.y)).toEqual([58 + story, 58 + story + SET_BLOCK]);
+    expect(l.footerY - l.bars.y).toBe(58 + story + 2 * SET_BLOCK);
   });
 
   it("grows with the widest text when the header is narrower", () => {

@@ -10,6 +10,8 @@ import { getPngPath, WIN_LOGO } from "../service/logo";
 import { GREY, MyTheme } from "../service/my_theme";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { getMatchResult } from "../service/logic/match_result";
+import type { SetStats } from "../service/logic/match_stats";
+import { chartPoints } from "./momentum";
 import { convertEventToData, shownSets, type ShownSet } from "./timeline_events";
 import { Icons, type IconName } from "./widgets/icons";
 
@@ -37,6 +39,10 @@ const EVENTS_HEIGHT = 2 * EVENT + LINE;
 /** The height of one set's block. */
 export const SET_BLOCK = SET_TOP + DURATION_ROW + SET_ROW + DIVIDER_TOP + 1;
 const APP_NAME = { top: 12, size: 18, bottom: 6 };
+/** The story's charts below the header: a caption row, then the chart, per set. */
+const STORY = { top: 8, caption: 18, chart: 72, block: 18 + 72 + 8 };
+/** The height of one set's chart in the story, caption included. */
+export const STORY_BLOCK = STORY.block;
 const STORE_ROW = 26;
 const ICON_GAP = 4;
 
@@ -53,6 +59,10 @@ export type Measure = (text: string, font: string) => number;
 
 export interface ImageTexts {
   appName: string;
+  /** A set's heading in the story, "Set 2". */
+  setLabel: (index: number) => string;
+  /** A number in the language's own form. */
+  number: (value: number) => string;
   date: string;
   time: string;
   androidStoreUrl: string;
@@ -87,6 +97,13 @@ export interface TimelineImageLayout {
   readonly startRow: { readonly x: number; readonly width: number; readonly dateWidth: number };
   readonly bars: { readonly x: number; readonly y: number; readonly width: number };
   readonly sets: readonly SetPlacement[];
+  /** The story's momentum charts, one per set with points, as wide as the bars. */
+  readonly story: {
+    readonly x: number;
+    readonly y: number;
+    readonly width: number;
+    readonly sets: readonly SetStats[];
+  };
   readonly footerY: number;
 }
 
@@ -118,13 +135,16 @@ export function layoutTimelineImage(
   );
   const centre = (width: number) => (contentWidth - width) / 2;
   const headerHeight = START_ROW + HEADER_GAP + BAR_HEIGHT;
+  const storySets = ScoreboardLogic.getMatchStats(game).sets;
+  const storyHeight = storySets.length === 0 ? 0 : STORY.top + storySets.length * STORY.block;
+  const setsTop = MARGIN + headerHeight + storyHeight;
   const placed = sets.map((s, i) => ({
     ...s,
-    y: MARGIN + headerHeight + i * SET_BLOCK,
+    y: setsTop + i * SET_BLOCK,
     x: centre(rowWidth(s)),
     width: rowWidth(s),
   }));
-  const footerY = MARGIN + headerHeight + sets.length * SET_BLOCK;
+  const footerY = setsTop + sets.length * SET_BLOCK;
   return {
     width: contentWidth + 2 * MARGIN,
     height: footerY + APP_NAME.top + APP_NAME.size + APP_NAME.bottom + 2 * STORE_ROW + MARGIN,
@@ -132,6 +152,7 @@ export function layoutTimelineImage(
     startRow: { x: centre(startWidth), width: startWidth, dateWidth },
     bars: { x: centre(barsWidth), y: MARGIN + START_ROW + HEADER_GAP, width: barWidth },
     sets: placed,
+    story: { x: centre(barsWidth), y: MARGIN + headerHeight + STORY.top, width: barsWidth, sets: storySets },
     footerY,
   };
 }
@@ -520,6 +541,58 @@ class Painter {
     }
   }
 
+  /** The momentum chart of each set, the line in team 1's colour above the axis and team 2's below. */
+  story(team1: TeamData, team2: TeamData) {
+    const { ctx, layout, options } = this;
+    const { x, width, sets } = layout.story;
+    const left = this.left(x, width);
+    const captionFont = font(options.fontFamily, 13);
+    sets.forEach((set, i) => {
+      const top = layout.story.y + i * STORY.block;
+      this.setFont(captionFont);
+      ctx.fillStyle = this.text;
+      ctx.textBaseline = "middle";
+      ctx.textAlign = "start";
+      ctx.fillText(
+        options.texts.setLabel(set.index),
+        options.rtl ? left + width : left,
+        top + STORY.caption / 2,
+      );
+      ctx.textAlign = "end";
+      const score = `${options.texts.number(set.team1.points)}–${options.texts.number(set.team2.points)}`;
+      ctx.fillText(score, options.rtl ? left : left + width, top + STORY.caption / 2);
+      ctx.textAlign = "center";
+      ctx.textBaseline = "alphabetic";
+      const chartTop = top + STORY.caption;
+      const middle = chartTop + STORY.chart / 2;
+      ctx.fillStyle = MyTheme.css(GREY);
+      ctx.fillRect(left, middle - 0.5, width, 1);
+      const line = new Path2D();
+      chartPoints(set, width, STORY.chart)
+        .split(" ")
+        .forEach((point, n) => {
+          const [px = 0, py = 0] = point.split(",").map(Number);
+          const cx = options.rtl ? left + width - px : left + px;
+          if (n === 0) line.moveTo(cx, chartTop + py);
+          else line.lineTo(cx, chartTop + py);
+        });
+      ctx.lineWidth = 2;
+      ctx.lineJoin = "round";
+      for (const [team, from, to] of [
+        [team1, chartTop, middle],
+        [team2, middle, chartTop + STORY.chart],
+      ] as const) {
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(left, from, width, to - from);
+        ctx.clip();
+        ctx.strokeStyle = MyTheme.css(MyTheme.getColorOrContrast(team.color));
+        ctx.stroke(line);
+        ctx.restore();
+      }
+    });
+  }
+
   divider(s: SetPlacement) {
     this.ctx.fillStyle = MyTheme.css(GREY);
     this.ctx.fillRect(MARGIN, s.y + SET_BLOCK - 1, this.layout.contentWidth, 1);
@@ -575,6 +648,7 @@ async function paint(
   const painter = new Painter(ctx, layout, options, pictures);
   painter.header(game);
   const { team1Data: team1, team2Data: team2 } = game;
+  painter.story(team1, team2);
   let sinceYield = 0;
   for (const s of layout.sets) {
     painter.setHead(s);

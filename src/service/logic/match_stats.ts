@@ -150,12 +150,13 @@ function matchSide(sets: readonly SetStats[], of: (s: SetStats) => SideStats, se
 
 /**
  * The story of a match in figures, from its timeline alone: per set and for the whole match.
- * Sets without any change of the score are left out.
+ * Sets that end at 0–0 (the empty set after each win, or points all taken back) are left out,
+ * as the timeline leaves them out.
  */
 export function matchStats(history: HistoryBean, serves: readonly SetServes[] | null = null): MatchStats {
   const sets = history.sets
     .map((set, i) => setStats(set, i, serves?.[i] ?? null))
-    .filter((s) => s.leads.length > 0);
+    .filter((s) => s.team1.points !== 0 || s.team2.points !== 0);
   const served = serves !== null;
   const points = sum(sets, (s) => s.rallies);
   const durationMs = msBetween(history);

@@ -1,0 +1,11 @@
+import { momentumLine, type SetStats } from "../service/logic/match_stats";
+
+/** The chart's line as SVG points: `at` across `width`, the lead up for team 1 and down for team 2. */
+export function chartPoints(set: SetStats, width: number, height: number): string {
+  const line = momentumLine(set.leads, Math.max(1, Math.floor(width)));
+  const span = Math.max(1, ...set.leads.map(Math.abs));
+  const middle = height / 2;
+  const yOf = (lead: number): number => middle - (lead / span) * (middle - 3);
+  const xOf = (at: number): number => (at / set.leads.length) * width;
+  return line.map((p) => `${xOf(p.at).toFixed(1)},${yOf(p.lead).toFixed(1)}`).join(" ");
+}
