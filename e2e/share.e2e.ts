@@ -209,7 +209,10 @@ test.describe("live sharing", () => {
     await expect(score(viewer, "right")).toHaveText("1");
   });
 
-  test("the invitation names the id and links to this app", async ({ page, context }) => {
+  test("without store pages the invitation gives the one link to this app, and the id", async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await openBoard(page);
     const id = await share(page);
@@ -220,7 +223,7 @@ test.describe("live sharing", () => {
     const link = new URL(`/?view=${id.replace("-", "")}`, page.url()).href;
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toBe(`Follow the match on the Android app ${link} or iOS ${link}.\nUse the sharing ID: ${id}`);
+      .toBe(`Follow the match live: ${link}\nUse the sharing ID: ${id}`);
   });
 
   // The pop-up layer of the navigation stack lies outside the page's landmarks by design.

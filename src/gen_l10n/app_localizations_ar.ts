@@ -250,7 +250,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `تابع المباراة على تطبيق Android ${androidLink} أو iOS ${iosLink}.\nاستخدم معرّف المشاركة: ${formattedId}`;
+    return `تابع المباراة على تطبيق Android ${androidLink} أو iOS ${iosLink}\nاستخدم معرّف المشاركة: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -331,5 +331,9 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "على النتيجة أو عدّاد الأشواط المحدد: إضافة أو حذف";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `تابع المباراة مباشرة: ${link}\nاستخدم معرّف المشاركة: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Следете мача в приложението за Android ${androidLink} или iOS ${iosLink}.\nИзползвайте ID за споделяне: ${formattedId}`;
+    return `Следете мача в приложението за Android ${androidLink} или iOS ${iosLink}\nИзползвайте ID за споделяне: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -331,5 +331,9 @@ export class AppLocalizationsBg extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "Върху избрания резултат или брояч на сетове: добавяне или отнемане";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Следете мача на живо: ${link}\nИзползвайте ID за споделяне: ${formattedId}`;
   }
 }

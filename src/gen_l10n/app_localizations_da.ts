@@ -250,7 +250,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Følg kampen i Android-appen ${androidLink} eller på iOS ${iosLink}.\nBrug delings-ID'et: ${formattedId}`;
+    return `Følg kampen i Android-appen ${androidLink} eller på iOS ${iosLink}\nBrug delings-ID'et: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -331,5 +331,9 @@ export class AppLocalizationsDa extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "På en valgt score eller sættæller: læg til eller træk fra";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Følg kampen live: ${link}\nBrug delings-ID'et: ${formattedId}`;
   }
 }

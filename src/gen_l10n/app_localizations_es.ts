@@ -250,7 +250,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Sigue el partido en la app de Android ${androidLink} o de iOS ${iosLink}.\nUsa el ID para compartir: ${formattedId}`;
+    return `Sigue el partido en la app de Android ${androidLink} o de iOS ${iosLink}\nUsa el ID para compartir: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -331,5 +331,9 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "En un marcador o contador de sets seleccionado: sumar o quitar";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Sigue el partido en directo: ${link}\nUsa el ID para compartir: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Kövesse a mérkőzést az Android-alkalmazásban ${androidLink} vagy iOS-en ${iosLink}.\nHasználja a megosztási azonosítót: ${formattedId}`;
+    return `Kövesse a mérkőzést az Android-alkalmazásban ${androidLink} vagy iOS-en ${iosLink}\nHasználja a megosztási azonosítót: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -332,5 +332,9 @@ export class AppLocalizationsHu extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "Kijelölt pontszámon vagy szettszámlálón: hozzáadás vagy levonás";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Kövesse élőben a mérkőzést: ${link}\nHasználja a megosztási azonosítót: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Ikuti pertandingan di aplikasi Android ${androidLink} atau iOS ${iosLink}.\nGunakan ID berbagi: ${formattedId}`;
+    return `Ikuti pertandingan di aplikasi Android ${androidLink} atau iOS ${iosLink}\nGunakan ID berbagi: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -331,5 +331,9 @@ export class AppLocalizationsId extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "Pada skor atau penghitung set yang dipilih: tambah atau kurangi";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Ikuti pertandingan secara langsung: ${link}\nGunakan ID berbagi: ${formattedId}`;
   }
 }

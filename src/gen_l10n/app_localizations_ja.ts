@@ -332,4 +332,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get keysOnCounter(): string {
     return "選択中のスコアまたはセットカウンターで：増やす・減らす";
   }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `ライブで試合をフォロー：${link}\n共有ID「${formattedId}」を使用してください。`;
+  }
 }

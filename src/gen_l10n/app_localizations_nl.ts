@@ -250,7 +250,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Volg de wedstrijd in de Android-app ${androidLink} of de iOS-app ${iosLink}.\nGebruik de deel-ID: ${formattedId}`;
+    return `Volg de wedstrijd in de Android-app ${androidLink} of de iOS-app ${iosLink}\nGebruik de deel-ID: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -331,5 +331,9 @@ export class AppLocalizationsNl extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "Op een geselecteerde score of setteller: optellen of aftrekken";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Volg de wedstrijd live: ${link}\nGebruik de deel-ID: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Śledź mecz w aplikacji na Androida ${androidLink} lub iOS ${iosLink}.\nUżyj ID udostępniania: ${formattedId}`;
+    return `Śledź mecz w aplikacji na Androida ${androidLink} lub iOS ${iosLink}\nUżyj ID udostępniania: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -331,5 +331,9 @@ export class AppLocalizationsPl extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "Na wybranym wyniku lub liczniku setów: dodaj lub odejmij";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Śledź mecz na żywo: ${link}\nUżyj ID udostępniania: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Urmărește meciul în aplicația Android ${androidLink} sau iOS ${iosLink}.\nFolosește ID-ul de distribuire: ${formattedId}`;
+    return `Urmărește meciul în aplicația Android ${androidLink} sau iOS ${iosLink}\nFolosește ID-ul de distribuire: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -331,5 +331,9 @@ export class AppLocalizationsRo extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "Pe un scor sau contor de seturi selectat: adaugă sau scade";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Urmărește meciul în direct: ${link}\nFolosește ID-ul de distribuire: ${formattedId}`;
   }
 }

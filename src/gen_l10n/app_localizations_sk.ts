@@ -250,7 +250,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Sledujte zápas v aplikácii pre Android ${androidLink} alebo iOS ${iosLink}.\nPoužite ID zdieľania: ${formattedId}`;
+    return `Sledujte zápas v aplikácii pre Android ${androidLink} alebo iOS ${iosLink}\nPoužite ID zdieľania: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -332,5 +332,9 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "Na vybranom skóre alebo počítadle setov: pridať alebo odobrať";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Sledujte zápas naživo: ${link}\nPoužite ID zdieľania: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsSl extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Spremljajte tekmo v aplikaciji za Android ${androidLink} ali iOS ${iosLink}.\nUporabite ID za deljenje: ${formattedId}`;
+    return `Spremljajte tekmo v aplikaciji za Android ${androidLink} ali iOS ${iosLink}\nUporabite ID za deljenje: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -331,5 +331,9 @@ export class AppLocalizationsSl extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "Na izbranem rezultatu ali števcu nizov: dodaj ali odvzemi";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Spremljajte tekmo v živo: ${link}\nUporabite ID za deljenje: ${formattedId}`;
   }
 }

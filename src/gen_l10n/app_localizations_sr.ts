@@ -251,7 +251,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Пратите меч у апликацији за Android ${androidLink} или iOS ${iosLink}.\nКористите ИД за дељење: ${formattedId}`;
+    return `Пратите меч у апликацији за Android ${androidLink} или iOS ${iosLink}\nКористите ИД за дељење: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -332,5 +332,9 @@ export class AppLocalizationsSr extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "На изабраном резултату или бројачу сетова: додај или одузми";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Пратите меч уживо: ${link}\nКористите ИД за дељење: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Följ matchen i Android-appen ${androidLink} eller på iOS ${iosLink}.\nAnvänd delnings-ID: ${formattedId}`;
+    return `Följ matchen i Android-appen ${androidLink} eller på iOS ${iosLink}\nAnvänd delnings-ID: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -331,5 +331,9 @@ export class AppLocalizationsSv extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "På en markerad poäng eller setmätare: lägg till eller dra av";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Följ matchen live: ${link}\nAnvänd delnings-ID: ${formattedId}`;
   }
 }

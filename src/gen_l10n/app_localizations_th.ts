@@ -332,4 +332,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get keysOnCounter(): string {
     return "บนคะแนนหรือตัวนับเซตที่เลือก: เพิ่มหรือลด";
   }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `ติดตามแมตช์สด: ${link}\nใช้รหัสแชร์: ${formattedId}`;
+  }
 }

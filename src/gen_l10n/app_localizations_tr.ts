@@ -333,4 +333,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Seçili skor veya set sayacında: ekle veya düş";
   }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Maçı canlı takip edin: ${link}\nPaylaşım kimliğini kullanın: ${formattedId}`;
+  }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Стежте за матчем у застосунку для Android ${androidLink} або iOS ${iosLink}.\nВикористовуйте ID трансляції: ${formattedId}`;
+    return `Стежте за матчем у застосунку для Android ${androidLink} або iOS ${iosLink}\nВикористовуйте ID трансляції: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -332,5 +332,9 @@ export class AppLocalizationsUk extends AppLocalizations {
 
   override get keysOnCounter(): string {
     return "На вибраному рахунку або лічильнику сетів: додати або забрати";
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Стежте за матчем наживо: ${link}\nВикористовуйте ID трансляції: ${formattedId}`;
   }
 }

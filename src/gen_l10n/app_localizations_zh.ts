@@ -333,4 +333,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get keysOnCounter(): string {
     return "在选中的比分或局数计数器上：加或减";
   }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `实时关注比赛：${link}\n使用分享 ID：${formattedId}`;
+  }
 }

@@ -269,13 +269,18 @@ describe("viewing", () => {
 });
 
 describe("invitation", () => {
-  it("links to this app with the id when the build names no store pages", async () => {
-    await L.startShareMatch(screen());
-    const id = L.getShareId() ?? 0;
-    const [android, ios] = L.shareLinks(id);
-    expect(android).toBe(ios);
-    expect(new URL(android).searchParams.get("view")).toBe(String(id));
-    const text = lookupAppLocalizations("en").shareLinkMessage(android, ios, L.getFormattedShareId());
-    expect(text.endsWith(`\nUse the sharing ID: ${L.getFormattedShareId()}`)).toBe(true);
+  const english = lookupAppLocalizations("en");
+
+  it("gives this app's one link to the match when the build names no store pages", () => {
+    const text = L.invitationText(english, 123_456);
+    const link = new URL("/?view=123456", location.href).href;
+    expect(text).toBe(`Follow the match live: ${link}\nUse the sharing ID: 123-456`);
+  });
+
+  it("names both store pages when the build has them", () => {
+    const text = L.invitationText(english, 123_456, { android: "https://a.test/p", ios: "https://i.test/p" });
+    expect(text).toBe(
+      "Follow the match on the Android app https://a.test/p or iOS https://i.test/p\nUse the sharing ID: 123-456",
+    );
   });
 });

@@ -5,7 +5,7 @@ import { shareText } from "../../platform/share_sheet";
 import { StateService } from "../states";
 import { winLogoAnimation } from "./scoring";
 import { getFormattedShareId, getShareId, loadedShareService, shareService } from "./share_client";
-import { VIEW_PARAM } from "./share_id";
+import { formatShareId, VIEW_PARAM } from "./share_id";
 import { S } from "./state";
 import { winRuleOf } from "./teams";
 import { bringBackTimer, followTimer, putTimerAside } from "./timer";
@@ -122,18 +122,27 @@ export function viewLink(id: number): string {
   return url.href;
 }
 
-/** The invitation: the store pages when the build names them, else this app's own link to the match. */
-export function shareLinks(id: number): [string, string] {
-  if (config.hasStorePages) return [config.androidStoreUrl, config.iosStoreUrl];
-  const link = viewLink(id);
-  return [link, link];
+/** Store pages an invitation names: the build's, or none. */
+interface StorePages {
+  readonly android: string;
+  readonly ios: string;
+}
+
+const buildStorePages = (): StorePages | null =>
+  config.hasStorePages ? { android: config.androidStoreUrl, ios: config.iosStoreUrl } : null;
+
+/** The invitation to follow match `id`: the store pages where there are any, else this app's own link. */
+export function invitationText(l10n: AppLocalizations, id: number, stores = buildStorePages()): string {
+  const formatted = formatShareId(id);
+  return stores === null
+    ? l10n.shareWebLinkMessage(viewLink(id), formatted)
+    : l10n.shareLinkMessage(stores.android, stores.ios, formatted);
 }
 
 /** Hands the invitation to the share sheet, or to the clipboard where there is none, and says so. */
 export async function shareShareId(screen: ShareScreen): Promise<void> {
   const id = getShareId();
-  if (id === null || id === undefined) return;
-  const [android, ios] = shareLinks(id);
-  const outcome = await shareText(screen.l10n.shareLinkMessage(android, ios, getFormattedShareId()));
+  if (id === null) return;
+  const outcome = await shareText(invitationText(screen.l10n, id));
   if (outcome === "copied") screen.showMessage(screen.l10n.shareInvitationCopied);
 }
