@@ -3,10 +3,14 @@
  * sign-in servers that the test run starts.
  */
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Browser, type BrowserContext, type Page, type TestInfo } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { DATABASE_SOCKET } from "./ports";
 import {
+  enterShareId,
+  followMatch,
   openBoard,
+  otherDevice,
+  shareMatch,
   scoreRegion,
   seed,
   setCounter,
@@ -19,35 +23,10 @@ import {
 const snackBar = (page: Page) => page.locator(".snack-bar");
 const action = (page: Page, name: string) => page.locator(`[data-action="${name}"]`);
 
-/** Another device: a fresh context with the project's device settings. */
-async function device(browser: Browser, info: TestInfo): Promise<BrowserContext> {
-  const { baseURL, viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = info.project.use;
-  return browser.newContext({ baseURL, viewport, userAgent, deviceScaleFactor, isMobile, hasTouch });
-}
-
-/** Shares the board's match and returns its id as the snack bar shows it, "123-456". */
-async function share(page: Page): Promise<string> {
-  await action(page, "shareMenu").click();
-  await action(page, "share").click();
-  await expect(snackBar(page)).toHaveText(/^Share ID: \d{3}-\d{3}$/);
-  const text = (await snackBar(page).textContent()) ?? "";
-  return text.replace("Share ID: ", "");
-}
-
-async function enterId(page: Page, typed: string): Promise<void> {
-  await action(page, "shareMenu").click();
-  await action(page, "view").click();
-  const dialog = page.getByRole("dialog");
-  await expect(dialog.locator("input")).toBeFocused();
-  await dialog.locator("input").pressSequentially(typed);
-  await dialog.locator("input").press("Enter");
-}
-
 /** Opens a board and follows the match `id` through the view dialog. */
 async function view(page: Page, id: string): Promise<void> {
   await openBoard(page);
-  await enterId(page, id.replace("-", ""));
-  await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "view");
+  await followMatch(page, id);
 }
 
 const score = (page: Page, side: "left" | "right") => shownNumber(scoreRegion(page, side));
@@ -58,10 +37,10 @@ test.describe("live sharing", () => {
     browser,
   }, info) => {
     await openBoard(page);
-    const id = await share(page);
-    const byId = await (await device(browser, info)).newPage();
+    const id = await shareMatch(page);
+    const byId = await (await otherDevice(browser, info)).newPage();
     await view(byId, id);
-    const byLink = await (await device(browser, info)).newPage();
+    const byLink = await (await otherDevice(browser, info)).newPage();
     await seed(byLink, { pellomar_appStats: STATS_ONBOARDED });
     await byLink.goto(`/?view=${id.replace("-", "")}`);
     await expect(action(byLink, "shareMenu")).toHaveAttribute("data-share-mode", "view");
@@ -94,9 +73,9 @@ test.describe("live sharing", () => {
 
   test("a viewer's board takes no input and offers the id and stop", async ({ page, browser }, info) => {
     await openBoard(page, { pellomar_settings: settingsText() });
-    const id = await share(page);
+    const id = await shareMatch(page);
     await tapRegion(scoreRegion(page, "left"));
-    const viewer = await (await device(browser, info)).newPage();
+    const viewer = await (await otherDevice(browser, info)).newPage();
     await view(viewer, id);
     await expect(score(viewer, "left")).toHaveText("1");
 
@@ -123,13 +102,13 @@ test.describe("live sharing", () => {
     expect(await viewer.evaluate(() => localStorage.getItem("pellomar_gameData"))).toBeNull();
   });
 
-  test("the sharer stops: the viewer keeps the last state; the viewer stops: a new match", async ({
+  test("the sharer stops: the viewer keeps the last state; the viewer stops: its own match is back", async ({
     page,
     browser,
   }, info) => {
     await openBoard(page);
-    const id = await share(page);
-    const viewer = await (await device(browser, info)).newPage();
+    const id = await shareMatch(page);
+    const viewer = await (await otherDevice(browser, info)).newPage();
     await view(viewer, id);
     await tapRegion(scoreRegion(page, "right"));
     await expect(score(viewer, "right")).toHaveText("1");
@@ -155,7 +134,7 @@ test.describe("live sharing", () => {
   test("an id that names no match is refused, an empty one keeps the dialog open", async ({ page }) => {
     await openBoard(page);
     for (const typed of ["12", "999999", "123-4a56"]) {
-      await enterId(page, typed);
+      await enterShareId(page, typed);
       await expect(snackBar(page)).toHaveText("Invalid share ID");
       await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "none");
     }
@@ -176,7 +155,7 @@ test.describe("live sharing", () => {
     await action(page, "share").click();
     await expect(snackBar(page)).toHaveText("Service temporarily unavailable", { timeout: 15_000 });
     await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "none");
-    await enterId(page, "123456");
+    await enterShareId(page, "123456");
     await expect(snackBar(page)).toHaveText("Invalid share ID", { timeout: 15_000 });
   });
 
@@ -194,8 +173,8 @@ test.describe("live sharing", () => {
       open.push(ws);
     });
     await openBoard(page);
-    const id = await share(page);
-    const viewer = await (await device(browser, info)).newPage();
+    const id = await shareMatch(page);
+    const viewer = await (await otherDevice(browser, info)).newPage();
     await view(viewer, id);
 
     dropped = true;
@@ -215,7 +194,7 @@ test.describe("live sharing", () => {
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await openBoard(page);
-    const id = await share(page);
+    const id = await shareMatch(page);
     await action(page, "shareMenu").click();
     await action(page, "shareId").click();
     // No share sheet in this browser: the invitation goes to the clipboard.
