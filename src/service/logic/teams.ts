@@ -28,7 +28,7 @@ export function winRuleOf(settings: SettingsBean): WinRule | null {
 }
 
 /** The rule in force: the sharer's while a shared match is followed, else this device's settings. */
-export function winRule(): WinRule {
+function winRule(): WinRule {
   return S.followedRule ?? { target: S.settings.scoreToWinSet, margin: S.settings.marginPoints ?? 1 };
 }
 

@@ -97,8 +97,9 @@ export async function loadTimer(): Promise<void> {
     return;
   }
   const stored = await Repository.loadTimerDataRepo();
-  // A match followed meanwhile shows its own timer; the stored one stays aside.
-  if (S.own === null) _bringUpToDate(stored);
+  // A match followed meanwhile keeps its timer on the board: the stored one is the own, put aside.
+  if (S.own !== null) S.own.timer = stored;
+  else _bringUpToDate(stored);
 }
 
 // Set or reset elsewhere clears a completed state; reaching the end elsewhere completes it here too.
