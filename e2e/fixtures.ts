@@ -1,5 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Locator, type Page } from "@playwright/test";
+import {
+  expect,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from "@playwright/test";
 
 export const STATS_ONBOARDED = JSON.stringify({
   installationDate: "2024-01-01T00:00:00.000",
@@ -256,4 +264,47 @@ export function pngWidth(bytes: Buffer): number {
   if (bytes.subarray(0, 8).toString("hex") !== signature || bytes.subarray(12, 16).toString() !== "IHDR")
     throw new Error("not a PNG");
   return bytes.readUInt32BE(16);
+}
+
+/** Another device: a fresh context with the project's device settings, or with `options` instead. */
+export async function otherDevice(
+  browser: Browser,
+  info: TestInfo,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const { baseURL, viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = info.project.use;
+  return browser.newContext({
+    baseURL,
+    viewport,
+    userAgent,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    ...options,
+  });
+}
+
+/** Shares the board's match and returns its id as the message bar shows it, "123-456". */
+export async function shareMatch(page: Page): Promise<string> {
+  await page.locator('[data-action="shareMenu"]').click();
+  await page.locator('[data-action="share"]').click();
+  const bar = page.locator(".snack-bar");
+  await expect(bar).toHaveText(/^Share ID: \d{3}-\d{3}$/);
+  return ((await bar.textContent()) ?? "").replace("Share ID: ", "");
+}
+
+/** Types `typed` into the view dialog of the share menu and submits it. */
+export async function enterShareId(page: Page, typed: string): Promise<void> {
+  await page.locator('[data-action="shareMenu"]').click();
+  await page.locator('[data-action="view"]').click();
+  const input = page.getByRole("dialog").locator("input");
+  await expect(input).toBeFocused();
+  await input.pressSequentially(typed);
+  await input.press("Enter");
+}
+
+/** Follows the match `id` ("123-456") from the board already open, through the view dialog. */
+export async function followMatch(page: Page, id: string): Promise<void> {
+  await enterShareId(page, id.replace("-", ""));
+  await expect(page.locator('[data-action="shareMenu"]')).toHaveAttribute("data-share-mode", "view");
 }

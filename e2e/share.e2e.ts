@@ -2,13 +2,17 @@
  * Live sharing between devices, each a browser context of its own, through the local database and
  * sign-in servers that the test run starts.
  */
-import { expect, test, type Browser, type BrowserContext, type Page, type TestInfo } from "@playwright/test";
+import { expect, test, type Browser, type Page, type TestInfo } from "@playwright/test";
 import { DATABASE_SOCKET } from "./ports";
 import {
   axeViolations,
   choose,
+  enterShareId,
+  followMatch,
   openBoard,
   openBoardIn,
+  otherDevice,
+  shareMatch,
   scoreRegion,
   seed,
   setCounter,
@@ -21,40 +25,17 @@ import {
 
 const action = (page: Page, name: string) => page.locator(`[data-action="${name}"]`);
 
-/** Another device: a fresh context with the project's device settings. */
-async function device(browser: Browser, info: TestInfo): Promise<BrowserContext> {
-  const { baseURL, viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = info.project.use;
-  return browser.newContext({ baseURL, viewport, userAgent, deviceScaleFactor, isMobile, hasTouch });
-}
-
-/** Shares the board's match and returns its id as the snack bar shows it, "123-456". */
-async function share(page: Page): Promise<string> {
-  await choose(page, "shareMenu", "share");
-  await expect(snackBar(page)).toHaveText(/^Share ID: \d{3}-\d{3}$/);
-  const text = (await snackBar(page).textContent()) ?? "";
-  return text.replace("Share ID: ", "");
-}
-
-async function enterId(page: Page, typed: string): Promise<void> {
-  await choose(page, "shareMenu", "view");
-  const dialog = page.getByRole("dialog");
-  await expect(dialog.locator("input")).toBeFocused();
-  await dialog.locator("input").pressSequentially(typed);
-  await dialog.locator("input").press("Enter");
-}
-
 /** Opens a board and follows the match `id` through the view dialog. */
 async function view(page: Page, id: string): Promise<void> {
   await openBoard(page);
-  await enterId(page, id.replace("-", ""));
-  await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "view");
+  await followMatch(page, id);
 }
 
 /** A board that shares its match, and a viewer on another device that follows it. */
 async function sharedWithViewer(page: Page, browser: Browser, info: TestInfo) {
   await openBoard(page);
-  const id = await share(page);
-  const viewer = await (await device(browser, info)).newPage();
+  const id = await shareMatch(page);
+  const viewer = await (await otherDevice(browser, info)).newPage();
   await view(viewer, id);
   return { id, viewer };
 }
@@ -67,7 +48,7 @@ test.describe("live sharing", () => {
     browser,
   }, info) => {
     const { id, viewer: byId } = await sharedWithViewer(page, browser, info);
-    const byLink = await (await device(browser, info)).newPage();
+    const byLink = await (await otherDevice(browser, info)).newPage();
     await seed(byLink, { pellomar_appStats: STATS_ONBOARDED });
     await byLink.goto(`/?view=${id.replace("-", "")}`);
     await expect(action(byLink, "shareMenu")).toHaveAttribute("data-share-mode", "view");
@@ -99,9 +80,9 @@ test.describe("live sharing", () => {
 
   test("a viewer's board takes no input and offers the id and stop", async ({ page, browser }, info) => {
     await openBoard(page, { pellomar_settings: settingsText() });
-    const id = await share(page);
+    const id = await shareMatch(page);
     await tapRegion(scoreRegion(page, "left"));
-    const viewer = await (await device(browser, info)).newPage();
+    const viewer = await (await otherDevice(browser, info)).newPage();
     await view(viewer, id);
     await expect(score(viewer, "left")).toHaveText("1");
 
@@ -128,7 +109,7 @@ test.describe("live sharing", () => {
     expect(await viewer.evaluate(() => localStorage.getItem("pellomar_gameData"))).toBeNull();
   });
 
-  test("the sharer stops: the viewer keeps the last state; the viewer stops: a new match", async ({
+  test("the sharer stops: the viewer keeps the last state; the viewer stops: its own match is back", async ({
     page,
     browser,
   }, info) => {
@@ -156,7 +137,7 @@ test.describe("live sharing", () => {
   test("an id that names no match is refused, an empty one keeps the dialog open", async ({ page }) => {
     await openBoard(page);
     for (const typed of ["12", "999999", "123-4a56"]) {
-      await enterId(page, typed);
+      await enterShareId(page, typed);
       await expect(snackBar(page)).toHaveText("Invalid share ID");
       await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "none");
     }
@@ -175,7 +156,7 @@ test.describe("live sharing", () => {
     await choose(page, "shareMenu", "share");
     await expect(snackBar(page)).toHaveText("Service temporarily unavailable", { timeout: 15_000 });
     await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "none");
-    await enterId(page, "123456");
+    await enterShareId(page, "123456");
     await expect(snackBar(page)).toHaveText("Invalid share ID", { timeout: 15_000 });
   });
 
@@ -205,17 +186,20 @@ test.describe("live sharing", () => {
     await expect(score(viewer, "right")).toHaveText("1");
   });
 
-  test("the invitation names the id and links to this app", async ({ page, context }) => {
+  test("without store pages the invitation gives the one link to this app, and the id", async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await openBoard(page);
-    const id = await share(page);
+    const id = await shareMatch(page);
     await choose(page, "shareMenu", "shareId");
     // No share sheet in this browser: the invitation goes to the clipboard.
     await expect(snackBar(page)).toHaveText("Invitation copied");
     const link = new URL(`/?view=${id.replace("-", "")}`, page.url()).href;
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toBe(`Follow the match on the Android app ${link} or iOS ${link}.\nUse the sharing ID: ${id}`);
+      .toBe(`Follow the match live: ${link}\nUse the sharing ID: ${id}`);
   });
 
   for (const locale of ["en", "ar"]) {

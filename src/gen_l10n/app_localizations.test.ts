@@ -160,15 +160,27 @@ describe.each(supportedLocales)("the %s catalogue", (code) => {
     expect(c.keysAddPoint("Qwz")).not.toBe(c.keysTakePoint("Qwz"));
   });
 
-  it("puts both store links and, on a line of its own, the sharing id into shareLinkMessage", () => {
-    const [first, second, ...rest] = c
-      .shareLinkMessage("https://a.test/android", "https://a.test/ios", "123-456")
-      .split("\n");
-    expect(rest).toEqual([]);
-    expect(first).toContain("https://a.test/android");
-    expect(first).toContain("https://a.test/ios");
-    expect(second).toContain("123-456");
-  });
+  it.each<[string, (c: AppLocalizations) => string, string[]]>([
+    [
+      "shareLinkMessage",
+      (c) => c.shareLinkMessage("https://a.test/android", "https://a.test/ios", "123-456"),
+      ["https://a.test/android", "https://a.test/ios"],
+    ],
+    [
+      "shareWebLinkMessage",
+      (c) => c.shareWebLinkMessage("https://a.test/?view=1", "123-456"),
+      ["https://a.test/?view=1"],
+    ],
+  ])(
+    "puts the links of %s on a line, each followed by a space or the line's end, and the id below",
+    (_key, text, links) => {
+      const [first = "", second, ...rest] = text(c).split("\n");
+      expect(rest).toEqual([]);
+      // A chat app takes anything glued to a link into it.
+      for (const link of links) expect(`${first}\n`.split(link)[1]).toMatch(/^\s/);
+      expect(second).toContain("123-456");
+    },
+  );
 });
 
 it("speaks 0 to 15 in English", () => {

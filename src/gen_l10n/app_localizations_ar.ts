@@ -250,7 +250,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `تابع المباراة على تطبيق Android ${androidLink} أو iOS ${iosLink}.\nاستخدم معرّف المشاركة: ${formattedId}`;
+    return `تابع المباراة على تطبيق Android ${androidLink} أو iOS ${iosLink}\nاستخدم معرّف المشاركة: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `تبادل التقدّم: ${leadChanges}؛ أكبر تقدّم: ${leader}، ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `تابع المباراة مباشرة: ${link}\nاستخدم معرّف المشاركة: ${formattedId}`;
   }
 }

@@ -72,7 +72,7 @@ export abstract class AppLocalizations {
   abstract get shareServiceUnavailable(): string;
   /** Shown when the invitation went to the clipboard, where there is no share sheet. */
   abstract get shareInvitationCopied(): string;
-  /** The two store addresses and the sharing id in its "000-000" form. */
+  /** The two store addresses and the sharing id in its "000-000" form; no punctuation right after a link. */
   abstract shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string;
   /** Spoken, not shown: the left team’s value first, in plain digits. */
   abstract speakScore(left: number, right: number): string;
@@ -119,4 +119,6 @@ export abstract class AppLocalizations {
   abstract statsSet(number: string): string;
   /** A set's story in words: the lead changes, and the side that led by most with its lead. */
   abstract statsStory(leadChanges: string, leader: string, lead: string): string;
+  /** The invitation of a build without store pages: the one link that opens the app on the match, and the sharing id. */
+  abstract shareWebLinkMessage(link: string, formattedId: string): string;
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Следете мача в приложението за Android ${androidLink} или iOS ${iosLink}.\nИзползвайте ID за споделяне: ${formattedId}`;
+    return `Следете мача в приложението за Android ${androidLink} или iOS ${iosLink}\nИзползвайте ID за споделяне: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsBg extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Смени на водачеството: ${leadChanges}; най-голяма преднина: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Следете мача на живо: ${link}\nИзползвайте ID за споделяне: ${formattedId}`;
   }
 }

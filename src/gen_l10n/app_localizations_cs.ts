@@ -250,7 +250,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Sledujte zápas v aplikaci pro Android ${androidLink} nebo iOS ${iosLink}.\nPoužijte ID sdílení: ${formattedId}`;
+    return `Sledujte zápas v aplikaci pro Android ${androidLink} nebo iOS ${iosLink}\nPoužijte ID sdílení: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -381,5 +381,9 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Změny vedení: ${leadChanges}; největší náskok: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Sledujte zápas živě: ${link}\nPoužijte ID sdílení: ${formattedId}`;
   }
 }

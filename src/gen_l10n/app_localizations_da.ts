@@ -250,7 +250,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Følg kampen i Android-appen ${androidLink} eller på iOS ${iosLink}.\nBrug delings-ID'et: ${formattedId}`;
+    return `Følg kampen i Android-appen ${androidLink} eller på iOS ${iosLink}\nBrug delings-ID'et: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsDa extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Føringsskift: ${leadChanges}; største føring: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Følg kampen live: ${link}\nBrug delings-ID'et: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Verfolge das Spiel in der Android-App ${androidLink} oder unter iOS ${iosLink}.\nVerwende die Freigabe-ID: ${formattedId}`;
+    return `Verfolge das Spiel in der Android-App ${androidLink} oder unter iOS ${iosLink}\nVerwende die Freigabe-ID: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Führungswechsel: ${leadChanges}; größte Führung: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Verfolge das Spiel live: ${link}\nVerwende die Freigabe-ID: ${formattedId}`;
   }
 }

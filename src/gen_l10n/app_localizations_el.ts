@@ -250,7 +250,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Παρακολουθήστε τον αγώνα στην εφαρμογή για Android ${androidLink} ή iOS ${iosLink}.\nΧρησιμοποιήστε τον κωδικό κοινοποίησης: ${formattedId}`;
+    return `Παρακολουθήστε τον αγώνα στην εφαρμογή για Android ${androidLink} ή iOS ${iosLink}\nΧρησιμοποιήστε τον κωδικό κοινοποίησης: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -381,5 +381,9 @@ export class AppLocalizationsEl extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Αλλαγές προβαδίσματος: ${leadChanges}· μεγαλύτερο προβάδισμα: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Παρακολουθήστε τον αγώνα ζωντανά: ${link}\nΧρησιμοποιήστε τον κωδικό κοινοποίησης: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Follow the match on the Android app ${androidLink} or iOS ${iosLink}.\nUse the sharing ID: ${formattedId}`;
+    return `Follow the match on the Android app ${androidLink} or iOS ${iosLink}\nUse the sharing ID: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Lead changes: ${leadChanges}; biggest lead: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Follow the match live: ${link}\nUse the sharing ID: ${formattedId}`;
   }
 }

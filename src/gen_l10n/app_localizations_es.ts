@@ -250,7 +250,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Sigue el partido en la app de Android ${androidLink} o de iOS ${iosLink}.\nUsa el ID para compartir: ${formattedId}`;
+    return `Sigue el partido en la app de Android ${androidLink} o de iOS ${iosLink}\nUsa el ID para compartir: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Cambios de líder: ${leadChanges}; mayor ventaja: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Sigue el partido en directo: ${link}\nUsa el ID para compartir: ${formattedId}`;
   }
 }

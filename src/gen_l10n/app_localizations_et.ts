@@ -250,7 +250,7 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Jälgige mängu Androidi rakenduses ${androidLink} või iOS-is ${iosLink}.\nKasutage jagamise ID-d: ${formattedId}`;
+    return `Jälgige mängu Androidi rakenduses ${androidLink} või iOS-is ${iosLink}\nKasutage jagamise ID-d: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -381,5 +381,9 @@ export class AppLocalizationsEt extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Juhtimise vahetused: ${leadChanges}; suurim edu: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Jälgige mängu otse: ${link}\nKasutage jagamise ID-d: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Seuraa ottelua Android-sovelluksella ${androidLink} tai iOS-sovelluksella ${iosLink}.\nKäytä jakotunnusta: ${formattedId}`;
+    return `Seuraa ottelua Android-sovelluksella ${androidLink} tai iOS-sovelluksella ${iosLink}\nKäytä jakotunnusta: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -381,5 +381,9 @@ export class AppLocalizationsFi extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Johdon vaihdot: ${leadChanges}; suurin johto: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Seuraa ottelua livenä: ${link}\nKäytä jakotunnusta: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Suivez le match sur l’application Android ${androidLink} ou iOS ${iosLink}.\nUtilisez l’ID de partage\u00a0: ${formattedId}`;
+    return `Suivez le match sur l’application Android ${androidLink} ou iOS ${iosLink}\nUtilisez l’ID de partage\u00a0: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Changements de meneur : ${leadChanges} ; plus grande avance : ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Suivez le match en direct\u00a0: ${link}\nUtilisez l’ID de partage\u00a0: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Kövesse a mérkőzést az Android-alkalmazásban ${androidLink} vagy iOS-en ${iosLink}.\nHasználja a megosztási azonosítót: ${formattedId}`;
+    return `Kövesse a mérkőzést az Android-alkalmazásban ${androidLink} vagy iOS-en ${iosLink}\nHasználja a megosztási azonosítót: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -381,5 +381,9 @@ export class AppLocalizationsHu extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Vezetésváltások: ${leadChanges}; legnagyobb előny: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Kövesse élőben a mérkőzést: ${link}\nHasználja a megosztási azonosítót: ${formattedId}`;
   }
 }

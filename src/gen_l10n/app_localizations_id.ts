@@ -250,7 +250,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Ikuti pertandingan di aplikasi Android ${androidLink} atau iOS ${iosLink}.\nGunakan ID berbagi: ${formattedId}`;
+    return `Ikuti pertandingan di aplikasi Android ${androidLink} atau iOS ${iosLink}\nGunakan ID berbagi: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsId extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Pergantian pemimpin: ${leadChanges}; keunggulan terbesar: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Ikuti pertandingan secara langsung: ${link}\nGunakan ID berbagi: ${formattedId}`;
   }
 }

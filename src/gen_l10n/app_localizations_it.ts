@@ -250,7 +250,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Segui la partita sull’app Android ${androidLink} o iOS ${iosLink}.\nUsa l’ID di condivisione: ${formattedId}`;
+    return `Segui la partita sull’app Android ${androidLink} o iOS ${iosLink}\nUsa l’ID di condivisione: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Cambi al comando: ${leadChanges}; vantaggio massimo: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Segui la partita in diretta: ${link}\nUsa l’ID di condivisione: ${formattedId}`;
   }
 }

@@ -381,4 +381,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `リードの入れ替わり：${leadChanges}、最大リード：${leader} ${lead}`;
   }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `ライブで試合をフォロー：${link}\n共有ID「${formattedId}」を使用してください。`;
+  }
 }

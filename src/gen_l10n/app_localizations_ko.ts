@@ -250,7 +250,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Android 앱 ${androidLink} 또는 iOS 앱 ${iosLink}에서 경기를 확인하세요.\n공유 ID를 사용하세요: ${formattedId}`;
+    return `Android 앱 또는 iOS 앱에서 경기를 확인하세요. Android: ${androidLink} iOS: ${iosLink}\n공유 ID를 사용하세요: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `리드 변경: ${leadChanges}, 최대 점수 차: ${leader} ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `경기를 실시간으로 확인하세요: ${link}\n공유 ID를 사용하세요: ${formattedId}`;
   }
 }

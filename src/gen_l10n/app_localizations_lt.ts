@@ -250,7 +250,7 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Stebėkite rungtynes Android programėlėje ${androidLink} arba iOS ${iosLink}.\nNaudokite bendrinimo ID: ${formattedId}`;
+    return `Stebėkite rungtynes Android programėlėje ${androidLink} arba iOS ${iosLink}\nNaudokite bendrinimo ID: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -381,5 +381,9 @@ export class AppLocalizationsLt extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Lyderio pasikeitimai: ${leadChanges}; didžiausias pranašumas: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Stebėkite rungtynes tiesiogiai: ${link}\nNaudokite bendrinimo ID: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Sekojiet spēlei Android lietotnē ${androidLink} vai iOS lietotnē ${iosLink}.\nIzmantojiet kopīgošanas ID: ${formattedId}`;
+    return `Sekojiet spēlei Android lietotnē ${androidLink} vai iOS lietotnē ${iosLink}\nIzmantojiet kopīgošanas ID: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsLv extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Līdera maiņas: ${leadChanges}; lielākais pārsvars: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Sekojiet spēlei tiešraidē: ${link}\nIzmantojiet kopīgošanas ID: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Volg de wedstrijd in de Android-app ${androidLink} of de iOS-app ${iosLink}.\nGebruik de deel-ID: ${formattedId}`;
+    return `Volg de wedstrijd in de Android-app ${androidLink} of de iOS-app ${iosLink}\nGebruik de deel-ID: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsNl extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Wisselingen van leiding: ${leadChanges}; grootste voorsprong: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Volg de wedstrijd live: ${link}\nGebruik de deel-ID: ${formattedId}`;
   }
 }

@@ -251,7 +251,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Følg kampen i Android-appen ${androidLink} eller på iOS ${iosLink}.\nBruk delings-ID-en: ${formattedId}`;
+    return `Følg kampen i Android-appen ${androidLink} eller på iOS ${iosLink}\nBruk delings-ID-en: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -381,5 +381,9 @@ export class AppLocalizationsNo extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Ledelsesskifter: ${leadChanges}; største ledelse: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Følg kampen direkte: ${link}\nBruk delings-ID-en: ${formattedId}`;
   }
 }

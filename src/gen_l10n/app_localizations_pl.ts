@@ -250,7 +250,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Śledź mecz w aplikacji na Androida ${androidLink} lub iOS ${iosLink}.\nUżyj ID udostępniania: ${formattedId}`;
+    return `Śledź mecz w aplikacji na Androida ${androidLink} lub iOS ${iosLink}\nUżyj ID udostępniania: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsPl extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Zmiany prowadzenia: ${leadChanges}; największa przewaga: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Śledź mecz na żywo: ${link}\nUżyj ID udostępniania: ${formattedId}`;
   }
 }

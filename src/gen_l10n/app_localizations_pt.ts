@@ -251,7 +251,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Acompanhe a partida no app para Android ${androidLink} ou iOS ${iosLink}.\nUse o ID de compartilhamento: ${formattedId}`;
+    return `Acompanhe a partida no app para Android ${androidLink} ou iOS ${iosLink}\nUse o ID de compartilhamento: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -381,5 +381,9 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Mudanças de liderança: ${leadChanges}; maior vantagem: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Acompanhe a partida ao vivo: ${link}\nUse o ID de compartilhamento: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Urmărește meciul în aplicația Android ${androidLink} sau iOS ${iosLink}.\nFolosește ID-ul de distribuire: ${formattedId}`;
+    return `Urmărește meciul în aplicația Android ${androidLink} sau iOS ${iosLink}\nFolosește ID-ul de distribuire: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsRo extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Schimbări la conducere: ${leadChanges}; cel mai mare avantaj: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Urmărește meciul în direct: ${link}\nFolosește ID-ul de distribuire: ${formattedId}`;
   }
 }

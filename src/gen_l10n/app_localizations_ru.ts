@@ -250,7 +250,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Следите за матчем в приложении для Android ${androidLink} или iOS ${iosLink}.\nИспользуйте ID трансляции: ${formattedId}`;
+    return `Следите за матчем в приложении для Android ${androidLink} или iOS ${iosLink}\nИспользуйте ID трансляции: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -381,5 +381,9 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Смены лидера: ${leadChanges}; наибольшее преимущество: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Следите за матчем в прямом эфире: ${link}\nИспользуйте ID трансляции: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Sledujte zápas v aplikácii pre Android ${androidLink} alebo iOS ${iosLink}.\nPoužite ID zdieľania: ${formattedId}`;
+    return `Sledujte zápas v aplikácii pre Android ${androidLink} alebo iOS ${iosLink}\nPoužite ID zdieľania: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -381,5 +381,9 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Zmeny vedenia: ${leadChanges}; najväčší náskok: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Sledujte zápas naživo: ${link}\nPoužite ID zdieľania: ${formattedId}`;
   }
 }

@@ -250,7 +250,7 @@ export class AppLocalizationsSl extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Spremljajte tekmo v aplikaciji za Android ${androidLink} ali iOS ${iosLink}.\nUporabite ID za deljenje: ${formattedId}`;
+    return `Spremljajte tekmo v aplikaciji za Android ${androidLink} ali iOS ${iosLink}\nUporabite ID za deljenje: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsSl extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Menjave vodstva: ${leadChanges}; največja prednost: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Spremljajte tekmo v živo: ${link}\nUporabite ID za deljenje: ${formattedId}`;
   }
 }

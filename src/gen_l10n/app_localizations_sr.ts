@@ -251,7 +251,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Пратите меч у апликацији за Android ${androidLink} или iOS ${iosLink}.\nКористите ИД за дељење: ${formattedId}`;
+    return `Пратите меч у апликацији за Android ${androidLink} или iOS ${iosLink}\nКористите ИД за дељење: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -381,5 +381,9 @@ export class AppLocalizationsSr extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Промене вођства: ${leadChanges}; највећа предност: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Пратите меч уживо: ${link}\nКористите ИД за дељење: ${formattedId}`;
   }
 }

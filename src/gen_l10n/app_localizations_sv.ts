@@ -250,7 +250,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Följ matchen i Android-appen ${androidLink} eller på iOS ${iosLink}.\nAnvänd delnings-ID: ${formattedId}`;
+    return `Följ matchen i Android-appen ${androidLink} eller på iOS ${iosLink}\nAnvänd delnings-ID: ${formattedId}`;
   }
 
   override speakScore(left: number, right: number): string {
@@ -380,5 +380,9 @@ export class AppLocalizationsSv extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Ledningsbyten: ${leadChanges}; största ledning: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Följ matchen live: ${link}\nAnvänd delnings-ID: ${formattedId}`;
   }
 }

@@ -381,4 +381,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `การเปลี่ยนผู้นำ: ${leadChanges}; นำห่างมากที่สุด: ${leader} ${lead}`;
   }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `ติดตามแมตช์สด: ${link}\nใช้รหัสแชร์: ${formattedId}`;
+  }
 }

@@ -382,4 +382,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Liderlik değişimleri: ${leadChanges}; en büyük fark: ${leader}, ${lead}`;
   }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Maçı canlı takip edin: ${link}\nPaylaşım kimliğini kullanın: ${formattedId}`;
+  }
 }

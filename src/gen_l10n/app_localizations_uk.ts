@@ -250,7 +250,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
-    return `Стежте за матчем у застосунку для Android ${androidLink} або iOS ${iosLink}.\nВикористовуйте ID трансляції: ${formattedId}`;
+    return `Стежте за матчем у застосунку для Android ${androidLink} або iOS ${iosLink}\nВикористовуйте ID трансляції: ${formattedId}`;
   }
 
   // Announcers read the two scores with a pause between them, not a word.
@@ -381,5 +381,9 @@ export class AppLocalizationsUk extends AppLocalizations {
 
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `Зміни лідера: ${leadChanges}; найбільша перевага: ${leader}, ${lead}`;
+  }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `Стежте за матчем наживо: ${link}\nВикористовуйте ID трансляції: ${formattedId}`;
   }
 }

@@ -382,4 +382,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override statsStory(leadChanges: string, leader: string, lead: string): string {
     return `领先易主：${leadChanges}；最大领先：${leader} ${lead}`;
   }
+
+  override shareWebLinkMessage(link: string, formattedId: string): string {
+    return `实时关注比赛：${link}\n使用分享 ID：${formattedId}`;
+  }
 }

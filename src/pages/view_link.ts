@@ -1,17 +1,17 @@
 import { delegate, resolveLocale } from "../gen_l10n/app_localizations";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
-import { parseShareId, VIEW_PARAM } from "../service/logic/share_id";
+import { parseLinkShareId, VIEW_PARAM } from "../service/logic/share_id";
 import { shareScreen } from "./widgets/share_button";
 
 /** The id of an invitation link (`?view=123456`), or null when the address holds none. */
 export function viewLinkId(search: string): number | null {
   const value = new URLSearchParams(search).get(VIEW_PARAM);
-  return value === null ? null : parseShareId(value);
+  return value === null ? null : parseLinkShareId(value);
 }
 
 /**
- * Follows the match of an invitation link the app was opened with. The id leaves the address at
- * once, so a reload or a later start does not follow it again.
+ * Follows the match of an invitation link the app was opened with, or says that the link names
+ * none. The id leaves the address at once, so a reload or a later start does not follow it again.
  */
 export async function followViewLink(): Promise<void> {
   const url = new URL(location.href);
@@ -19,8 +19,9 @@ export async function followViewLink(): Promise<void> {
   const id = viewLinkId(url.search);
   url.searchParams.delete(VIEW_PARAM);
   history.replaceState(history.state, "", url.href);
-  if (id === null) return;
   // The message, if any, in the language of the settings just loaded.
   const l10n = await delegate.load(resolveLocale(ScoreboardLogic.getLocale()));
-  await ScoreboardLogic.viewMatch(id, shareScreen(l10n));
+  const screen = shareScreen(l10n);
+  if (id === null) screen.showMessage(l10n.shareIdNotPresent);
+  else await ScoreboardLogic.viewMatch(id, screen);
 }

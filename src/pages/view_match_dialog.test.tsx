@@ -39,6 +39,21 @@ describe("invitation links", () => {
     ["?view=12e3", null],
     ["?view=", null],
     ["?other=123456", null],
+    // What a sentence or a chat app leaves after the link is not part of the id.
+    ["?view=385932.", 385_932],
+    ["?view=385932)", 385_932],
+    ["?view=385932%20", 385_932],
+    ["?view=385932+", 385_932],
+    ["?view=385932.)%0A", 385_932],
+    ["?view=385932%E3%80%82", 385_932],
+    ["?view=385932%D8%8C", 385_932],
+    // Anything else is no id.
+    ["?view=abc", null],
+    ["?view=123%20456", null],
+    ["?view=.385932", null],
+    ["?view=385932x", null],
+    ["?view=385932.5", null],
+    ["?view=%20", null],
   ])("%s names %j", (search, id) => {
     expect(viewLinkId(search)).toBe(id);
   });

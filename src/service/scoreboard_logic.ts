@@ -179,7 +179,7 @@ export class ScoreboardLogic {
   static getFormattedShareId = shareClient.getFormattedShareId;
   static getShareId = shareClient.getShareId;
   static shareShareId = sharing.shareShareId;
-  static shareLinks = sharing.shareLinks;
+  static invitationText = sharing.invitationText;
   static viewLink = sharing.viewLink;
   static initShareClient = shareClient.initShareClient;
 

@@ -4,7 +4,7 @@
  * untrusted: they are unpacked under a size cap and read through the strict readers.
  */
 import { Gunzip, gzipSync, strToU8 } from "fflate";
-import { decodeJson, encodeJson, GameData, TimerData, type SettingsBean, type TeamData } from "../beans";
+import { decodeJson, encodeJson, GameData, SettingsBean, TimerData, type TeamData } from "../beans";
 import { config } from "../config";
 import { documentExists } from "../platform/documents";
 import type { RealtimeDb } from "../platform/realtime_db";
@@ -99,8 +99,11 @@ function safeTeam(team: TeamData): void {
   if (team.logoLocalPath !== null && !documentExists(team.logoLocalPath)) team.logoLocalPath = null;
 }
 
-/** The match and timer of a received record; throws on any field that is missing or malformed. */
-export function readSharedRecord(value: unknown): [GameData, TimerData] {
+/** What a viewer receives: the match, the timer, and the sharer's settings where they read well. */
+export type SharedState = [GameData, TimerData, SettingsBean | null];
+
+/** The state of a received record; throws when the match or the timer is missing or malformed. */
+export function readSharedRecord(value: unknown): SharedState {
   if (typeof value !== "object" || value === null) throw new Error("no record");
   const record = value as Record<string, unknown>;
   const field = (name: string): unknown => {
@@ -113,7 +116,13 @@ export function readSharedRecord(value: unknown): [GameData, TimerData] {
   if (timer.seconds < 0 || timer.maxDuration < 0) throw new Error("timer: negative");
   safeTeam(game.team1Data);
   safeTeam(game.team2Data);
-  return [game, timer];
+  let settings: SettingsBean | null = null;
+  try {
+    settings = SettingsBean.fromJson(field("settings"));
+  } catch {
+    // Without them the viewer's own win rule applies.
+  }
+  return [game, timer, settings];
 }
 
 const packed = (record: { toJson(): object }): string => _zipString(encodeJson(record.toJson()));
@@ -231,7 +240,7 @@ export class ShareService {
   /** Follows the record of `id`; `onState` gets each well-formed state, `onEnd` the end of the stream. */
   static async initView(
     id: number,
-    onState: (game: GameData, timer: TimerData) => void,
+    onState: (...state: SharedState) => void,
     onEnd: () => void,
   ): Promise<boolean> {
     const path = recordPath(id);
@@ -253,13 +262,13 @@ export class ShareService {
   static _listenGameData(
     db: RealtimeDb,
     path: string,
-    onState: (game: GameData, timer: TimerData) => void,
+    onState: (...state: SharedState) => void,
     onEnd: () => void,
   ): void {
     state.stopListening = db.listen(
       path,
       (value) => {
-        let received: [GameData, TimerData];
+        let received: SharedState;
         try {
           received = readSharedRecord(value);
         } catch {

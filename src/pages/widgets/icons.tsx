@@ -87,9 +87,12 @@ export type IconName = keyof typeof Icons;
 // Icons that point along the writing direction turn round in right-to-left languages.
 export const MIRRORED: ReadonlySet<string> = new Set(["undo", "redo", "arrowBack", "arrowForward"]);
 
+/** An icon's size: px, or a CSS length for one that grows with the board. */
+type IconSize = number | string;
+
 interface IconProps {
   name: IconName;
-  size: number;
+  size: IconSize;
   /** CSS colour; the surrounding text colour when absent. */
   color?: string;
 }
@@ -103,17 +106,18 @@ interface SvgIconProps {
   /** The symbol's SVG markup, from the package's own files. */
   svg: string;
   mirrored: boolean;
-  size: number;
+  size: IconSize;
   color?: string | undefined;
 }
 
 /** Draws a symbol's markup; `mirrored` turns it round in right-to-left languages. */
 export function SvgIcon({ svg, mirrored, size, color }: SvgIconProps) {
+  const length = typeof size === "number" ? `${size}px` : size;
   return (
     <span
       class={mirrored ? "icon icon-mirrored" : "icon"}
       aria-hidden="true"
-      style={{ width: `${size}px`, height: `${size}px`, color }}
+      style={{ width: length, height: length, color }}
       dangerouslySetInnerHTML={{ __html: svg }}
     />
   );

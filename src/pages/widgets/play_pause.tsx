@@ -5,7 +5,8 @@ import { pure } from "../pure";
 export interface PlayPauseProps {
   /** 0 shows "play", 1 shows "pause"; changes morph over 200 ms, or at once under reduced motion. */
   progress: 0 | 1;
-  size: number;
+  /** A CSS length. */
+  size: string;
   color: string;
 }
 
@@ -51,7 +52,7 @@ export const PlayPause = pure(function PlayPause({ progress, size, color }: Play
 
   const t = shown.current;
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill={color}>
+    <svg style={{ width: size, height: size }} viewBox="0 0 24 24" aria-hidden="true" fill={color}>
       <polygon ref={first} points={mix(PLAY[0], PAUSE[0], t)} />
       <polygon ref={second} points={mix(PLAY[1], PAUSE[1], t)} />
     </svg>

@@ -80,6 +80,9 @@ export function toggleTimer(): void {
   StateService.refreshState(WidgetNames.timer);
 }
 
+// Sizes in the board's unit, --u: a px on a phone, more on tablets and televisions.
+const ICON = "calc(32 * var(--u))";
+
 /** The match timer on the board: play/pause, the time, and reset. */
 export const TimerWidget = pure(function TimerWidget() {
   useWidget(WidgetNames.timer, timerShown);
@@ -125,7 +128,7 @@ export const TimerWidget = pure(function TimerWidget() {
 
   return (
     <div
-      class="timer"
+      class={viewing ? "timer timer-watched" : "timer"}
       data-widget="timer"
       ref={row}
       style={{ color: text, "--text": text }}
@@ -143,7 +146,7 @@ export const TimerWidget = pure(function TimerWidget() {
           toggleTimer();
         }}
       >
-        <PlayPause progress={playing} size={32} color={text} />
+        <PlayPause progress={playing} size={ICON} color={text} />
       </button>
       {/* Named by the time it shows, then what it sets. */}
       <button type="button" class="timer-time" data-action="time" aria-disabled={viewing || undefined}>
@@ -161,10 +164,10 @@ export const TimerWidget = pure(function TimerWidget() {
           reset();
         }}
       >
-        <Icon name="restartAlt" size={32} />
+        <Icon name="restartAlt" size={ICON} />
         {ScoreboardLogic.isTimerCompleted() && (
           <span class="timer-badge" data-badge="completed">
-            <Icon name="timerOff" size={18} color="#ffffff" />
+            <Icon name="timerOff" size="calc(18 * var(--u))" color="#ffffff" />
           </span>
         )}
       </button>

@@ -1,7 +1,7 @@
 import { afterNextPaint, onPageHidden } from "../../platform/lifecycle";
 import { Repository } from "../repository";
 import { updateShareMatch } from "./share_client";
-import { S } from "./state";
+import { ownMatch, S } from "./state";
 
 let pending = false;
 
@@ -13,11 +13,11 @@ export function storageRefused(): void {
 }
 let watching = false;
 
-/** Writes the current match now, if a write is due. */
+/** Writes the device's own match now, if a write is due: never a followed one. */
 export function flushGame(): void {
   if (!pending) return;
   pending = false;
-  void Repository.saveGameData(S.gameData);
+  void Repository.saveGameData(ownMatch());
 }
 
 /**
@@ -36,8 +36,8 @@ export function saveGame(): void {
   afterNextPaint(flushGame);
 }
 
-/** Saves the match and pushes a snapshot of it for undo. */
+/** Saves the own match and pushes a snapshot of it for undo. */
 export function saveGameAndAddUndoData(): void {
   saveGame();
-  S.undoData.add(S.gameData);
+  S.undoData.add(ownMatch());
 }

@@ -9,7 +9,7 @@ import { StateService } from "../states";
 import { flushGame } from "./persistence";
 import { setScreenOrientation } from "./orientation";
 import { FILING_LOCK, winLogoAnimation } from "./scoring";
-import { S } from "./state";
+import { ownMatch, S, setOwnMatch } from "./state";
 
 export type RestoreOutcome = { ok: true; added: number } | { ok: false; fault: BackupFault | "storageFull" };
 
@@ -21,7 +21,7 @@ const isEmpty = (game: GameData): boolean => game.history.sets.every((set) => se
 export async function shareBackup(): Promise<void> {
   flushGame();
   const text = writeBackup({
-    gameData: S.gameData,
+    gameData: ownMatch(),
     historyGames: await Repository.loadHistoryGames(),
     settings: S.settings,
     appStats: S.appStats,
@@ -65,8 +65,9 @@ export async function restoreBackup(file: Blob): Promise<RestoreOutcome> {
     const incoming = [...backup.historyGames.games];
     let current: GameData | null = null;
     if (!isEmpty(backup.gameData)) {
-      if (isEmpty(S.gameData)) current = backup.gameData;
-      else if (matchText(backup.gameData) !== matchText(S.gameData)) incoming.push(backup.gameData);
+      const own = ownMatch();
+      if (isEmpty(own)) current = backup.gameData;
+      else if (matchText(backup.gameData) !== matchText(own)) incoming.push(backup.gameData);
     }
     const device = await Repository.loadHistoryGames();
     const merged = mergeHistory(device.games, incoming);
@@ -79,7 +80,7 @@ export async function restoreBackup(file: Blob): Promise<RestoreOutcome> {
     void Repository.saveSettings(S.settings);
     void Repository.saveAppStats(S.appStats);
     if (current !== null) {
-      S.gameData = current;
+      setOwnMatch(current);
       S.undoData.clear();
       S.undoData.add(current);
       void Repository.saveGameData(current);

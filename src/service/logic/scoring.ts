@@ -3,7 +3,7 @@ import { withLock } from "../../platform/locks";
 import { Repository } from "../repository";
 import { StateService } from "../states";
 import { saveGameAndAddUndoData, flushGame } from "./persistence";
-import { S, type VoiceContext } from "./state";
+import { S, setOwnMatch, type VoiceContext } from "./state";
 import { getLeftTeamData, getRightTeamData, hasTeamWon, isTeam1 } from "./teams";
 import { addEventToTimeline, addGameInHistory, deleteLastSetFromTimeline } from "./timeline";
 import { sayScore, saySet } from "./voice";
@@ -117,7 +117,9 @@ export async function newMatch(): Promise<boolean> {
 }
 
 export async function loadGame(): Promise<void> {
-  S.gameData = await Repository.loadGameData();
-  S.undoData.add(S.gameData);
+  const stored = await Repository.loadGameData();
+  // A match followed meanwhile stays on the board; the stored one is the own match put aside.
+  setOwnMatch(stored);
+  S.undoData.add(stored);
   StateService.refreshScoreboard();
 }

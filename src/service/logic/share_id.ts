@@ -9,6 +9,14 @@ export function parseShareId(text: string): number | null {
   return isPositiveInt(plain) && plain.length <= 6 ? Number(plain) : null;
 }
 
+// What a sentence or a chat app leaves after a link: spaces, and punctuation of any script.
+const TRAILING = /[\s\p{P}]+$/u;
+
+/** The id an invitation link's value names, its trailing spaces and punctuation set aside; or null. */
+export function parseLinkShareId(value: string): number | null {
+  return parseShareId(value.replace(TRAILING, ""));
+}
+
 /** An id as it is shown and read out: "123-456". */
 export function formatShareId(id: number): string {
   const text = String(id);

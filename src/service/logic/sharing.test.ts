@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameData, ShareMode, TimerData } from "../../beans";
+import { GameData, LocalDateTime, SettingsBean, ShareMode, TimerData, TimerDataRepo } from "../../beans";
 import { encodeJson } from "../../beans/json";
 import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import type { RealtimeDb } from "../../platform/realtime_db";
-import { Repository } from "../repository";
+import { Repository, StorageKeys } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { _zipString, ShareService } from "../share";
 import { flushGame } from "./persistence";
@@ -58,11 +58,18 @@ function screen(askFor?: number): ShareScreen & { messages: string[] } {
 /** Lets the deferred update go out: it runs in the first task after the next frame, as this does. */
 const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
-function sharedRecord(score: number, timer: Partial<TimerData> = {}) {
+const packed = (record: { toJson(): object }): string => _zipString(encodeJson(record.toJson()));
+
+/** A record of the sharer's match at `score` to 0, with its timer and, if given, its settings. */
+function sharedRecord(score: number, timer: Partial<TimerData> = {}, settings?: Partial<SettingsBean>) {
   const game = new GameData();
   game.team1Data.score = score;
-  const t = Object.assign(new TimerData(), timer);
-  return { gameData: _zipString(encodeJson(game.toJson())), timer: _zipString(encodeJson(t.toJson())) };
+  const record: Record<string, string> = {
+    gameData: packed(game),
+    timer: packed(Object.assign(new TimerData(), timer)),
+  };
+  if (settings !== undefined) record["settings"] = packed(Object.assign(new SettingsBean(), settings));
+  return record;
 }
 
 let memory: ReturnType<typeof memoryDb>;
@@ -73,8 +80,8 @@ beforeEach(() => {
   ShareService._useDatabase(() => Promise.resolve(memory.db));
 });
 
-afterEach(async () => {
-  await L.stopShareMatch();
+afterEach(() => {
+  L.stopShareMatch();
   // No save of this test may land in the next one.
   flushGame();
   ShareService._useDatabase(null);
@@ -122,7 +129,7 @@ describe("sharing", () => {
   it("stopping keeps the match and sends nothing more", async () => {
     await L.startShareMatch(screen());
     L.incrementScore(L.getRightTeamData(), en);
-    await L.stopShareMatch();
+    L.stopShareMatch();
     L.incrementScore(L.getRightTeamData(), en);
     await nextFrame();
     expect(memory.updates).toHaveLength(0);
@@ -163,32 +170,117 @@ describe("viewing", () => {
     expect(asking.messages).toEqual([]);
   });
 
-  it("stopping gives a new empty match with the device's own settings and nothing to undo", async () => {
-    L.getSettings().scoreToWinSet = 99;
-    await L.saveSettings();
-    L.getSettings().scoreToWinSet = 5;
+  it("keeps the own match, its undo steps and its running timer as stored, and brings them back", async () => {
+    vi.useFakeTimers({ toFake: ["Date", "setInterval", "clearInterval"] });
+    vi.setSystemTime(new Date(2024, 5, 1, 10, 0, 0));
+    for (const side of ["left", "left", "right"] as const)
+      L.incrementScore(side === "left" ? L.getLeftTeamData() : L.getRightTeamData(), en);
+    L.runAndSaveTimer();
+    vi.advanceTimersByTime(100_000);
+    await nextFrame();
+    const stored = () =>
+      [StorageKeys.gameData, StorageKeys.timerDataRepo].map((k) => localStorage.getItem(k));
+    const before = stored();
+
+    await memory.db.set("pellomar/123456", sharedRecord(7, { seconds: 30, timerRunning: true }));
+    await L.startViewMatch(screen(123_456));
+    vi.advanceTimersByTime(5_000);
+    await memory.db.set(
+      "pellomar/123456",
+      sharedRecord(8, { seconds: 40, countdown: true, timerRunning: false }),
+    );
+    await L.loadTimer();
+    expect([L.getLeftTeamData().score, L.getTimerData().seconds]).toEqual([8, 40]);
+    await nextFrame();
+    expect(stored()).toEqual(before);
+
+    vi.advanceTimersByTime(10_000);
+    L.stopShareMatch();
+    expect([L.getLeftTeamData().score, L.getRightTeamData().score]).toEqual([2, 1]);
+    // Its timer ran on meanwhile, as a stored running timer does.
+    expect([L.getTimerData().seconds, L.isTimerRunning()]).toEqual([115, true]);
+    expect(stored()).toEqual(before);
+    // Undo steps within the own match, never into the followed one.
+    L.doUndo();
+    expect([L.getLeftTeamData().score, L.getRightTeamData().score]).toEqual([2, 0]);
+    L.pauseTimer();
+    vi.useRealTimers();
+  });
+
+  it("takes another tab's match and timer aside for the stop, and keeps showing the followed one", async () => {
+    const stopSync = L.startTabSync();
     await memory.db.set("pellomar/123456", sharedRecord(7));
     await L.startViewMatch(screen(123_456));
-    await L.stopShareMatch();
-    expect(L.getShareMode()).toBe(ShareMode.none);
-    expect(L.getLeftTeamData().score).toBe(0);
-    expect(L.getSettings().scoreToWinSet).toBe(99);
+    const elsewhere = new GameData();
+    elsewhere.team2Data.score = 2;
+    const fromOtherTab = (key: string, record: { toJson(): object }) =>
+      dispatchEvent(
+        new StorageEvent("storage", {
+          key,
+          newValue: encodeJson(record.toJson()),
+          storageArea: localStorage,
+        }),
+      );
+    fromOtherTab(StorageKeys.gameData, elsewhere);
+    fromOtherTab(StorageKeys.timerDataRepo, new TimerDataRepo(90, false, 0, false, LocalDateTime.now()));
+    expect([L.getLeftTeamData().score, L.getRightTeamData().score, L.getTimerData().seconds]).toEqual([
+      7, 0, 0,
+    ]);
+    L.stopShareMatch();
+    stopSync();
+    expect([L.getRightTeamData().score, L.getTimerData().seconds, L.isTimerRunning()]).toEqual([
+      2,
+      90,
+      false,
+    ]);
+  });
+
+  it("celebrates by the sharer's target and lead, and by the own ones again after the stop", async () => {
+    L.getSettings().scoreToWinSet = 10;
+    const won = () => L.hasTeamWon(L.getLeftTeamData(), L.getRightTeamData());
+    const celebrating = vi.fn();
+    L.leftWinStartCallback = celebrating;
+    await memory.db.set("pellomar/123456", sharedRecord(10, {}, { scoreToWinSet: 21, marginPoints: 2 }));
+    await L.startViewMatch(screen(123_456));
+    expect(won()).toBe(false);
+    await memory.db.set("pellomar/123456", sharedRecord(21, {}, { scoreToWinSet: 21, marginPoints: 2 }));
+    expect([won(), celebrating.mock.calls.length]).toEqual([true, 1]);
+    // Settings that are missing or that no set could be won by leave the viewer's own rule.
+    for (const settings of [undefined, { scoreToWinSet: 0 }, { marginPoints: -3 }]) {
+      await memory.db.set("pellomar/123456", sharedRecord(10, {}, settings));
+      expect(won()).toBe(true);
+    }
+    await memory.db.set("pellomar/123456", sharedRecord(10, {}, { scoreToWinSet: 21 }));
+    expect(won()).toBe(false);
+    L.stopShareMatch();
+    expect(L.getSettings().scoreToWinSet).toBe(10);
+    L.getLeftTeamData().score = 10;
+    expect(won()).toBe(true);
+  });
+
+  it("a late state of a match no longer followed changes nothing", async () => {
+    await memory.db.set("pellomar/123456", sharedRecord(7));
+    await L.startViewMatch(screen(123_456));
+    L.stopShareMatch();
     expect(L.canUndo()).toBe(false);
-    expect(L.canRedo()).toBe(false);
-    // A late state of the followed match changes nothing any more.
     await memory.db.set("pellomar/123456", sharedRecord(8));
     expect(L.getLeftTeamData().score).toBe(0);
   });
 });
 
 describe("invitation", () => {
-  it("links to this app with the id when the build names no store pages", async () => {
-    await L.startShareMatch(screen());
-    const id = L.getShareId() ?? 0;
-    const [android, ios] = L.shareLinks(id);
-    expect(android).toBe(ios);
-    expect(new URL(android).searchParams.get("view")).toBe(String(id));
-    const text = lookupAppLocalizations("en").shareLinkMessage(android, ios, L.getFormattedShareId());
-    expect(text.endsWith(`\nUse the sharing ID: ${L.getFormattedShareId()}`)).toBe(true);
+  const english = lookupAppLocalizations("en");
+
+  it("gives this app's one link to the match when the build names no store pages", () => {
+    const text = L.invitationText(english, 123_456);
+    const link = new URL("/?view=123456", location.href).href;
+    expect(text).toBe(`Follow the match live: ${link}\nUse the sharing ID: 123-456`);
+  });
+
+  it("names both store pages when the build has them", () => {
+    const text = L.invitationText(english, 123_456, { android: "https://a.test/p", ios: "https://i.test/p" });
+    expect(text).toBe(
+      "Follow the match on the Android app https://a.test/p or iOS https://i.test/p\nUse the sharing ID: 123-456",
+    );
   });
 });

@@ -1,15 +1,14 @@
-import { GameData, ShareMode, type TimerData } from "../../beans";
+import { ShareMode, type GameData, type SettingsBean, type TimerData } from "../../beans";
 import { config } from "../../config";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { shareText } from "../../platform/share_sheet";
 import { StateService } from "../states";
-import { saveGameAndAddUndoData } from "./persistence";
 import { winLogoAnimation } from "./scoring";
-import { loadSettings } from "./settings";
 import { getFormattedShareId, getShareId, loadedShareService, shareService } from "./share_client";
-import { VIEW_PARAM } from "./share_id";
+import { formatShareId, VIEW_PARAM } from "./share_id";
 import { S } from "./state";
-import { pauseTimer, resetTimer, runAndSaveTimer } from "./timer";
+import { winRuleOf } from "./teams";
+import { bringBackTimer, followTimer, putTimerAside } from "./timer";
 
 export const isSharingMode = (): boolean => S.shareMode === ShareMode.share;
 export const isViewingMode = (): boolean => S.shareMode === ShareMode.view;
@@ -58,20 +57,22 @@ export async function viewMatch(id: number, screen: ShareScreen): Promise<void> 
   starting = true;
   let following = false;
   // The first state can arrive before the start has answered; it is shown once it has.
-  const early: { state: [GameData, TimerData] | null } = { state: null };
-  const onState = (game: GameData, timer: TimerData): void => {
-    if (S.shareMode === ShareMode.view) updateScoreboardCallback(game, timer);
-    else if (starting) early.state = [game, timer];
+  const early: { state: Parameters<typeof updateScoreboardCallback> | null } = { state: null };
+  const onState = (game: GameData, timer: TimerData, settings: SettingsBean | null): void => {
+    if (S.shareMode === ShareMode.view) updateScoreboardCallback(game, timer, settings);
+    else if (starting) early.state = [game, timer, settings];
   };
   try {
     const share = await shareService();
-    following = await share.initView(id, onState, () => void stopShareMatch());
+    following = await share.initView(id, onState, stopShareMatch);
   } catch {
     // Its code did not load: no match can be followed.
   } finally {
     starting = false;
   }
   if (following) {
+    // The own match and timer stay stored as they are, and come back at the stop.
+    S.own = { game: S.gameData, ...putTimerAside() };
     S.shareMode = ShareMode.view;
     if (early.state !== null) updateScoreboardCallback(...early.state);
     StateService.refreshScoreboard();
@@ -80,39 +81,36 @@ export async function viewMatch(id: number, screen: ShareScreen): Promise<void> 
   }
 }
 
-/** Shows a state received while viewing; nothing of it is saved but the timer. */
-export function updateScoreboardCallback(game: GameData, timer: TimerData): void {
+/**
+ * Shows a state received while viewing, won by the sharer's rule where its settings give one.
+ * Nothing of it is stored, nor kept for undo.
+ */
+export function updateScoreboardCallback(
+  game: GameData,
+  timer: TimerData,
+  settings: SettingsBean | null,
+): void {
   if (S.shareMode !== ShareMode.view) return;
   S.gameData = game;
-  pauseTimer();
-  S.timerData = timer;
-  if (timer.timerRunning) {
-    runAndSaveTimer();
-    S.timerStartedCallback?.();
-  } else {
-    S.timerStoppedCallback?.();
-  }
+  S.followedRule = settings === null ? null : winRuleOf(settings);
+  followTimer(timer);
   StateService.refreshScoreboard();
   winLogoAnimation();
 }
 
-export async function stopShareMatch(): Promise<void> {
+/** Stops sharing, or viewing: then the own match and timer are back as they were before. */
+export function stopShareMatch(): void {
   if (S.shareMode === ShareMode.none) return;
   loadedShareService()?.stop();
-  if (S.shareMode === ShareMode.view) {
-    S.gameData = new GameData();
-    resetTimer();
-    S.timerStoppedCallback?.();
-    try {
-      await loadSettings();
-    } catch {
-      // The settings in memory stay.
-    }
-    S.undoData.clear();
-    saveGameAndAddUndoData();
+  const own = S.own;
+  S.shareMode = ShareMode.none;
+  S.own = null;
+  S.followedRule = null;
+  if (own !== null) {
+    S.gameData = own.game;
+    bringBackTimer(own);
     winLogoAnimation();
   }
-  S.shareMode = ShareMode.none;
   StateService.refreshScoreboard();
 }
 
@@ -124,18 +122,27 @@ export function viewLink(id: number): string {
   return url.href;
 }
 
-/** The invitation: the store pages when the build names them, else this app's own link to the match. */
-export function shareLinks(id: number): [string, string] {
-  if (config.hasStorePages) return [config.androidStoreUrl, config.iosStoreUrl];
-  const link = viewLink(id);
-  return [link, link];
+/** Store pages an invitation names: the build's, or none. */
+interface StorePages {
+  readonly android: string;
+  readonly ios: string;
+}
+
+const buildStorePages = (): StorePages | null =>
+  config.hasStorePages ? { android: config.androidStoreUrl, ios: config.iosStoreUrl } : null;
+
+/** The invitation to follow match `id`: the store pages where there are any, else this app's own link. */
+export function invitationText(l10n: AppLocalizations, id: number, stores = buildStorePages()): string {
+  const formatted = formatShareId(id);
+  return stores === null
+    ? l10n.shareWebLinkMessage(viewLink(id), formatted)
+    : l10n.shareLinkMessage(stores.android, stores.ios, formatted);
 }
 
 /** Hands the invitation to the share sheet, or to the clipboard where there is none, and says so. */
 export async function shareShareId(screen: ShareScreen): Promise<void> {
   const id = getShareId();
-  if (id === null || id === undefined) return;
-  const [android, ios] = shareLinks(id);
-  const outcome = await shareText(screen.l10n.shareLinkMessage(android, ios, getFormattedShareId()));
+  if (id === null) return;
+  const outcome = await shareText(invitationText(screen.l10n, id));
   if (outcome === "copied") screen.showMessage(screen.l10n.shareInvitationCopied);
 }

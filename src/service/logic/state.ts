@@ -1,6 +1,22 @@
-import { AppStats, GameData, SettingsBean, ShareMode, TimerData, UndoData } from "../../beans";
+import { AppStats, GameData, SettingsBean, ShareMode, TimerData, TimerDataRepo, UndoData } from "../../beans";
 
 type Hook = (() => void) | null;
+
+/** The set target and the lead that win a set. */
+export interface WinRule {
+  readonly target: number;
+  readonly margin: number;
+}
+
+/**
+ * The device's own match and timer, put aside while the board follows a shared match, so that
+ * stopping brings them back. The timer is kept as it is stored: a running one runs on meanwhile.
+ */
+export interface OwnRecords {
+  game: GameData;
+  timer: TimerDataRepo;
+  timerCompleted: boolean;
+}
 
 /** What the store refused: a change of the records, or filing the finished match. */
 export type StorageRefusal = "save" | "file";
@@ -14,6 +30,12 @@ export function newLogicState() {
     timerData: new TimerData(),
     appStats: new AppStats(),
     shareMode: ShareMode.none as ShareMode,
+    /** While following a shared match: the device's own records, untouched until the stop. */
+    own: null as OwnRecords | null,
+    /** While following a shared match: the sharer's win rule, when its record gives one; never stored. */
+    followedRule: null as WinRule | null,
+    /** While following a shared match: its timer as last received, to bring it forward from. */
+    followedTimer: null as TimerDataRepo | null,
     leftWinStartCallback: null as Hook,
     leftWinStopCallback: null as Hook,
     rightWinStartCallback: null as Hook,
@@ -33,4 +55,13 @@ export const S = newLogicState();
 export interface VoiceContext {
   readonly localeName: string;
   speakScore(left: number, right: number): string;
+}
+
+/** The device's own match: the current one, or the one put aside while a shared match is followed. */
+export const ownMatch = (): GameData => S.own?.game ?? S.gameData;
+
+/** Makes `game` the device's own match, shown at once unless a shared match is being followed. */
+export function setOwnMatch(game: GameData): void {
+  if (S.own !== null) S.own.game = game;
+  else S.gameData = game;
 }

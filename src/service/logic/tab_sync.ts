@@ -1,7 +1,7 @@
 import { Repository, StorageKeys } from "../repository";
 import { StateService } from "../states";
 import { winLogoAnimation } from "./scoring";
-import { S } from "./state";
+import { S, setOwnMatch } from "./state";
 import { adoptStoredTimer } from "./timer";
 
 const historyListeners = new Set<() => void>();
@@ -16,15 +16,19 @@ let stop: (() => void) | null = null;
 
 /**
  * Keeps this tab on the latest stored match, settings, usage record and timer, so that a change
- * made here is made on top of what another tab stored. Started once; returns the stop.
+ * made here is made on top of what another tab stored. A tab that follows a shared match keeps
+ * showing it: the device's own match and timer are taken aside, for its stop. Started once;
+ * returns the stop.
  */
 export function startTabSync(): () => void {
   stop ??= Repository.watchOtherTabs((change) => {
     switch (change.key) {
       case StorageKeys.gameData:
-        S.gameData = change.record;
+        setOwnMatch(change.record);
         // Undo steps back over another tab's change as over one made here.
         S.undoData.add(change.record);
+        // A followed match stays on the board.
+        if (S.own !== null) break;
         winLogoAnimation();
         StateService.refreshScoreboard();
         break;

@@ -1,5 +1,5 @@
-import type { TeamData } from "../../beans";
-import { S } from "./state";
+import type { SettingsBean, TeamData } from "../../beans";
+import { S, type WinRule } from "./state";
 
 export function getLeftTeamData(): TeamData {
   return S.gameData.switchTeam ? S.gameData.team2Data : S.gameData.team1Data;
@@ -17,7 +17,22 @@ export function isTeam1(team: TeamData): boolean {
   return team === S.gameData.team1Data;
 }
 
+const isCount = (n: number | null): n is number => n !== null && Number.isSafeInteger(n) && n >= 1;
+
+/** The win rule that `settings` give, or null when they give none that could be played to. */
+export function winRuleOf(settings: SettingsBean): WinRule | null {
+  const margin = settings.marginPoints ?? 1;
+  return isCount(settings.scoreToWinSet) && isCount(margin)
+    ? { target: settings.scoreToWinSet, margin }
+    : null;
+}
+
+/** The rule in force: the sharer's while a shared match is followed, else this device's settings. */
+function winRule(): WinRule {
+  return S.followedRule ?? { target: S.settings.scoreToWinSet, margin: S.settings.marginPoints ?? 1 };
+}
+
 export function hasTeamWon(team: TeamData, other: TeamData): boolean {
-  const margin = S.settings.marginPoints ?? 1;
-  return team.score >= S.settings.scoreToWinSet && team.score >= other.score + margin;
+  const { target, margin } = winRule();
+  return team.score >= target && team.score >= other.score + margin;
 }

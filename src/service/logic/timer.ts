@@ -1,10 +1,10 @@
 import { twoDigits } from "./text";
-import { LocalDateTime, TimerDataRepo, WidgetNames } from "../../beans";
+import { LocalDateTime, TimerData, TimerDataRepo, WidgetNames } from "../../beans";
 import { Repository } from "../repository";
 import { SoundService } from "../sound";
 import { StateService } from "../states";
 import { updateShareMatch } from "./share_client";
-import { S } from "./state";
+import { S, type OwnRecords } from "./state";
 
 /** Longest time an unlimited count-up is brought forward after the app was closed (57:02:59). */
 export const COUNT_UP_RECOVERY_CAP = 205379;
@@ -39,8 +39,12 @@ export function _runTimer(): void {
   S.timerData.timerRunning = true;
 }
 
-/** Stores the timer; while sharing, viewers get it too (ticks are not sent: viewers run their own). */
+/**
+ * Stores the timer; while sharing, viewers get it too (ticks are not sent: viewers run their own).
+ * A followed match's timer is the sharer's: it is never stored.
+ */
 export function _saveTimer(): void {
+  if (S.own !== null) return;
   void Repository.saveTimerDataRepo(TimerDataRepo.of(S.timerData));
   updateShareMatch();
 }
@@ -51,7 +55,11 @@ export function _completedTimer(): void {
   if (S.settings.timerSound) SoundService.playSound();
 }
 
+// A followed match's timer is only watched: the operations a screen calls leave it alone.
+const following = (): boolean => S.own !== null;
+
 export function runAndSaveTimer(): void {
+  if (following()) return;
   _runTimer();
   _saveTimer();
 }
@@ -63,6 +71,7 @@ export function pauseTimer(): void {
 }
 
 export function resetTimer(): void {
+  if (following()) return;
   stopTick();
   const t = S.timerData;
   t.countdown = S.settings.timerCountdown;
@@ -74,33 +83,83 @@ export function resetTimer(): void {
 }
 
 export function setTimer(hours: number, minutes: number, seconds: number): void {
+  if (following()) return;
   S.timerData.seconds = hours * 3600 + minutes * 60 + seconds;
   S.timerData.timerCompleted = false;
   StateService.refreshState(WidgetNames.timer);
   _saveTimer();
 }
 
+/** Brings the timer up to date: the stored one, or while a match is followed, the one last received. */
 export async function loadTimer(): Promise<void> {
-  _bringUpToDate(await Repository.loadTimerDataRepo());
+  if (S.followedTimer !== null) {
+    _bringUpToDate(S.followedTimer);
+    return;
+  }
+  const stored = await Repository.loadTimerDataRepo();
+  // A match followed meanwhile keeps its timer on the board: the stored one is the own, put aside.
+  if (S.own !== null) S.own.timer = stored;
+  else _bringUpToDate(stored);
 }
 
-/** Takes on a timer another tab has stored: it runs, pauses or completes here as it did there. */
+// Set or reset elsewhere clears a completed state; reaching the end elsewhere completes it here too.
+function completedAfter(stored: TimerDataRepo, wasRunning: boolean, wasCompleted: boolean): boolean {
+  if (stored.timerRunning) return false;
+  const seconds = Math.max(0, stored.seconds);
+  const atEnd = stored.countdown ? seconds === 0 : stored.maxDuration > 0 && seconds >= stored.maxDuration;
+  return atEnd && (wasRunning || wasCompleted);
+}
+
+/**
+ * Takes on a timer another tab has stored: it runs, pauses or completes here as it did there. While
+ * a match is followed, it becomes the own timer put aside, shown after the stop.
+ */
 export function adoptStoredTimer(stored: TimerDataRepo): void {
+  const own = S.own;
+  if (own !== null) {
+    own.timerCompleted = completedAfter(stored, own.timer.timerRunning, own.timerCompleted);
+    own.timer = stored;
+    return;
+  }
   const t = S.timerData;
   const wasRunning = t.timerRunning;
-  const wasCompleted = t.timerCompleted;
+  t.timerCompleted = completedAfter(stored, wasRunning, t.timerCompleted);
   if (!stored.timerRunning) {
     stopTick();
     t.timerRunning = false;
-    const seconds = Math.max(0, stored.seconds);
-    const atEnd = stored.countdown ? seconds === 0 : stored.maxDuration > 0 && seconds >= stored.maxDuration;
-    // Set or reset elsewhere clears a completed state; reaching the end elsewhere completes it here too.
-    t.timerCompleted = atEnd && (wasRunning || wasCompleted);
     if (wasRunning) S.timerStoppedCallback?.();
-  } else {
-    t.timerCompleted = false;
   }
   _bringUpToDate(stored);
+}
+
+/** The own timer as it is put aside while a match is followed: stopped here, its moment kept. */
+export function putTimerAside(): Pick<OwnRecords, "timer" | "timerCompleted"> {
+  stopTick();
+  return { timer: TimerDataRepo.of(S.timerData), timerCompleted: S.timerData.timerCompleted };
+}
+
+/** Shows the timer of a followed match: it runs here from the state received, and is not stored. */
+export function followTimer(timer: TimerData): void {
+  stopTick();
+  S.timerData = timer;
+  S.followedTimer = TimerDataRepo.of(timer);
+  if (timer.timerRunning) {
+    _runTimer();
+    S.timerStartedCallback?.();
+  } else {
+    S.timerStoppedCallback?.();
+  }
+  StateService.refreshState(WidgetNames.timer);
+}
+
+/** Brings back the own timer put aside, as far on as it would be had it never been put aside. */
+export function bringBackTimer(own: OwnRecords): void {
+  stopTick();
+  S.followedTimer = null;
+  S.timerData = new TimerData();
+  S.timerData.timerCompleted = own.timerCompleted;
+  if (!own.timer.timerRunning) S.timerStoppedCallback?.();
+  _bringUpToDate(own.timer);
 }
 
 function _bringUpToDate(stored: TimerDataRepo): void {
