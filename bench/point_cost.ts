@@ -37,7 +37,13 @@ export async function pointCostInNode(eventCounts: number[], runs = 200): Promis
   const { ScoreboardLogic } = await import("../src/service/scoreboard_logic");
   const { flushGame } = await import("../src/service/logic/persistence");
   const { S } = await import("../src/service/logic/state");
-  const context = { localeName: "en", speakScore: (l: number, r: number) => `${l} to ${r}` };
+  const context = {
+    localeName: "en",
+    speakScore: (l: number, r: number) => `${l} to ${r}`,
+    sportSetPoint: "Set point",
+    sportMatchPoint: "Match point",
+    sportChangeEnds: "Change ends",
+  };
   const result: Record<string, PointCost> = {};
   for (const events of eventCounts) {
     const game = new GameData();

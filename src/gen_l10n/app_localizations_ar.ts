@@ -385,4 +385,49 @@ export class AppLocalizationsAr extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `تابع المباراة مباشرة: ${link}\nاستخدم معرّف المشاركة: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "الرياضة";
+  }
+
+  override get sportCustom(): string {
+    return "مخصّص";
+  }
+
+  override get sportBadminton(): string {
+    return "الريشة الطائرة";
+  }
+
+  override get sportTableTennis(): string {
+    return "تنس الطاولة";
+  }
+
+  override get sportVolleyball(): string {
+    return "الكرة الطائرة";
+  }
+
+  override get sportSquash(): string {
+    return "الإسكواش";
+  }
+
+  override get sportSetPoint(): string {
+    return "نقطة الشوط";
+  }
+
+  override get sportMatchPoint(): string {
+    return "نقطة المباراة";
+  }
+
+  override get sportChangeEnds(): string {
+    return "تبديل الملعب";
+  }
+
+  override get sportSwitchSides(): string {
+    return "تبديل الجانبين";
+  }
+
+  override sportServing(name: string): string {
+    return `الإرسال: ${name}. تبديل المرسِل`;
+  }
 }

@@ -121,4 +121,18 @@ export abstract class AppLocalizations {
   abstract statsStory(leadChanges: string, leader: string, lead: string): string;
   /** The invitation of a build without store pages: the one link that opens the app on the match, and the sharing id. */
   abstract shareWebLinkMessage(link: string, formattedId: string): string;
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  abstract get settingsSport(): string;
+  abstract get sportCustom(): string;
+  abstract get sportBadminton(): string;
+  abstract get sportTableTennis(): string;
+  abstract get sportVolleyball(): string;
+  abstract get sportSquash(): string;
+  abstract get sportSetPoint(): string;
+  abstract get sportMatchPoint(): string;
+  abstract get sportChangeEnds(): string;
+  abstract get sportSwitchSides(): string;
+  /** The serve mark beside the serving side's name: who serves, and what a press does. */
+  abstract sportServing(name: string): string;
 }

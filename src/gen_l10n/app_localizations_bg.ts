@@ -385,4 +385,49 @@ export class AppLocalizationsBg extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Следете мача на живо: ${link}\nИзползвайте ID за споделяне: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Спорт";
+  }
+
+  override get sportCustom(): string {
+    return "По избор";
+  }
+
+  override get sportBadminton(): string {
+    return "Бадминтон";
+  }
+
+  override get sportTableTennis(): string {
+    return "Тенис на маса";
+  }
+
+  override get sportVolleyball(): string {
+    return "Волейбол";
+  }
+
+  override get sportSquash(): string {
+    return "Скуош";
+  }
+
+  override get sportSetPoint(): string {
+    return "Гейм бол";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Мач бол";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Смяна на полетата";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Размени страните";
+  }
+
+  override sportServing(name: string): string {
+    return `Сервира: ${name}. Смени сервиращия`;
+  }
 }

@@ -386,4 +386,49 @@ export class AppLocalizationsCs extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Sledujte zápas živě: ${link}\nPoužijte ID sdílení: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sport";
+  }
+
+  override get sportCustom(): string {
+    return "Vlastní";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Stolní tenis";
+  }
+
+  override get sportVolleyball(): string {
+    return "Volejbal";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Setbol";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Mečbol";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Výměna stran";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Vyměnit strany";
+  }
+
+  override sportServing(name: string): string {
+    return `Podává: ${name}. Změnit podávajícího`;
+  }
 }

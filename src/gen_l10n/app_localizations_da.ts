@@ -385,4 +385,49 @@ export class AppLocalizationsDa extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Følg kampen live: ${link}\nBrug delings-ID'et: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sport";
+  }
+
+  override get sportCustom(): string {
+    return "Brugerdefineret";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Bordtennis";
+  }
+
+  override get sportVolleyball(): string {
+    return "Volleyball";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Sætbold";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Matchbold";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Byt banehalvdel";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Byt sider";
+  }
+
+  override sportServing(name: string): string {
+    return `Server: ${name}. Skift server`;
+  }
 }

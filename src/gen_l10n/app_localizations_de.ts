@@ -385,4 +385,49 @@ export class AppLocalizationsDe extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Verfolge das Spiel live: ${link}\nVerwende die Freigabe-ID: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sportart";
+  }
+
+  override get sportCustom(): string {
+    return "Eigene";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Tischtennis";
+  }
+
+  override get sportVolleyball(): string {
+    return "Volleyball";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Satzball";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Matchball";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Seitenwechsel";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Seiten tauschen";
+  }
+
+  override sportServing(name: string): string {
+    return `Aufschlag: ${name}. Aufschlag wechseln`;
+  }
 }

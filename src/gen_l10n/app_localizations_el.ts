@@ -386,4 +386,49 @@ export class AppLocalizationsEl extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Παρακολουθήστε τον αγώνα ζωντανά: ${link}\nΧρησιμοποιήστε τον κωδικό κοινοποίησης: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Άθλημα";
+  }
+
+  override get sportCustom(): string {
+    return "Προσαρμοσμένο";
+  }
+
+  override get sportBadminton(): string {
+    return "Μπάντμιντον";
+  }
+
+  override get sportTableTennis(): string {
+    return "Πινγκ πονγκ";
+  }
+
+  override get sportVolleyball(): string {
+    return "Βόλεϊ";
+  }
+
+  override get sportSquash(): string {
+    return "Σκουός";
+  }
+
+  override get sportSetPoint(): string {
+    return "Πόντος σετ";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Πόντος αγώνα";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Αλλαγή γηπέδου";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Αλλαγή πλευρών";
+  }
+
+  override sportServing(name: string): string {
+    return `Σερβίρει: ${name}. Αλλαγή σερβίς`;
+  }
 }

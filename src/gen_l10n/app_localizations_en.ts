@@ -385,4 +385,49 @@ export class AppLocalizationsEn extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Follow the match live: ${link}\nUse the sharing ID: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sport";
+  }
+
+  override get sportCustom(): string {
+    return "Custom";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Table tennis";
+  }
+
+  override get sportVolleyball(): string {
+    return "Volleyball";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Set point";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Match point";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Change ends";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Switch sides";
+  }
+
+  override sportServing(name: string): string {
+    return `Serving: ${name}. Switch server`;
+  }
 }

@@ -385,4 +385,49 @@ export class AppLocalizationsEs extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Sigue el partido en directo: ${link}\nUsa el ID para compartir: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Deporte";
+  }
+
+  override get sportCustom(): string {
+    return "Personalizado";
+  }
+
+  override get sportBadminton(): string {
+    return "Bádminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Tenis de mesa";
+  }
+
+  override get sportVolleyball(): string {
+    return "Voleibol";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Punto de set";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Punto de partido";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Cambio de campo";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Cambiar de lado";
+  }
+
+  override sportServing(name: string): string {
+    return `Saca: ${name}. Cambiar el saque`;
+  }
 }

@@ -386,4 +386,49 @@ export class AppLocalizationsEt extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Jälgige mängu otse: ${link}\nKasutage jagamise ID-d: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Spordiala";
+  }
+
+  override get sportCustom(): string {
+    return "Kohandatud";
+  }
+
+  override get sportBadminton(): string {
+    return "Sulgpall";
+  }
+
+  override get sportTableTennis(): string {
+    return "Lauatennis";
+  }
+
+  override get sportVolleyball(): string {
+    return "Võrkpall";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Geimipall";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Matšipall";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Väljakupoolte vahetus";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Vaheta pooli";
+  }
+
+  override sportServing(name: string): string {
+    return `Serveerib: ${name}. Vaheta serveerijat`;
+  }
 }

@@ -386,4 +386,49 @@ export class AppLocalizationsFi extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Seuraa ottelua livenä: ${link}\nKäytä jakotunnusta: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Laji";
+  }
+
+  override get sportCustom(): string {
+    return "Oma";
+  }
+
+  override get sportBadminton(): string {
+    return "Sulkapallo";
+  }
+
+  override get sportTableTennis(): string {
+    return "Pöytätennis";
+  }
+
+  override get sportVolleyball(): string {
+    return "Lentopallo";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Eräpallo";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Ottelupallo";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Päätyjen vaihto";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Vaihda puolia";
+  }
+
+  override sportServing(name: string): string {
+    return `Syöttää: ${name}. Vaihda syöttäjä`;
+  }
 }

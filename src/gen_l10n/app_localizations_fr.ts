@@ -385,4 +385,49 @@ export class AppLocalizationsFr extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Suivez le match en direct\u00a0: ${link}\nUtilisez l’ID de partage\u00a0: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sport";
+  }
+
+  override get sportCustom(): string {
+    return "Personnalisé";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Tennis de table";
+  }
+
+  override get sportVolleyball(): string {
+    return "Volley-ball";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Balle de set";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Balle de match";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Changement de côté";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Changer de côté";
+  }
+
+  override sportServing(name: string): string {
+    return `Au service : ${name}. Changer le serveur`;
+  }
 }

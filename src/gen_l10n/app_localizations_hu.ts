@@ -386,4 +386,49 @@ export class AppLocalizationsHu extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Kövesse élőben a mérkőzést: ${link}\nHasználja a megosztási azonosítót: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sportág";
+  }
+
+  override get sportCustom(): string {
+    return "Egyéni";
+  }
+
+  override get sportBadminton(): string {
+    return "Tollaslabda";
+  }
+
+  override get sportTableTennis(): string {
+    return "Asztalitenisz";
+  }
+
+  override get sportVolleyball(): string {
+    return "Röplabda";
+  }
+
+  override get sportSquash(): string {
+    return "Fallabda";
+  }
+
+  override get sportSetPoint(): string {
+    return "Szettlabda";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Meccslabda";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Térfélcsere";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Oldalcsere";
+  }
+
+  override sportServing(name: string): string {
+    return `Adogat: ${name}. Adogató cseréje`;
+  }
 }

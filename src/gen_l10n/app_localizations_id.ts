@@ -385,4 +385,49 @@ export class AppLocalizationsId extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Ikuti pertandingan secara langsung: ${link}\nGunakan ID berbagi: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Olahraga";
+  }
+
+  override get sportCustom(): string {
+    return "Kustom";
+  }
+
+  override get sportBadminton(): string {
+    return "Bulu tangkis";
+  }
+
+  override get sportTableTennis(): string {
+    return "Tenis meja";
+  }
+
+  override get sportVolleyball(): string {
+    return "Bola voli";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Set point";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Match point";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Pindah tempat";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Tukar sisi";
+  }
+
+  override sportServing(name: string): string {
+    return `Servis: ${name}. Ganti pemegang servis`;
+  }
 }

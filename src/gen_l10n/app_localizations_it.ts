@@ -385,4 +385,49 @@ export class AppLocalizationsIt extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Segui la partita in diretta: ${link}\nUsa l’ID di condivisione: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sport";
+  }
+
+  override get sportCustom(): string {
+    return "Personalizzato";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Tennis tavolo";
+  }
+
+  override get sportVolleyball(): string {
+    return "Pallavolo";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Set point";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Match point";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Cambio campo";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Scambia i lati";
+  }
+
+  override sportServing(name: string): string {
+    return `Al servizio: ${name}. Cambia il servizio`;
+  }
 }

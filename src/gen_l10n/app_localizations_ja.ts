@@ -385,4 +385,49 @@ export class AppLocalizationsJa extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `ライブで試合をフォロー：${link}\n共有ID「${formattedId}」を使用してください。`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "競技";
+  }
+
+  override get sportCustom(): string {
+    return "カスタム";
+  }
+
+  override get sportBadminton(): string {
+    return "バドミントン";
+  }
+
+  override get sportTableTennis(): string {
+    return "卓球";
+  }
+
+  override get sportVolleyball(): string {
+    return "バレーボール";
+  }
+
+  override get sportSquash(): string {
+    return "スカッシュ";
+  }
+
+  override get sportSetPoint(): string {
+    return "セットポイント";
+  }
+
+  override get sportMatchPoint(): string {
+    return "マッチポイント";
+  }
+
+  override get sportChangeEnds(): string {
+    return "コートチェンジ";
+  }
+
+  override get sportSwitchSides(): string {
+    return "サイドを入れ替える";
+  }
+
+  override sportServing(name: string): string {
+    return `サーブ：${name}。サーブ権を変更`;
+  }
 }

@@ -385,4 +385,49 @@ export class AppLocalizationsKo extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `경기를 실시간으로 확인하세요: ${link}\n공유 ID를 사용하세요: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "종목";
+  }
+
+  override get sportCustom(): string {
+    return "사용자 지정";
+  }
+
+  override get sportBadminton(): string {
+    return "배드민턴";
+  }
+
+  override get sportTableTennis(): string {
+    return "탁구";
+  }
+
+  override get sportVolleyball(): string {
+    return "배구";
+  }
+
+  override get sportSquash(): string {
+    return "스쿼시";
+  }
+
+  override get sportSetPoint(): string {
+    return "세트 포인트";
+  }
+
+  override get sportMatchPoint(): string {
+    return "매치 포인트";
+  }
+
+  override get sportChangeEnds(): string {
+    return "코트 교대";
+  }
+
+  override get sportSwitchSides(): string {
+    return "진영 바꾸기";
+  }
+
+  override sportServing(name: string): string {
+    return `서브: ${name}. 서브 바꾸기`;
+  }
 }

@@ -386,4 +386,49 @@ export class AppLocalizationsLt extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Stebėkite rungtynes tiesiogiai: ${link}\nNaudokite bendrinimo ID: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sportas";
+  }
+
+  override get sportCustom(): string {
+    return "Pasirinktinis";
+  }
+
+  override get sportBadminton(): string {
+    return "Badmintonas";
+  }
+
+  override get sportTableTennis(): string {
+    return "Stalo tenisas";
+  }
+
+  override get sportVolleyball(): string {
+    return "Tinklinis";
+  }
+
+  override get sportSquash(): string {
+    return "Skvošas";
+  }
+
+  override get sportSetPoint(): string {
+    return "Seto taškas";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Rungtynių taškas";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Aikštės pusių keitimas";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Sukeisti puses";
+  }
+
+  override sportServing(name: string): string {
+    return `Paduoda: ${name}. Keisti paduodantį`;
+  }
 }

@@ -385,4 +385,49 @@ export class AppLocalizationsLv extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Sekojiet spēlei tiešraidē: ${link}\nIzmantojiet kopīgošanas ID: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sporta veids";
+  }
+
+  override get sportCustom(): string {
+    return "Pielāgots";
+  }
+
+  override get sportBadminton(): string {
+    return "Badmintons";
+  }
+
+  override get sportTableTennis(): string {
+    return "Galda teniss";
+  }
+
+  override get sportVolleyball(): string {
+    return "Volejbols";
+  }
+
+  override get sportSquash(): string {
+    return "Skvošs";
+  }
+
+  override get sportSetPoint(): string {
+    return "Seta bumba";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Mača bumba";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Laukuma pušu maiņa";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Mainīt puses";
+  }
+
+  override sportServing(name: string): string {
+    return `Servē: ${name}. Mainīt servētāju`;
+  }
 }

@@ -385,4 +385,49 @@ export class AppLocalizationsNl extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Volg de wedstrijd live: ${link}\nGebruik de deel-ID: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sport";
+  }
+
+  override get sportCustom(): string {
+    return "Aangepast";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Tafeltennis";
+  }
+
+  override get sportVolleyball(): string {
+    return "Volleybal";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Setpunt";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Matchpunt";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Wissel van speelhelft";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Wissel van kant";
+  }
+
+  override sportServing(name: string): string {
+    return `Opslag: ${name}. Opslag wisselen`;
+  }
 }

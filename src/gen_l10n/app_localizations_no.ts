@@ -386,4 +386,49 @@ export class AppLocalizationsNo extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Følg kampen direkte: ${link}\nBruk delings-ID-en: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Idrett";
+  }
+
+  override get sportCustom(): string {
+    return "Egendefinert";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Bordtennis";
+  }
+
+  override get sportVolleyball(): string {
+    return "Volleyball";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Settball";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Matchball";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Bytt banehalvdel";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Bytt sider";
+  }
+
+  override sportServing(name: string): string {
+    return `Server: ${name}. Bytt server`;
+  }
 }

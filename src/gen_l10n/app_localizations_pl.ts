@@ -385,4 +385,49 @@ export class AppLocalizationsPl extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Śledź mecz na żywo: ${link}\nUżyj ID udostępniania: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Dyscyplina";
+  }
+
+  override get sportCustom(): string {
+    return "Własne";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Tenis stołowy";
+  }
+
+  override get sportVolleyball(): string {
+    return "Siatkówka";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Piłka setowa";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Piłka meczowa";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Zmiana stron boiska";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Zamień strony";
+  }
+
+  override sportServing(name: string): string {
+    return `Serwuje: ${name}. Zmień serwującego`;
+  }
 }

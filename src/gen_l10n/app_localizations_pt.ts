@@ -386,4 +386,49 @@ export class AppLocalizationsPt extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Acompanhe a partida ao vivo: ${link}\nUse o ID de compartilhamento: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Esporte";
+  }
+
+  override get sportCustom(): string {
+    return "Personalizado";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Tênis de mesa";
+  }
+
+  override get sportVolleyball(): string {
+    return "Vôlei";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Set point";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Match point";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Troca de lado";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Trocar de lado";
+  }
+
+  override sportServing(name: string): string {
+    return `Saque: ${name}. Trocar o saque`;
+  }
 }

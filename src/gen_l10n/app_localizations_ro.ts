@@ -385,4 +385,49 @@ export class AppLocalizationsRo extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Urmărește meciul în direct: ${link}\nFolosește ID-ul de distribuire: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sport";
+  }
+
+  override get sportCustom(): string {
+    return "Personalizat";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Tenis de masă";
+  }
+
+  override get sportVolleyball(): string {
+    return "Volei";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Minge de set";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Minge de meci";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Schimbarea terenului";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Schimbă părțile";
+  }
+
+  override sportServing(name: string): string {
+    return `Servește: ${name}. Schimbă serviciul`;
+  }
 }

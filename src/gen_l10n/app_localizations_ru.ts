@@ -386,4 +386,49 @@ export class AppLocalizationsRu extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Следите за матчем в прямом эфире: ${link}\nИспользуйте ID трансляции: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Вид спорта";
+  }
+
+  override get sportCustom(): string {
+    return "Свои правила";
+  }
+
+  override get sportBadminton(): string {
+    return "Бадминтон";
+  }
+
+  override get sportTableTennis(): string {
+    return "Настольный теннис";
+  }
+
+  override get sportVolleyball(): string {
+    return "Волейбол";
+  }
+
+  override get sportSquash(): string {
+    return "Сквош";
+  }
+
+  override get sportSetPoint(): string {
+    return "Сетбол";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Матчбол";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Смена сторон";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Поменять стороны";
+  }
+
+  override sportServing(name: string): string {
+    return `Подаёт: ${name}. Сменить подающего`;
+  }
 }

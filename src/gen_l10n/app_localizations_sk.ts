@@ -386,4 +386,49 @@ export class AppLocalizationsSk extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Sledujte zápas naživo: ${link}\nPoužite ID zdieľania: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Šport";
+  }
+
+  override get sportCustom(): string {
+    return "Vlastné";
+  }
+
+  override get sportBadminton(): string {
+    return "Bedminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Stolný tenis";
+  }
+
+  override get sportVolleyball(): string {
+    return "Volejbal";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Setbal";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Mečbal";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Výmena strán";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Vymeniť strany";
+  }
+
+  override sportServing(name: string): string {
+    return `Podáva: ${name}. Zmeniť podávajúceho`;
+  }
 }

@@ -385,4 +385,49 @@ export class AppLocalizationsSl extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Spremljajte tekmo v živo: ${link}\nUporabite ID za deljenje: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Šport";
+  }
+
+  override get sportCustom(): string {
+    return "Po meri";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Namizni tenis";
+  }
+
+  override get sportVolleyball(): string {
+    return "Odbojka";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Zaključna točka niza";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Zaključna točka tekme";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Menjava strani igrišča";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Zamenjaj strani";
+  }
+
+  override sportServing(name: string): string {
+    return `Servira: ${name}. Zamenjaj serverja`;
+  }
 }

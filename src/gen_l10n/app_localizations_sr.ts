@@ -386,4 +386,49 @@ export class AppLocalizationsSr extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Пратите меч уживо: ${link}\nКористите ИД за дељење: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Спорт";
+  }
+
+  override get sportCustom(): string {
+    return "Прилагођено";
+  }
+
+  override get sportBadminton(): string {
+    return "Бадминтон";
+  }
+
+  override get sportTableTennis(): string {
+    return "Стони тенис";
+  }
+
+  override get sportVolleyball(): string {
+    return "Одбојка";
+  }
+
+  override get sportSquash(): string {
+    return "Сквош";
+  }
+
+  override get sportSetPoint(): string {
+    return "Сет лопта";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Меч лопта";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Промена страна терена";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Замени стране";
+  }
+
+  override sportServing(name: string): string {
+    return `Сервира: ${name}. Промени сервера`;
+  }
 }

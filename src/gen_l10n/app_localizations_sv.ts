@@ -385,4 +385,49 @@ export class AppLocalizationsSv extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Följ matchen live: ${link}\nAnvänd delnings-ID: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Sport";
+  }
+
+  override get sportCustom(): string {
+    return "Anpassad";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Bordtennis";
+  }
+
+  override get sportVolleyball(): string {
+    return "Volleyboll";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Setboll";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Matchboll";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Byt planhalva";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Byt sida";
+  }
+
+  override sportServing(name: string): string {
+    return `Serve: ${name}. Byt servare`;
+  }
 }

@@ -385,4 +385,49 @@ export class AppLocalizationsTh extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `ติดตามแมตช์สด: ${link}\nใช้รหัสแชร์: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "กีฬา";
+  }
+
+  override get sportCustom(): string {
+    return "กำหนดเอง";
+  }
+
+  override get sportBadminton(): string {
+    return "แบดมินตัน";
+  }
+
+  override get sportTableTennis(): string {
+    return "เทเบิลเทนนิส";
+  }
+
+  override get sportVolleyball(): string {
+    return "วอลเลย์บอล";
+  }
+
+  override get sportSquash(): string {
+    return "สควอช";
+  }
+
+  override get sportSetPoint(): string {
+    return "เซตพอยต์";
+  }
+
+  override get sportMatchPoint(): string {
+    return "แมตช์พอยต์";
+  }
+
+  override get sportChangeEnds(): string {
+    return "เปลี่ยนแดน";
+  }
+
+  override get sportSwitchSides(): string {
+    return "สลับฝั่ง";
+  }
+
+  override sportServing(name: string): string {
+    return `ผู้เสิร์ฟ: ${name} เปลี่ยนผู้เสิร์ฟ`;
+  }
 }

@@ -386,4 +386,49 @@ export class AppLocalizationsTr extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Maçı canlı takip edin: ${link}\nPaylaşım kimliğini kullanın: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Spor";
+  }
+
+  override get sportCustom(): string {
+    return "Özel";
+  }
+
+  override get sportBadminton(): string {
+    return "Badminton";
+  }
+
+  override get sportTableTennis(): string {
+    return "Masa tenisi";
+  }
+
+  override get sportVolleyball(): string {
+    return "Voleybol";
+  }
+
+  override get sportSquash(): string {
+    return "Squash";
+  }
+
+  override get sportSetPoint(): string {
+    return "Set sayısı";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Maç sayısı";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Saha değişimi";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Tarafları değiştir";
+  }
+
+  override sportServing(name: string): string {
+    return `Servis: ${name}. Servisi değiştir`;
+  }
 }

@@ -386,4 +386,49 @@ export class AppLocalizationsUk extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `Стежте за матчем наживо: ${link}\nВикористовуйте ID трансляції: ${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "Вид спорту";
+  }
+
+  override get sportCustom(): string {
+    return "Власні правила";
+  }
+
+  override get sportBadminton(): string {
+    return "Бадмінтон";
+  }
+
+  override get sportTableTennis(): string {
+    return "Настільний теніс";
+  }
+
+  override get sportVolleyball(): string {
+    return "Волейбол";
+  }
+
+  override get sportSquash(): string {
+    return "Сквош";
+  }
+
+  override get sportSetPoint(): string {
+    return "Сетбол";
+  }
+
+  override get sportMatchPoint(): string {
+    return "Матчбол";
+  }
+
+  override get sportChangeEnds(): string {
+    return "Зміна сторін";
+  }
+
+  override get sportSwitchSides(): string {
+    return "Поміняти сторони";
+  }
+
+  override sportServing(name: string): string {
+    return `Подає: ${name}. Змінити подавача`;
+  }
 }

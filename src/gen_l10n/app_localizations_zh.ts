@@ -386,4 +386,49 @@ export class AppLocalizationsZh extends AppLocalizations {
   override shareWebLinkMessage(link: string, formattedId: string): string {
     return `实时关注比赛：${link}\n使用分享 ID：${formattedId}`;
   }
+
+  // Sports: the sport of a match, who serves, set and match points, change of ends.
+  override get settingsSport(): string {
+    return "运动项目";
+  }
+
+  override get sportCustom(): string {
+    return "自定义";
+  }
+
+  override get sportBadminton(): string {
+    return "羽毛球";
+  }
+
+  override get sportTableTennis(): string {
+    return "乒乓球";
+  }
+
+  override get sportVolleyball(): string {
+    return "排球";
+  }
+
+  override get sportSquash(): string {
+    return "壁球";
+  }
+
+  override get sportSetPoint(): string {
+    return "局点";
+  }
+
+  override get sportMatchPoint(): string {
+    return "赛点";
+  }
+
+  override get sportChangeEnds(): string {
+    return "交换场地";
+  }
+
+  override get sportSwitchSides(): string {
+    return "交换场地两侧";
+  }
+
+  override sportServing(name: string): string {
+    return `发球方：${name}。更换发球方`;
+  }
 }

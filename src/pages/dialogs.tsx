@@ -10,6 +10,15 @@ import { Icon } from "./widgets/icons";
 import "./dialogs.css";
 
 const SNACK_BAR_MS = 2000;
+/** A message with a button stays long enough to reach the button. */
+const ACTION_SNACK_BAR_MS = 8000;
+
+/** A snack bar's button: its text, its `data-action` and what it does. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly name: string;
+  readonly onPress: () => void;
+}
 
 let snackBar: HTMLElement | null = null;
 let snackBarTimer: ReturnType<typeof setTimeout> | undefined;
@@ -39,18 +48,37 @@ export class MyDialogs {
     return openAnimatedDialog<T>(content, barrierColor);
   }
 
-  /** A message at the bottom of the screen for two seconds; a newer one replaces it. */
-  static showMySnackBar(text: string): void {
+  /**
+   * A message at the bottom of the screen for two seconds, or with a button for eight; a newer one
+   * replaces it. The button closes the message when pressed.
+   */
+  static showMySnackBar(text: string, action?: SnackBarAction): void {
     const bar = snackBarElement();
-    bar.textContent = text;
+    const close = (): void => {
+      bar.hidden = true;
+      bar.replaceChildren();
+    };
+    const message = document.createElement("span");
+    message.textContent = text;
+    bar.replaceChildren(message);
+    if (action !== undefined) {
+      const button = document.createElement("button");
+      button.type = "button";
+      button.className = "snack-bar-action";
+      button.dataset["action"] = action.name;
+      button.textContent = action.label;
+      button.style.color = MyTheme.css(MyTheme.getText());
+      button.addEventListener("click", () => {
+        close();
+        action.onPress();
+      });
+      bar.append(button);
+    }
     bar.style.color = MyTheme.css(MyTheme.getText());
     bar.style.background = MyTheme.css(MyTheme.getBackground());
     bar.hidden = false;
     clearTimeout(snackBarTimer);
-    snackBarTimer = setTimeout(() => {
-      bar.hidden = true;
-      bar.textContent = "";
-    }, SNACK_BAR_MS);
+    snackBarTimer = setTimeout(close, action === undefined ? SNACK_BAR_MS : ACTION_SNACK_BAR_MS);
   }
 
   /** Asks before deleting a match; `action` runs only on OK, after the dialog has closed. */

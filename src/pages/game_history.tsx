@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from "preact/hooks";
-import { HistoryGames, type GameData } from "../beans";
+import { HistoryGames, Sport, type GameData } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { Repository } from "../service/repository";
@@ -11,6 +11,7 @@ import { useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "../service/logic/match_result";
 import { CancelButton, PageFooter, PageTitle, TextButton } from "./page_frame";
+import { sportName } from "./sport_name";
 import { FitText } from "./widgets/fit_text";
 import { Icon } from "./widgets/icons";
 import "./game_history.css";
@@ -42,8 +43,10 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
   const bar = { nameSize: 22, nameWeight: 500, height: 54 };
   const date = formatDate(start, l10n.localeName);
   const time = formatTime(start, l10n.localeName);
+  const sport = ScoreboardLogic.rulesOfMatch(game).sport;
+  const played = sport === Sport.custom ? "" : `${sportName(l10n, sport)}, `;
   const label =
-    `${l10n.historyTitle}: ${date} ${time}, ` +
+    `${l10n.historyTitle}: ${date} ${time}, ${played}` +
     `${team1.teamName} ${result.value1}, ${team2.teamName} ${result.value2}`;
 
   return (
@@ -53,12 +56,13 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
     >
       {portrait ? (
         <div class="history-card-start" aria-hidden="true">
-          <StartRow date={start} />
+          <StartRow date={start} sport={sport} />
         </div>
       ) : (
         <div class="history-card-start history-card-start-column" aria-hidden="true" style={{ color: text }}>
           <FitText class="history-card-date">{date}</FitText>
           <FitText class="history-card-date">{time}</FitText>
+          {sport !== Sport.custom && <FitText class="history-card-date">{sportName(l10n, sport)}</FitText>}
         </div>
       )}
       <div class="history-card-bars" aria-hidden="true">

@@ -1,6 +1,7 @@
-import { LocalDateTime, type TeamData } from "../beans";
+import { LocalDateTime, Sport, type TeamData } from "../beans";
 import { MyTheme } from "../service/my_theme";
 import { useL10n } from "./l10n_context";
+import { sportName } from "./sport_name";
 import { FitText } from "./widgets/fit_text";
 import { Icon } from "./widgets/icons";
 import { Logo } from "./widgets/logo";
@@ -42,13 +43,20 @@ export function warmDateFormats(locale: string): void {
 export const formatTime = (at: LocalDateTime, locale: string): string => format(locale, "time", at);
 
 /** When a match started: a clock, the date and the time, centred. */
-export function StartRow({ date }: { date: LocalDateTime }) {
-  const locale = useL10n().localeName;
+/** When the match started, and the sport it was played by when it had one. */
+export function StartRow({ date, sport = Sport.custom }: { date: LocalDateTime; sport?: Sport }) {
+  const l10n = useL10n();
+  const locale = l10n.localeName;
   return (
     <div class="start-row" style={{ color: MyTheme.css(MyTheme.getText()) }}>
       <Icon name="schedule" size={20} />
       <span class="start-row-date">{formatDate(date, locale)}</span>
       <span>{formatTime(date, locale)}</span>
+      {sport !== Sport.custom && (
+        <span class="start-row-sport" data-sport={sport}>
+          {sportName(l10n, sport)}
+        </span>
+      )}
     </div>
   );
 }

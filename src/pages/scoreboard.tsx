@@ -22,6 +22,7 @@ async function startUp(): Promise<void> {
   ScoreboardLogic.startTabSync();
   // The match draws itself when it arrives; nothing below waits for it.
   ScoreboardLogic.loadGame().then(standingIsKnown, ignore);
+  ScoreboardLogic.loadMatchRules().catch(ignore);
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
   ScoreboardLogic.loadTimer().catch(ignore);
   if (ScoreboardLogic.shouldShowOnBoarding()) await goToOnBoarding();
@@ -54,6 +55,12 @@ export function Scoreboard() {
       MyDialogs.showMySnackBar(
         refused === "file" ? catalogue.current.storageFullMatchKept : catalogue.current.storageFull,
       );
+    ScoreboardLogic.changeEndsCallback = () =>
+      MyDialogs.showMySnackBar(catalogue.current.sportChangeEnds, {
+        label: catalogue.current.sportSwitchSides,
+        name: "changeEnds",
+        onPress: ScoreboardLogic.switchTeam,
+      });
     startUp().catch(ignore);
     // Browsers grant full screen only from a gesture: any touch of the board while the bars are
     // back, but never a mouse click, which on a desktop expects no full screen.

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useReducer, useRef, useState } from "preact/hooks";
-import { WidgetNames, type SettingsBean, type TeamData } from "../beans";
+import { Sport, WidgetNames, type SettingsBean, type TeamData } from "../beans";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
@@ -14,6 +14,7 @@ import {
   LanguageSetting,
   languageOf,
   NumberSetting,
+  SportSetting,
   ThemeSetting,
   TimerSetting,
 } from "./settings_rows";
@@ -28,6 +29,8 @@ interface Fields {
   timer: string;
   player1: TeamData;
   player2: TeamData;
+  /** The sport chosen; a target or margin typed afterwards makes it custom again. */
+  sport: Sport;
 }
 
 /** What the screen holds of a record until SAVE: the three texts and copies of the default teams. */
@@ -38,6 +41,7 @@ function fieldsOf(record: SettingsBean): Fields {
     timer: ScoreboardLogic.secondsToTimerString(record.timerSeconds),
     player1: record.player1.clone(),
     player2: record.player2.clone(),
+    sport: ScoreboardLogic.getSport(),
   };
 }
 
@@ -78,7 +82,9 @@ export function Settings() {
     fields !== null && shownErrors.has(field) && !VALIDATORS[field](fields[field]);
 
   const edit = (field: TextField) => (text: string) => {
-    setFields((f) => (f === null ? f : { ...f, [field]: text }));
+    setFields((f) =>
+      f === null ? f : { ...f, [field]: text, sport: field === "timer" ? f.sport : Sport.custom },
+    );
     setShownErrors((s) => new Set(s).add(field));
   };
 
@@ -100,6 +106,7 @@ export function Settings() {
     record.timerSeconds = ScoreboardLogic.timerStringToSeconds(fields.timer);
     record.player1 = fields.player1;
     record.player2 = fields.player2;
+    ScoreboardLogic.chooseSport(fields.sport);
     await ScoreboardLogic.saveSettings();
     RouteService.backWithValue(languageChanged.current ? "savedLocale" : "saved");
   }
@@ -107,11 +114,24 @@ export function Settings() {
   function _resetSettings(): void {
     const before = languageOf(ScoreboardLogic.getLocale());
     const record = ScoreboardLogic.resetSettings();
-    setFields(fieldsOf(record));
+    // The default target and margin are those of no sport.
+    setFields({ ...fieldsOf(record), sport: Sport.custom });
     setShownErrors(new Set());
     if (languageOf(record.locale) !== before) languageChanged.current = true;
     rebuild(undefined);
   }
+
+  // A sport fills the target and margin with its own.
+  const chooseSport = (sport: Sport): void => {
+    const rules = ScoreboardLogic.sportRules(sport);
+    setFields((f) =>
+      f === null
+        ? f
+        : rules === null
+          ? { ...f, sport }
+          : { ...f, sport, score: String(rules.target), margin: String(rules.margin) },
+    );
+  };
 
   const chooseLanguage = (code: string): void => {
     languageChanged.current = true;
@@ -166,6 +186,7 @@ export function Settings() {
       invalid={invalid("margin")}
       onInput={edit("margin")}
     />,
+    <SportSetting key="sport" value={fields?.sport ?? ScoreboardLogic.getSport()} onChoose={chooseSport} />,
     <TimerSetting
       key="timer"
       label={l10n.settingsTimerDuration}

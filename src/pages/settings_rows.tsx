@@ -1,11 +1,13 @@
 import type { ComponentChildren } from "preact";
 import { MaskInput } from "maska";
 import { useEffect, useRef } from "preact/hooks";
-import type { TeamData } from "../beans";
+import { Sport, type TeamData } from "../beans";
 import { canonicalLanguageCode, languageDisplayNames, supportedLocales } from "../gen_l10n/app_localizations";
 import { MyTheme } from "../service/my_theme";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { MyDialogs } from "./dialogs";
+import { useL10n } from "./l10n_context";
+import { sportName } from "./sport_name";
 import { ChangeTheme } from "./widgets/change_theme";
 import { AnyIcon, type AnyIconName } from "./widgets/icons_more";
 import { Logo } from "./widgets/logo";
@@ -82,6 +84,37 @@ export function NumberSetting({ icon, label, id, value, invalid, onInput }: Numb
         value={value}
         onInput={(e) => onInput(e.currentTarget.value)}
       />
+    </Row>
+  );
+}
+
+const SPORTS: readonly Sport[] = [
+  Sport.custom,
+  Sport.badminton,
+  Sport.tableTennis,
+  Sport.volleyball,
+  Sport.squash,
+];
+
+/** The sport whose rules the match follows; "custom" keeps the target and margin above. */
+export function SportSetting({ value, onChoose }: { value: Sport; onChoose: (sport: Sport) => void }) {
+  const l10n = useL10n();
+  return (
+    <Row icon="sports" label={l10n.settingsSport} id="settings-sport">
+      <select
+        id="settings-sport-control"
+        class="settings-select"
+        data-action="sport"
+        value={value}
+        style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
+        onChange={(e) => onChoose(e.currentTarget.value as Sport)}
+      >
+        {SPORTS.map((sport) => (
+          <option key={sport} value={sport}>
+            {sportName(l10n, sport)}
+          </option>
+        ))}
+      </select>
     </Row>
   );
 }

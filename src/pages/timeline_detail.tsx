@@ -1,6 +1,6 @@
 import type { RefObject } from "preact";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
-import type { GameData, SetEvents, TeamData } from "../beans";
+import type { GameData, SetEvents, TeamData, TeamNumber } from "../beans";
 import { config } from "../config";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
@@ -44,13 +44,24 @@ function chipScale(value: number): number {
  * One column of a set's event row: team 1's chip above the line, team 2's below, a gap in the line
  * at a close. Kept to two elements, since a long match makes many of them as it scrolls.
  */
-export function TimelineEvent({ data, at }: { data: TimelineEventData; at: number }) {
+export function TimelineEvent({
+  data,
+  at,
+  server,
+}: {
+  data: TimelineEventData;
+  at: number;
+  server?: TeamNumber;
+}) {
   const scale = data.kind === "score" ? chipScale(data.value) : 1;
   return (
     <div
       class={data.kind === "close" ? "tl-event tl-close" : "tl-event"}
       style={{ insetInlineStart: `${at * EVENT}px` }}
     >
+      {server !== undefined && data.kind === "score" && (
+        <span class={`tl-serve tl-serve-team${String(server)}`} aria-hidden="true" />
+      )}
       {data.kind === "score" && (
         <span class={`tl-chip tl-chip-${data.team}`}>
           {scale === 1 ? data.value : <span style={{ transform: `scale(${scale})` }}>{data.value}</span>}
@@ -111,7 +122,12 @@ function useVisibleRange(
 }
 
 /** A set's events along their line; only the columns in view exist, however long the set. */
-function EventRow({ events, team1, team2 }: { events: readonly SetEvents[] } & Teams) {
+function EventRow({
+  events,
+  team1,
+  team2,
+  servers,
+}: { events: readonly SetEvents[]; servers: readonly TeamNumber[] | undefined } & Teams) {
   const l10n = useL10n();
   const row = useRef<HTMLDivElement>(null);
   const data = useMemo(() => convertEventToData(events), [events]);
@@ -130,7 +146,7 @@ function EventRow({ events, team1, team2 }: { events: readonly SetEvents[] } & T
         }}
       >
         {data.slice(from, to).map((d, i) => (
-          <TimelineEvent key={from + i} at={from + i} data={d} />
+          <TimelineEvent key={from + i} at={from + i} data={d} server={servers?.[from + i]} />
         ))}
       </div>
     </div>
@@ -158,7 +174,13 @@ function SetPoints({ team, value, shape }: { team: TeamData; value: number; shap
 }
 
 /** One set on the page at its place in the list: its duration, its points and its event row. */
-export function Timeline({ shown, team1, team2, at }: { shown: ShownSet; at: number } & Teams) {
+export function Timeline({
+  shown,
+  team1,
+  team2,
+  at,
+  servers,
+}: { shown: ShownSet; at: number; servers: readonly TeamNumber[] | undefined } & Teams) {
   return (
     <section class="tl-set" style={{ top: `${at * SET_BLOCK}px`, height: `${SET_BLOCK}px` }}>
       {buildTimeElapsed(shown)}
@@ -167,7 +189,7 @@ export function Timeline({ shown, team1, team2, at }: { shown: ShownSet; at: num
           <SetPoints team={team1} value={shown.home} shape="top" />
           <SetPoints team={team2} value={shown.guest} shape="bottom" />
         </div>
-        <EventRow events={shown.set.events} team1={team1} team2={team2} />
+        <EventRow events={shown.set.events} team1={team1} team2={team2} servers={servers} />
       </div>
       <div class="tl-divider" />
     </section>
@@ -186,12 +208,21 @@ function SetList({
 }) {
   const list = useRef<HTMLDivElement>(null);
   const sets = useMemo(() => shownSets(game.history.sets), [game]);
+  // Who served each point, under the match's sport.
+  const serves = useMemo(() => ScoreboardLogic.servesOf(game), [game]);
   const [from, to] = useVisibleRange(scroller, ready ? sets.length : 0, SET_BLOCK, EXTRA_SETS, "y", list);
   const { team1Data: team1, team2Data: team2 } = game;
   return (
     <div class="tl-sets" ref={list} style={{ height: `${sets.length * SET_BLOCK}px` }}>
       {sets.slice(from, to).map((shown, i) => (
-        <Timeline key={from + i} at={from + i} shown={shown} team1={team1} team2={team2} />
+        <Timeline
+          key={from + i}
+          at={from + i}
+          shown={shown}
+          team1={team1}
+          team2={team2}
+          servers={serves?.[game.history.sets.indexOf(shown.set)]?.before}
+        />
       ))}
     </div>
   );
@@ -221,7 +252,7 @@ function _buildGameHeader(game: GameData, portrait: boolean) {
   const size = portrait ? { height: 54, box: 50 } : { height: 58, box: 47 };
   return (
     <div class={headerClass(portrait)} style={{ background: MyTheme.css(MyTheme.getBackground()) }}>
-      <StartRow date={game.history.startDate} />
+      <StartRow date={game.history.startDate} sport={ScoreboardLogic.rulesOfMatch(game).sport} />
       <div class="tl-header-bars">
         {/* Stacked in portrait; side by side in landscape, team 2 mirrored. */}
         <TeamBar

@@ -1,4 +1,12 @@
-import { AppStats, FeedbackOutbox, GameData, HistoryGames, SettingsBean, TimerDataRepo } from "../beans";
+import {
+  AppStats,
+  FeedbackOutbox,
+  GameData,
+  HistoryGames,
+  MatchRules,
+  SettingsBean,
+  TimerDataRepo,
+} from "../beans";
 import { decodeJson, encodeJson } from "../beans/json";
 import { getKeyValueStore, onOtherTabWrite } from "../platform/key_value_store";
 
@@ -9,6 +17,7 @@ export const StorageKeys = {
   timerDataRepo: "pellomar_timerDataRepo",
   historyGames: "pellomar_historyGames",
   feedbackOutbox: "pellomar_feedbackOutbox",
+  matchRules: "pellomar_matchRules",
 } as const;
 
 interface Storable {
@@ -21,7 +30,8 @@ export type StoredChange =
   | { key: typeof StorageKeys.settings; record: SettingsBean }
   | { key: typeof StorageKeys.appStats; record: AppStats }
   | { key: typeof StorageKeys.timerDataRepo; record: TimerDataRepo }
-  | { key: typeof StorageKeys.historyGames; record: HistoryGames };
+  | { key: typeof StorageKeys.historyGames; record: HistoryGames }
+  | { key: typeof StorageKeys.matchRules; record: MatchRules };
 
 function readChange(key: string, json: unknown): StoredChange | null {
   switch (key) {
@@ -35,6 +45,8 @@ function readChange(key: string, json: unknown): StoredChange | null {
       return { key, record: TimerDataRepo.fromJson(json) };
     case StorageKeys.historyGames:
       return { key, record: HistoryGames.fromJsonLenient(json) };
+    case StorageKeys.matchRules:
+      return { key, record: MatchRules.fromJson(json) };
     default:
       return null;
   }
@@ -117,6 +129,15 @@ export class Repository {
   }
   static loadHistoryGames(): Promise<HistoryGames> {
     return Repository._load(StorageKeys.historyGames, HistoryGames.fromJsonLenient, () => new HistoryGames());
+  }
+
+  static saveMatchRules(rules: MatchRules): Promise<boolean> {
+    return Repository._saveObject(StorageKeys.matchRules, rules);
+  }
+
+  /** The sport and serves of the matches; a damaged text gives the custom rules. */
+  static loadMatchRules(): Promise<MatchRules> {
+    return Repository._load(StorageKeys.matchRules, MatchRules.fromJson, () => new MatchRules());
   }
 
   static saveFeedbackOutbox(outbox: FeedbackOutbox): Promise<boolean> {

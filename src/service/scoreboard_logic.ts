@@ -4,6 +4,8 @@ import { storageRefused } from "./logic/persistence";
 import * as safekeeping from "./logic/safekeeping";
 import * as editTeam from "./logic/edit_team";
 import * as scoring from "./logic/scoring";
+import * as serve from "./logic/serve";
+import { rulesOf } from "./logic/sport";
 import * as settings from "./logic/settings";
 import type { StorageRefusal } from "./logic/state";
 import * as shareClient from "./logic/share_client";
@@ -98,6 +100,23 @@ export class ScoreboardLogic {
   static newMatch = scoring.newMatch;
   static loadGame = scoring.loadGame;
 
+  // Sports: the sport of the match, who serves, set and match points.
+  static loadMatchRules = serve.loadMatchRules;
+  static getSport = serve.getSport;
+  static sportRules = rulesOf;
+  static chooseSport = serve.chooseSport;
+  static getServingTeam = serve.getServingTeam;
+  static switchServer = serve.switchServer;
+  static gamePointOf = serve.gamePointOf;
+  static servesOf = serve.servesOf;
+  static rulesOfMatch = serve.rulesOfMatch;
+  static get changeEndsCallback(): Hook {
+    return S.changeEndsCallback;
+  }
+  static set changeEndsCallback(hook: Hook) {
+    S.changeEndsCallback = hook;
+  }
+
   // Logos.
   static logoExists = logoExists;
 
@@ -112,7 +131,7 @@ export class ScoreboardLogic {
 
   // Timeline and history.
   static getTimeElapsed = timeline.getTimeElapsed;
-  static getMatchStats = (game: GameData): MatchStats => matchStats(game.history);
+  static getMatchStats = (game: GameData): MatchStats => matchStats(game.history, serve.servesOf(game));
   static shareTimelineImage = shareTimelineImage;
   static onHistoryStoredElsewhere = tabSync.onHistoryStoredElsewhere;
 

@@ -7,7 +7,13 @@ export function freshLogic(): void {
   S.settings.locale = "en";
 }
 
-export const en: VoiceContext = { localeName: "en", speakScore: (l, r) => `${l} to ${r}` };
+export const en: VoiceContext = {
+  localeName: "en",
+  speakScore: (l, r) => `${l} to ${r}`,
+  sportSetPoint: "Set point",
+  sportMatchPoint: "Match point",
+  sportChangeEnds: "Change ends",
+};
 
 /** Stores a usage record whose introduction was seen, so a rendered app opens on the board. */
 export function storeIntroductionSeen(): void {

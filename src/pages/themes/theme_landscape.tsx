@@ -7,6 +7,7 @@ import { ActionButtons } from "../widgets/action_buttons";
 import { EditTeamButton } from "../widgets/edit_team_button";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
+import { SportMarks } from "../widgets/serve_mark";
 import { TimerWidget } from "../widgets/timer";
 import {
   buttonsShown,
@@ -45,6 +46,7 @@ const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
           <RegionValue kind="score" side={side} region={region} class="ls-score" />
         </div>
       </div>
+      <SportMarks side={side} edge={"bottom"} />
     </div>
   );
 });

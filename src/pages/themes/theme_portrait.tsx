@@ -8,6 +8,7 @@ import { ColoredSafeArea } from "../widgets/colored_safe_area";
 import { EditTeamButton } from "../widgets/edit_team_button";
 import { FitText } from "../widgets/fit_text";
 import { AnimatedLogo } from "../widgets/logo_animated";
+import { SportMarks } from "../widgets/serve_mark";
 import { TimerWidget } from "../widgets/timer";
 import {
   buttonsShown,
@@ -44,6 +45,7 @@ const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
           <RegionValue kind="score" side={side} region={region} class="pt-score" />
         </div>
       </div>
+      <SportMarks side={side} edge={side === "left" ? "top" : "bottom"} />
     </div>
   );
 });

@@ -16,6 +16,7 @@ import palette from "@material-symbols/svg-400/rounded/palette.svg?raw";
 import recordVoice from "@material-symbols/svg-400/rounded/record_voice_over.svg?raw";
 import save from "@material-symbols/svg-400/rounded/save.svg?raw";
 import swipeDown from "@material-symbols/svg-400/rounded/swipe_down.svg?raw";
+import sports from "@material-symbols/svg-400/rounded/sports_tennis.svg?raw";
 import timerFill from "@material-symbols/svg-400/rounded/timer-fill.svg?raw";
 import volumeUp from "@material-symbols/svg-400/rounded/volume_up.svg?raw";
 import { Icons, MIRRORED, SvgIcon, type IconName } from "./icons";
@@ -28,6 +29,7 @@ const More = {
   clear,
   darkMode,
   darkModeFill,
+  sports,
   dashboard,
   hourglass,
   language,

@@ -17,6 +17,7 @@ const CALLS: Record<string, [Call, unknown]> = {
   "./persistence.ts": [fn("flushGame"), undefined],
   "./safekeeping.ts": [(m) => typeof m["restoreBackup"], "function"],
   "./scoring.ts": [fn("incrementScore", { score: 0, sets: 0 }), undefined],
+  "./serve.ts": [fn("getServingTeam"), null],
   "./settings.ts": [fn("isDarkMode"), false],
   "./share_client.ts": [fn("getFormattedShareId"), ""],
   "./share_id.ts": [fn("parseShareId", "123-456"), 123456],

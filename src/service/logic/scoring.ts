@@ -6,7 +6,8 @@ import { saveGameAndAddUndoData, flushGame } from "./persistence";
 import { S, setOwnMatch, type VoiceContext } from "./state";
 import { getLeftTeamData, getRightTeamData, hasTeamWon, isTeam1 } from "./teams";
 import { addEventToTimeline, addGameInHistory, deleteLastSetFromTimeline } from "./timeline";
-import { sayScore, saySet } from "./voice";
+import { dueChangeOfEnds, fileMatchRules, restartServes } from "./serve";
+import { sayChangeEnds, sayScore, saySet } from "./voice";
 
 /** Starts the celebration of the side that has won the set and stops the other's. */
 export function winLogoAnimation(): void {
@@ -33,6 +34,13 @@ function changeScore(team: TeamData, delta: 1 | -1, context: VoiceContext): void
   else addEventToTimeline(team1 ? SetEvents.decScore1 : SetEvents.decScore2);
   saveGameAndAddUndoData();
   StateService.refreshScoreboard();
+  if (delta > 0 && dueChangeOfEnds("point", team)) changeEnds(context);
+}
+
+/** Tells the players to change ends: said when the voice is on, and shown with a way to switch. */
+function changeEnds(context: VoiceContext): void {
+  sayChangeEnds(context);
+  S.changeEndsCallback?.();
 }
 
 export function incrementScore(team: TeamData, context: VoiceContext): void {
@@ -52,6 +60,7 @@ export function incrementSet(team: TeamData, context: VoiceContext): void {
   addEventToTimeline(isTeam1(team) ? SetEvents.winSet1 : SetEvents.winSet2);
   saveGameAndAddUndoData();
   StateService.refreshScoreboard();
+  if (dueChangeOfEnds("set", team)) changeEnds(context);
 }
 
 export function decrementSet(team: TeamData, context: VoiceContext): void {
@@ -78,6 +87,7 @@ export function resetScore(): void {
   }
   game.switchTeam = false;
   game.history = new GameData().history;
+  restartServes();
   StateService.refreshScoreboard();
   saveGameAndAddUndoData();
   winLogoAnimation();
@@ -103,6 +113,7 @@ export async function newMatch(): Promise<boolean> {
     const game = new GameData();
     teamFromSettings(game.team1Data, S.settings.player1);
     teamFromSettings(game.team2Data, S.settings.player2);
+    fileMatchRules(S.gameData, game);
     S.gameData = game;
     S.undoData.clear();
     winLogoAnimation();

@@ -1,4 +1,14 @@
-import { AppStats, GameData, SettingsBean, ShareMode, TimerData, TimerDataRepo, UndoData } from "../../beans";
+import {
+  AppStats,
+  GameData,
+  MatchRules,
+  SettingsBean,
+  ShareMode,
+  TimerData,
+  TimerDataRepo,
+  UndoData,
+  type ServeRecord,
+} from "../../beans";
 
 type Hook = (() => void) | null;
 
@@ -36,6 +46,14 @@ export function newLogicState() {
     followedRule: null as WinRule | null,
     /** While following a shared match: its timer as last received, to bring it forward from. */
     followedTimer: null as TimerDataRepo | null,
+    /** The own match's sport and serves, and those of the filed matches. */
+    matchRules: new MatchRules(),
+    /** While following a shared match: its sport and serves as received; never stored. */
+    followedServe: null as ServeRecord | null,
+    /** The last change of ends told ("<match start> <set> <point or set>"), so each is told once. */
+    changeEndsTold: null as string | null,
+    /** Tells the players to change ends, with a way to switch the sides; installed by the board. */
+    changeEndsCallback: null as Hook,
     leftWinStartCallback: null as Hook,
     leftWinStopCallback: null as Hook,
     rightWinStartCallback: null as Hook,
@@ -55,6 +73,10 @@ export const S = newLogicState();
 export interface VoiceContext {
   readonly localeName: string;
   speakScore(left: number, right: number): string;
+  /** Said before the score when one more point wins the set, or the match. */
+  readonly sportSetPoint: string;
+  readonly sportMatchPoint: string;
+  readonly sportChangeEnds: string;
 }
 
 /** The device's own match: the current one, or the one put aside while a shared match is followed. */

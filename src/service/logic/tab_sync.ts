@@ -46,6 +46,12 @@ export function startTabSync(): () => void {
       case StorageKeys.historyGames:
         for (const listener of historyListeners) listener();
         break;
+      case StorageKeys.matchRules:
+        // The own match's sport and serves; a followed match keeps the ones it was sent.
+        S.matchRules = change.record;
+        winLogoAnimation();
+        StateService.refreshScoreboard();
+        break;
     }
   });
   return () => {

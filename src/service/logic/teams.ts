@@ -1,4 +1,5 @@
-import type { SettingsBean, TeamData } from "../../beans";
+import { ShareMode, type ServeRecord, type SettingsBean, type TeamData } from "../../beans";
+import { hasWonSetBySport, isDecidingSet, rulesOf, type SportRules } from "./sport";
 import { S, type WinRule } from "./state";
 
 export function getLeftTeamData(): TeamData {
@@ -32,7 +33,25 @@ function winRule(): WinRule {
   return S.followedRule ?? { target: S.settings.scoreToWinSet, margin: S.settings.marginPoints ?? 1 };
 }
 
+/** The sport and serves in force: the followed match's while one is followed, else the own match's. */
+export function serveRecordInForce(): ServeRecord {
+  return S.shareMode === ShareMode.view && S.followedServe !== null ? S.followedServe : S.matchRules.current;
+}
+
+/** The rules of the sport in force, or null for the settings' own target and margin. */
+export const sportInForce = (): SportRules | null =>
+  S.shareMode === ShareMode.view && S.followedServe === null ? null : rulesOf(serveRecordInForce().sport);
+
+/** Whether the set being played decides the match, under the sport in force. */
+export function isDecidingSetNow(): boolean {
+  const sport = sportInForce();
+  return sport !== null && isDecidingSet(sport, S.gameData.team1Data.sets, S.gameData.team2Data.sets);
+}
+
+/** The win rule of a set: the sport's (its cap and deciding set included) or the target with the margin. */
 export function hasTeamWon(team: TeamData, other: TeamData): boolean {
+  const sport = sportInForce();
+  if (sport !== null) return hasWonSetBySport(sport, isDecidingSetNow(), team.score, other.score);
   const { target, margin } = winRule();
   return team.score >= target && team.score >= other.score + margin;
 }

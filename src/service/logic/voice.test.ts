@@ -3,7 +3,7 @@ import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { SoundService } from "../sound";
 import { en, freshLogic } from "../../test/logic_fixture";
 
-const de = { localeName: "de", speakScore: (l: number, r: number) => `${l} zu ${r}` };
+const de = { ...en, localeName: "de", speakScore: (l: number, r: number) => `${l} zu ${r}` };
 let spoken: [string, string][];
 
 beforeEach(() => {
