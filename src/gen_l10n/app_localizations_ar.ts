@@ -332,4 +332,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "على النتيجة أو عدّاد الأشواط المحدد: إضافة أو حذف";
   }
+
+  override get shareStopped(): string {
+    return "توقفت المشاركة";
+  }
 }

@@ -103,4 +103,6 @@ export abstract class AppLocalizations {
   abstract get keysTimer(): string;
   /** The arrow keys of a focused half or set counter. */
   abstract get keysOnCounter(): string;
+  /** Sharing ended by itself: the match's id was taken by another device after its record was removed. */
+  abstract get shareStopped(): string;
 }

@@ -332,4 +332,8 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Върху избрания резултат или брояч на сетове: добавяне или отнемане";
   }
+
+  override get shareStopped(): string {
+    return "Споделянето спря";
+  }
 }

@@ -333,4 +333,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na vybraném skóre nebo počítadle setů: přidat nebo odebrat";
   }
+
+  override get shareStopped(): string {
+    return "Sdílení bylo ukončeno";
+  }
 }

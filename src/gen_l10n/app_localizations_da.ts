@@ -332,4 +332,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get keysOnCounter(): string {
     return "På en valgt score eller sættæller: læg til eller træk fra";
   }
+
+  override get shareStopped(): string {
+    return "Delingen er stoppet";
+  }
 }

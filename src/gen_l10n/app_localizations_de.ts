@@ -332,4 +332,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Auf einem ausgewählten Punktestand oder Satzzähler: hinzufügen oder abziehen";
   }
+
+  override get shareStopped(): string {
+    return "Teilen wurde beendet";
+  }
 }

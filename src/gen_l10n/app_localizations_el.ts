@@ -333,4 +333,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Σε επιλεγμένο σκορ ή μετρητή σετ: προσθήκη ή αφαίρεση";
   }
+
+  override get shareStopped(): string {
+    return "Η κοινοποίηση σταμάτησε";
+  }
 }

@@ -332,4 +332,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get keysOnCounter(): string {
     return "On a selected score or set counter: add or take away";
   }
+
+  override get shareStopped(): string {
+    return "Sharing stopped";
+  }
 }

@@ -332,4 +332,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get keysOnCounter(): string {
     return "En un marcador o contador de sets seleccionado: sumar o quitar";
   }
+
+  override get shareStopped(): string {
+    return "Se ha dejado de compartir";
+  }
 }

@@ -333,4 +333,8 @@ export class AppLocalizationsEt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Valitud skooril või geimiloenduril: lisa või võta maha";
   }
+
+  override get shareStopped(): string {
+    return "Jagamine lõppes";
+  }
 }

@@ -333,4 +333,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Valitussa pistemäärässä tai erälaskurissa: lisää tai vähennä";
   }
+
+  override get shareStopped(): string {
+    return "Jakaminen päättyi";
+  }
 }

@@ -332,4 +332,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Sur un score ou un compteur de sets sélectionné : ajouter ou retirer";
   }
+
+  override get shareStopped(): string {
+    return "Partage arrêté";
+  }
 }

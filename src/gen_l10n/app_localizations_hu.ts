@@ -333,4 +333,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Kijelölt pontszámon vagy szettszámlálón: hozzáadás vagy levonás";
   }
+
+  override get shareStopped(): string {
+    return "A megosztás leállt";
+  }
 }

@@ -332,4 +332,8 @@ export class AppLocalizationsId extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Pada skor atau penghitung set yang dipilih: tambah atau kurangi";
   }
+
+  override get shareStopped(): string {
+    return "Berbagi dihentikan";
+  }
 }

@@ -332,4 +332,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Su un punteggio o contatore dei set selezionato: aggiungi o togli";
   }
+
+  override get shareStopped(): string {
+    return "Condivisione interrotta";
+  }
 }

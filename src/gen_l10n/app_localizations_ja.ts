@@ -332,4 +332,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get keysOnCounter(): string {
     return "選択中のスコアまたはセットカウンターで：増やす・減らす";
   }
+
+  override get shareStopped(): string {
+    return "共有が停止しました";
+  }
 }

@@ -332,4 +332,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get keysOnCounter(): string {
     return "선택한 점수 또는 세트 카운터에서: 더하기 또는 빼기";
   }
+
+  override get shareStopped(): string {
+    return "공유가 중지되었습니다";
+  }
 }

@@ -333,4 +333,8 @@ export class AppLocalizationsLt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Pasirinktame rezultate arba setų skaitiklyje: pridėti arba atimti";
   }
+
+  override get shareStopped(): string {
+    return "Bendrinimas sustabdytas";
+  }
 }

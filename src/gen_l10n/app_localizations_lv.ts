@@ -332,4 +332,8 @@ export class AppLocalizationsLv extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Atlasītajā rezultātā vai setu skaitītājā: pievienot vai noņemt";
   }
+
+  override get shareStopped(): string {
+    return "Kopīgošana ir pārtraukta";
+  }
 }

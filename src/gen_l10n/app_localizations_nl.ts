@@ -332,4 +332,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Op een geselecteerde score of setteller: optellen of aftrekken";
   }
+
+  override get shareStopped(): string {
+    return "Delen is gestopt";
+  }
 }

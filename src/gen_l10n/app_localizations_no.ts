@@ -333,4 +333,8 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get keysOnCounter(): string {
     return "På en valgt poengsum eller setteller: legg til eller trekk fra";
   }
+
+  override get shareStopped(): string {
+    return "Delingen er stoppet";
+  }
 }

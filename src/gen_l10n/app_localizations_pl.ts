@@ -332,4 +332,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na wybranym wyniku lub liczniku setów: dodaj lub odejmij";
   }
+
+  override get shareStopped(): string {
+    return "Udostępnianie zostało zatrzymane";
+  }
 }

@@ -333,4 +333,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Num placar ou contador de sets selecionado: somar ou tirar";
   }
+
+  override get shareStopped(): string {
+    return "O compartilhamento foi interrompido";
+  }
 }

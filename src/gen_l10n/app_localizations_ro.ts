@@ -332,4 +332,8 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Pe un scor sau contor de seturi selectat: adaugă sau scade";
   }
+
+  override get shareStopped(): string {
+    return "Distribuirea s-a oprit";
+  }
 }

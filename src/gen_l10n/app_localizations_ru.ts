@@ -333,4 +333,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get keysOnCounter(): string {
     return "На выбранном счёте или счётчике сетов: добавить или убрать";
   }
+
+  override get shareStopped(): string {
+    return "Трансляция остановлена";
+  }
 }

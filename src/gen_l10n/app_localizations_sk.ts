@@ -333,4 +333,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na vybranom skóre alebo počítadle setov: pridať alebo odobrať";
   }
+
+  override get shareStopped(): string {
+    return "Zdieľanie sa skončilo";
+  }
 }

@@ -332,4 +332,8 @@ export class AppLocalizationsSl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na izbranem rezultatu ali števcu nizov: dodaj ali odvzemi";
   }
+
+  override get shareStopped(): string {
+    return "Deljenje se je ustavilo";
+  }
 }

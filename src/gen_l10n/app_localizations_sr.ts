@@ -333,4 +333,8 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "На изабраном резултату или бројачу сетова: додај или одузми";
   }
+
+  override get shareStopped(): string {
+    return "Дељење је заустављено";
+  }
 }

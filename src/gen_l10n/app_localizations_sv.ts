@@ -332,4 +332,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get keysOnCounter(): string {
     return "På en markerad poäng eller setmätare: lägg till eller dra av";
   }
+
+  override get shareStopped(): string {
+    return "Delningen har stoppats";
+  }
 }

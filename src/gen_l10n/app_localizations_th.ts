@@ -332,4 +332,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get keysOnCounter(): string {
     return "บนคะแนนหรือตัวนับเซตที่เลือก: เพิ่มหรือลด";
   }
+
+  override get shareStopped(): string {
+    return "หยุดการแชร์แล้ว";
+  }
 }

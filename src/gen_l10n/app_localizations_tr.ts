@@ -333,4 +333,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Seçili skor veya set sayacında: ekle veya düş";
   }
+
+  override get shareStopped(): string {
+    return "Paylaşım durduruldu";
+  }
 }

@@ -333,4 +333,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get keysOnCounter(): string {
     return "На вибраному рахунку або лічильнику сетів: додати або забрати";
   }
+
+  override get shareStopped(): string {
+    return "Трансляцію зупинено";
+  }
 }

@@ -333,4 +333,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get keysOnCounter(): string {
     return "在选中的比分或局数计数器上：加或减";
   }
+
+  override get shareStopped(): string {
+    return "分享已停止";
+  }
 }

@@ -1,4 +1,12 @@
-import { AppStats, FeedbackOutbox, GameData, HistoryGames, SettingsBean, TimerDataRepo } from "../beans";
+import {
+  AppStats,
+  FeedbackOutbox,
+  GameData,
+  HistoryGames,
+  SettingsBean,
+  ShareSession,
+  TimerDataRepo,
+} from "../beans";
 import { decodeJson, encodeJson } from "../beans/json";
 import { getKeyValueStore, onOtherTabWrite } from "../platform/key_value_store";
 
@@ -9,6 +17,7 @@ export const StorageKeys = {
   timerDataRepo: "pellomar_timerDataRepo",
   historyGames: "pellomar_historyGames",
   feedbackOutbox: "pellomar_feedbackOutbox",
+  shareSession: "pellomar_shareSession",
 } as const;
 
 interface Storable {
@@ -124,5 +133,16 @@ export class Repository {
   }
   static loadFeedbackOutbox(): Promise<FeedbackOutbox> {
     return Repository._load(StorageKeys.feedbackOutbox, FeedbackOutbox.fromJson, () => new FeedbackOutbox());
+  }
+
+  static saveShareSession(session: ShareSession): Promise<boolean> {
+    return Repository._saveObject(StorageKeys.shareSession, session);
+  }
+  /** The share this device runs, or null when it runs none (or its stored text does not read). */
+  static loadShareSession(): Promise<ShareSession | null> {
+    return Repository._load(StorageKeys.shareSession, ShareSession.fromJson, () => null);
+  }
+  static async clearShareSession(): Promise<void> {
+    (await getKeyValueStore()).remove(StorageKeys.shareSession);
   }
 }

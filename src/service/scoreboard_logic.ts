@@ -82,6 +82,12 @@ export class ScoreboardLogic {
   static set storageFullCallback(hook: ((refused: StorageRefusal) => void) | null) {
     S.storageFullCallback = hook;
   }
+  static get shareStoppedCallback(): Hook {
+    return S.shareStoppedCallback;
+  }
+  static set shareStoppedCallback(hook: Hook) {
+    S.shareStoppedCallback = hook;
+  }
 
   // Teams, scoring and sets.
   static getLeftTeamData = teams.getLeftTeamData;
@@ -180,6 +186,8 @@ export class ScoreboardLogic {
   static shareLinks = sharing.shareLinks;
   static viewLink = sharing.viewLink;
   static initShareClient = shareClient.initShareClient;
+  static isShareStarting = shareClient.isShareStarting;
+  static resumeShareMatch = shareClient.resumeShareMatch;
 
   // Orientation.
   static setScreenOrientation = setScreenOrientation;

@@ -6,7 +6,15 @@ import { StateService } from "../states";
 import { saveGameAndAddUndoData } from "./persistence";
 import { winLogoAnimation } from "./scoring";
 import { loadSettings } from "./settings";
-import { getFormattedShareId, getShareId, loadedShareService, shareService } from "./share_client";
+import {
+  getFormattedShareId,
+  getShareId,
+  isShareStarting,
+  loadedShareService,
+  setShareStarting,
+  sharedTimer,
+  shareService,
+} from "./share_client";
 import { VIEW_PARAM } from "./share_id";
 import { S } from "./state";
 import { pauseTimer, resetTimer, runAndSaveTimer } from "./timer";
@@ -21,20 +29,18 @@ export interface ShareScreen {
   askShareId(): Promise<number | undefined>;
 }
 
-// A start already waiting for the database: a second tap meanwhile starts nothing.
-let starting = false;
-
 export async function startShareMatch(screen: ShareScreen): Promise<void> {
-  if (S.shareMode !== ShareMode.none || starting) return;
-  starting = true;
+  // A start already waiting for the database: a second tap meanwhile starts nothing.
+  if (S.shareMode !== ShareMode.none || isShareStarting()) return;
+  setShareStarting(true);
   let shared = false;
   try {
     const share = await shareService();
-    shared = await share.initShare(S.gameData, S.timerData, S.settings);
+    shared = await share.initShare(S.gameData, sharedTimer(), S.settings);
   } catch {
     // Its code did not load (offline before the first share): unavailable.
   } finally {
-    starting = false;
+    setShareStarting(false);
   }
   if (shared && S.shareMode === ShareMode.none) {
     S.shareMode = ShareMode.share;
@@ -54,29 +60,31 @@ export async function startViewMatch(screen: ShareScreen): Promise<void> {
 
 /** Follows the match shared under `id`, as the dialog or an invitation link gives it. */
 export async function viewMatch(id: number, screen: ShareScreen): Promise<void> {
-  if (S.shareMode !== ShareMode.none || starting) return;
-  starting = true;
+  if (S.shareMode !== ShareMode.none || isShareStarting()) return;
+  setShareStarting(true);
   let following = false;
+  let unavailable = false;
   // The first state can arrive before the start has answered; it is shown once it has.
   const early: { state: [GameData, TimerData] | null } = { state: null };
   const onState = (game: GameData, timer: TimerData): void => {
     if (S.shareMode === ShareMode.view) updateScoreboardCallback(game, timer);
-    else if (starting) early.state = [game, timer];
+    else if (isShareStarting()) early.state = [game, timer];
   };
   try {
     const share = await shareService();
     following = await share.initView(id, onState, () => void stopShareMatch());
   } catch {
-    // Its code did not load: no match can be followed.
+    // Its code did not load, or the database did not answer in time.
+    unavailable = true;
   } finally {
-    starting = false;
+    setShareStarting(false);
   }
   if (following) {
     S.shareMode = ShareMode.view;
     if (early.state !== null) updateScoreboardCallback(...early.state);
     StateService.refreshScoreboard();
   } else {
-    screen.showMessage(screen.l10n.shareIdNotPresent);
+    screen.showMessage(unavailable ? screen.l10n.shareServiceUnavailable : screen.l10n.shareIdNotPresent);
   }
 }
 
