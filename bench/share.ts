@@ -8,6 +8,8 @@
  */
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { encodeJson, GameData, LocalDateTime, SetEvents, TimerData } from "../src/beans";
@@ -19,7 +21,6 @@ const AUTH_PORT = Number(process.env["BENCH_AUTH_PORT"] ?? 4301);
 const APP_PORT = Number(process.env["BENCH_SHARE_PORT"] ?? 4302);
 const AUTH_URL = `http://127.0.0.1:${String(AUTH_PORT)}/`;
 const BASE = `http://127.0.0.1:${String(APP_PORT)}/`;
-const DIST = join(ROOT, "node_modules", ".bench-share");
 const bin = (name: string): string => join(ROOT, "node_modules", ".bin", name);
 
 /** Bytes of the update a sharing device sends after a point of a match of `points` points. */
@@ -76,7 +77,13 @@ async function startSharingSetup(): Promise<() => void> {
     VITE_DATABASE_EMULATOR_HOST: String(DB_PORT),
     VITE_AUTH_EMULATOR_HOST: String(AUTH_PORT),
   };
-  await run(bin("vite"), ["build", "--outDir", DIST, "--emptyOutDir", "--logLevel", "error"], servers);
+  const dist = mkdtempSync(join(tmpdir(), "pellomar-bench-share-"));
+  try {
+    await run(bin("vite"), ["build", "--outDir", dist, "--emptyOutDir", "--logLevel", "error"], servers);
+  } catch (error) {
+    rmSync(dist, { recursive: true, force: true });
+    throw error;
+  }
   const children: ChildProcess[] = [];
   const spawned = (command: string, args: string[], env: Record<string, string> = {}) =>
     children.push(spawn(command, args, { cwd: ROOT, stdio: "ignore", env: { ...process.env, ...env } }));
@@ -85,7 +92,7 @@ async function startSharingSetup(): Promise<() => void> {
     [
       "preview",
       "--outDir",
-      DIST,
+      dist,
       "--host",
       "127.0.0.1",
       "--port",
@@ -102,6 +109,7 @@ async function startSharingSetup(): Promise<() => void> {
     });
   const stop = () => {
     for (const child of children) child.kill("SIGTERM");
+    rmSync(dist, { recursive: true, force: true });
   };
   try {
     await waitFor(BASE);
