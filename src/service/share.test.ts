@@ -204,6 +204,7 @@ describe("cleanup", () => {
       "222222": { timestamp: now - DAY },
       "333333": { timestamp: "old" },
       "444444": { timestamp: (now - 2 * DAY) / 3 + 0.5 },
+      "1e5": { timestamp: 0 },
     });
     await ShareService._deleteOldData(db, now);
     expect(calls).toEqual(["query pellomar timestamp 2", "updateMany pellomar/111111,pellomarOwners/111111"]);

@@ -26,7 +26,7 @@ import { NotoLotties } from "./logo";
 import { Repository } from "./repository";
 
 export const ROOT = "pellomar";
-export const OWNERS = "pellomarOwners";
+const OWNERS = "pellomarOwners";
 const DAY_MS = 86_400_000;
 /** Ids are FIRST_SHARE_ID plus a number below this. */
 const ID_RANGE = LAST_SHARE_ID - FIRST_SHARE_ID + 1;
@@ -49,7 +49,7 @@ export function drawShareId(): number {
 }
 
 export const recordPath = (id: number): string => `${ROOT}/${String(id)}`;
-export const ownerPath = (id: number): string => `${OWNERS}/${String(id)}`;
+const ownerPath = (id: number): string => `${OWNERS}/${String(id)}`;
 
 function toBase64(bytes: Uint8Array): string {
   let binary = "";
@@ -110,10 +110,10 @@ const LOGO_NAMES: ReadonlySet<string> = new Set([
 ]);
 
 /** Largest score or set count a received match may show. */
-export const MAX_RECEIVED_COUNT = 9_999;
+const MAX_RECEIVED_COUNT = 9_999;
 
 /** Longest team name a received match may show, in characters as a reader counts them. */
-export const MAX_RECEIVED_NAME = 100;
+const MAX_RECEIVED_NAME = 100;
 
 const inRange = (n: number): boolean => n >= 0 && n <= MAX_RECEIVED_COUNT;
 
@@ -307,9 +307,13 @@ export class ShareService {
   static async _deleteOldData(db: RealtimeDb, now = Date.now()): Promise<void> {
     const oldest = await db.firstByChild(ROOT, "timestamp", 2);
     const removals = oldest
-      .filter(([, record]) => {
+      .filter(([key, record]) => {
         const stamp = (record as Record<string, unknown> | null)?.["timestamp"];
-        return Number.isInteger(stamp) && (stamp as number) < now - DAY_MS;
+        // The key goes into the paths written: a sharing id and nothing else.
+        const id = Number(key);
+        return (
+          String(id) === key && isShareId(id) && Number.isInteger(stamp) && (stamp as number) < now - DAY_MS
+        );
       })
       .map(([key]) => db.updateMany({ [`${ROOT}/${key}`]: null, [`${OWNERS}/${key}`]: null }));
     await Promise.all(removals);
