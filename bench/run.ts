@@ -23,7 +23,7 @@ import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
 import { CPU_SLOWDOWN, phonePage, VIEWPORT } from "./phone";
 import { pointCostInNode } from "./point_cost";
 import { buildRenderProbe, PROBE_DIR, rendersPerChange } from "./render_count";
-import { pointToViewerMs, startLocalCloud, updatePayloadBytes } from "./share";
+import { shareBench } from "./share";
 import { median, quantile } from "./stats";
 import { exportToShare, timelineOpening, type Timing } from "./timeline";
 
@@ -215,7 +215,6 @@ async function main(): Promise<void> {
   await buildRenderProbe();
   const probePort = PORT + 1;
   const probeServer = preview(PROBE_DIR, probePort);
-  const stopCloud = await startLocalCloud();
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: CHROMIUM_ARGS,
@@ -250,8 +249,10 @@ async function main(): Promise<void> {
 
     const logic = await pointCostInNode([0, 1_000, 10_000]);
 
-    const sharePayload = await updatePayloadBytes(300);
-    const shareLatency = await pointToViewerMs(browser, BASE, { pellomar_appStats: SETTINGS_SEEN }, 100);
+    const shared = await shareBench(browser, { pellomar_appStats: SETTINGS_SEEN });
+    const sharePayload = shared.updateBytes300Points;
+    const shareLatency = shared.pointToViewerPaintMs;
+    const clockErrors = shared.lateViewerClockErrorMs;
     const timelineOptions = {
       base: BASE,
       cpuSlowdown: CPU_SLOWDOWN,
@@ -300,6 +301,10 @@ async function main(): Promise<void> {
         median: round(median(shareLatency)),
         p95: round(quantile(shareLatency, 0.95)),
         points: shareLatency.length,
+      },
+      lateViewerClockErrorMs: {
+        worst: round(Math.max(...clockErrors.map(Math.abs))),
+        joins: clockErrors.map((ms) => round(ms)),
       },
       timelineExportToShare: {
         ...timings(exported),
@@ -384,6 +389,11 @@ async function main(): Promise<void> {
         `${results.sharerPointToViewerPaintMs.median} / ${results.sharerPointToViewerPaintMs.p95} ms`,
         "",
       ],
+      [
+        `late viewer's clock error, worst of ${clockErrors.length} joins`,
+        `${results.lateViewerClockErrorMs.worst} ms`,
+        "≤ 1000 ms",
+      ],
       ...Object.entries(scores).map(([k, v]): [string, string, string] => [
         `Lighthouse ${k}`,
         String(v),
@@ -398,7 +408,6 @@ async function main(): Promise<void> {
     await browser.close();
     server.kill();
     probeServer.kill();
-    stopCloud();
   }
 }
 

@@ -148,16 +148,29 @@ test.describe("live sharing", () => {
     await expect(page.getByRole("dialog").locator("input")).toHaveValue("123-456");
   });
 
-  test("an unreachable database: sharing is unavailable and no id can be followed", async ({ page }) => {
+  test("an unreachable database: each start shows it is busy, then that the service is unavailable", async ({
+    page,
+  }) => {
     // Each start waits out its time limit before it gives up.
     test.setTimeout(60_000);
     await page.context().routeWebSocket(DATABASE_SOCKET, (ws) => ws.close());
     await openBoard(page);
-    await choose(page, "shareMenu", "share");
+    const button = action(page, "shareMenu");
+    await expect(button).not.toHaveAttribute("aria-busy");
+    await button.click();
+    await action(page, "share").click();
+    await expect(button).toHaveAttribute("aria-busy", "true");
+    await expect(page.locator('[data-widget="shareProgress"]')).toBeVisible();
     await expect(snackBar(page)).toHaveText("Service temporarily unavailable", { timeout: 15_000 });
-    await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "none");
+    await expect(button).not.toHaveAttribute("aria-busy");
+    await expect(page.locator('[data-widget="shareProgress"]')).toHaveCount(0);
+    await expect(button).toHaveAttribute("data-share-mode", "none");
+    await expect(snackBar(page)).toBeHidden();
     await enterShareId(page, "123456");
-    await expect(snackBar(page)).toHaveText("Invalid share ID", { timeout: 15_000 });
+    await expect(button).toHaveAttribute("aria-busy", "true");
+    await expect(snackBar(page)).toHaveText("Service temporarily unavailable", { timeout: 15_000 });
+    await expect(button).not.toHaveAttribute("aria-busy");
+    await expect(button).toHaveAttribute("data-share-mode", "none");
   });
 
   test("the sharer's connection drops for a while: the viewer ends on its final state", async ({

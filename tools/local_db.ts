@@ -14,13 +14,16 @@ import { join } from "node:path";
 /** The rule engine's database, as much of it as is used here. */
 interface RuleDb {
   rules: unknown;
-  root: unknown;
+  root: { $set(path: string, value: unknown): unknown };
   constructor: new (options: { rules: unknown; data: unknown; auth: unknown; now?: number }) => RuleDb;
   read(path: string, options?: { now?: number; query?: object }): unknown;
   write(path: string, value: unknown, options?: { now?: number }): unknown;
   update(path: string, patch: unknown, now?: number): unknown;
   with(updates: object): RuleDb;
 }
+
+const primitive = (value: unknown): string | number | boolean | undefined =>
+  typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? value : undefined;
 
 /** A query as the SDK sends it (`q` of a listen), in the rule engine's terms. */
 export function ruleQuery(q: unknown): object | undefined {
@@ -33,13 +36,14 @@ export function ruleQuery(q: unknown): object | undefined {
   else if (typeof index === "string" && index !== ".key") query["orderByChild"] = index;
   const limit = wire["l"];
   if (typeof limit === "number") query[wire["vf"] === "r" ? "limitToLast" : "limitToFirst"] = limit;
-  for (const [key, name] of [
-    ["sp", "startAt"],
-    ["ep", "endAt"],
-  ] as const) {
-    const value = wire[key];
-    if (typeof value === "string" || typeof value === "number" || typeof value === "boolean")
-      query[name] = value;
+  const start = primitive(wire["sp"]);
+  const end = primitive(wire["ep"]);
+  // The SDK sends `equalTo` as a start and an end at the same place, both inclusive.
+  const equal = start !== undefined && start === end && wire["sn"] === wire["en"];
+  if (equal && wire["sin"] !== false && wire["ein"] !== false) query["equalTo"] = start;
+  else {
+    if (start !== undefined) query["startAt"] = start;
+    if (end !== undefined) query["endAt"] = end;
   }
   return query;
 }
@@ -60,6 +64,9 @@ export class LocalDatabase extends FirebaseServer {
     const now = (): number => this.serverClock ?? Date.now();
     // Every access goes through a fresh view of the rule database with this request's auth.
     const mended = {
+      get root() {
+        return db.root;
+      },
       with: (updates: object) => db.with(updates),
       as: (auth: unknown) => {
         const view = new db.constructor({ rules: db.rules, data: db.root, auth: auth ?? null, now: now() });
@@ -103,6 +110,16 @@ export class LocalDatabase extends FirebaseServer {
     // Offline, the server's own copy applies at once; its promise would wait for a server forever.
     void self.baseRef.set(null);
     self.targaryen = self.targaryen.with({ data: {} });
+  }
+
+  /** Writes past the rules, as the project's console would (for tests). */
+  put(path: string, value: unknown): void {
+    const self = this as unknown as {
+      baseRef: { child(path: string): { set(value: unknown): Promise<void> } };
+      targaryen: RuleDb;
+    };
+    void self.baseRef.child(path).set(value);
+    self.targaryen = self.targaryen.with({ data: self.targaryen.root.$set(path, value) });
   }
 
   override setTime(time: number | null): void {

@@ -6,6 +6,7 @@ export { TimerData, TimerDataRepo } from "./timer_data";
 export { AppStats } from "./app_stats";
 export { FeedbackOutbox, type FeedbackMessage } from "./feedback_outbox";
 export { UndoData, UNDO_LIMIT } from "./undo_data";
+export { ShareSession, FIRST_SHARE_ID, LAST_SHARE_ID, isShareId } from "./share_session";
 export { SetEvents, MyOrientation, ShareMode, WidgetNames } from "./enums";
 export { LocalDateTime } from "./local_date_time";
 export { JsonReadError, encodeJson, decodeJson } from "./json";

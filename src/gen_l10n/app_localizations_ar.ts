@@ -430,4 +430,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   override sportServing(name: string): string {
     return `الإرسال: ${name}. تبديل المرسِل`;
   }
+
+  override get shareStopped(): string {
+    return "توقفت المشاركة";
+  }
 }

@@ -135,4 +135,6 @@ export abstract class AppLocalizations {
   abstract get sportSwitchSides(): string;
   /** The serve mark beside the serving side's name: who serves, and what a press does. */
   abstract sportServing(name: string): string;
+  /** Sharing ended by itself: the match's id was taken by another device after its record was removed. */
+  abstract get shareStopped(): string;
 }

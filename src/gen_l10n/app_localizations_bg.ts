@@ -430,4 +430,8 @@ export class AppLocalizationsBg extends AppLocalizations {
   override sportServing(name: string): string {
     return `Сервира: ${name}. Смени сервиращия`;
   }
+
+  override get shareStopped(): string {
+    return "Споделянето спря";
+  }
 }

@@ -431,4 +431,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   override sportServing(name: string): string {
     return `Podává: ${name}. Změnit podávajícího`;
   }
+
+  override get shareStopped(): string {
+    return "Sdílení bylo ukončeno";
+  }
 }

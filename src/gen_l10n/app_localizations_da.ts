@@ -430,4 +430,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   override sportServing(name: string): string {
     return `Server: ${name}. Skift server`;
   }
+
+  override get shareStopped(): string {
+    return "Delingen er stoppet";
+  }
 }

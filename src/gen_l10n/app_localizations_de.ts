@@ -430,4 +430,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override sportServing(name: string): string {
     return `Aufschlag: ${name}. Aufschlag wechseln`;
   }
+
+  override get shareStopped(): string {
+    return "Teilen wurde beendet";
+  }
 }

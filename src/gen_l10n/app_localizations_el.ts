@@ -431,4 +431,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   override sportServing(name: string): string {
     return `Σερβίρει: ${name}. Αλλαγή σερβίς`;
   }
+
+  override get shareStopped(): string {
+    return "Η κοινοποίηση σταμάτησε";
+  }
 }

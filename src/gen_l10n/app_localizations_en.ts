@@ -430,4 +430,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override sportServing(name: string): string {
     return `Serving: ${name}. Switch server`;
   }
+
+  override get shareStopped(): string {
+    return "Sharing stopped";
+  }
 }

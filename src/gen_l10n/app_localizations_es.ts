@@ -430,4 +430,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override sportServing(name: string): string {
     return `Saca: ${name}. Cambiar el saque`;
   }
+
+  override get shareStopped(): string {
+    return "Se ha dejado de compartir";
+  }
 }

@@ -431,4 +431,8 @@ export class AppLocalizationsEt extends AppLocalizations {
   override sportServing(name: string): string {
     return `Serveerib: ${name}. Vaheta serveerijat`;
   }
+
+  override get shareStopped(): string {
+    return "Jagamine lõppes";
+  }
 }

@@ -431,4 +431,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   override sportServing(name: string): string {
     return `Syöttää: ${name}. Vaihda syöttäjä`;
   }
+
+  override get shareStopped(): string {
+    return "Jakaminen päättyi";
+  }
 }

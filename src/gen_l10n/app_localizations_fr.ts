@@ -430,4 +430,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override sportServing(name: string): string {
     return `Au service : ${name}. Changer le serveur`;
   }
+
+  override get shareStopped(): string {
+    return "Partage arrêté";
+  }
 }

@@ -431,4 +431,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   override sportServing(name: string): string {
     return `Adogat: ${name}. Adogató cseréje`;
   }
+
+  override get shareStopped(): string {
+    return "A megosztás leállt";
+  }
 }

@@ -430,4 +430,8 @@ export class AppLocalizationsId extends AppLocalizations {
   override sportServing(name: string): string {
     return `Servis: ${name}. Ganti pemegang servis`;
   }
+
+  override get shareStopped(): string {
+    return "Berbagi dihentikan";
+  }
 }

@@ -430,4 +430,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override sportServing(name: string): string {
     return `Al servizio: ${name}. Cambia il servizio`;
   }
+
+  override get shareStopped(): string {
+    return "Condivisione interrotta";
+  }
 }

@@ -430,4 +430,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override sportServing(name: string): string {
     return `サーブ：${name}。サーブ権を変更`;
   }
+
+  override get shareStopped(): string {
+    return "共有が停止しました";
+  }
 }

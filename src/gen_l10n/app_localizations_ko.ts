@@ -430,4 +430,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override sportServing(name: string): string {
     return `서브: ${name}. 서브 바꾸기`;
   }
+
+  override get shareStopped(): string {
+    return "공유가 중지되었습니다";
+  }
 }

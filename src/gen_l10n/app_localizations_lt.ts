@@ -431,4 +431,8 @@ export class AppLocalizationsLt extends AppLocalizations {
   override sportServing(name: string): string {
     return `Paduoda: ${name}. Keisti paduodantį`;
   }
+
+  override get shareStopped(): string {
+    return "Bendrinimas sustabdytas";
+  }
 }

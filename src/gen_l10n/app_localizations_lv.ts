@@ -430,4 +430,8 @@ export class AppLocalizationsLv extends AppLocalizations {
   override sportServing(name: string): string {
     return `Servē: ${name}. Mainīt servētāju`;
   }
+
+  override get shareStopped(): string {
+    return "Kopīgošana ir pārtraukta";
+  }
 }

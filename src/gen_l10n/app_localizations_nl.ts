@@ -430,4 +430,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override sportServing(name: string): string {
     return `Opslag: ${name}. Opslag wisselen`;
   }
+
+  override get shareStopped(): string {
+    return "Delen is gestopt";
+  }
 }

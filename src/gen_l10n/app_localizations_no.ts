@@ -431,4 +431,8 @@ export class AppLocalizationsNo extends AppLocalizations {
   override sportServing(name: string): string {
     return `Server: ${name}. Bytt server`;
   }
+
+  override get shareStopped(): string {
+    return "Delingen er stoppet";
+  }
 }

@@ -430,4 +430,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   override sportServing(name: string): string {
     return `Serwuje: ${name}. Zmień serwującego`;
   }
+
+  override get shareStopped(): string {
+    return "Udostępnianie zostało zatrzymane";
+  }
 }

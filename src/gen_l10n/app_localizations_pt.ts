@@ -431,4 +431,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   override sportServing(name: string): string {
     return `Saque: ${name}. Trocar o saque`;
   }
+
+  override get shareStopped(): string {
+    return "O compartilhamento foi interrompido";
+  }
 }

@@ -430,4 +430,8 @@ export class AppLocalizationsRo extends AppLocalizations {
   override sportServing(name: string): string {
     return `Servește: ${name}. Schimbă serviciul`;
   }
+
+  override get shareStopped(): string {
+    return "Distribuirea s-a oprit";
+  }
 }

@@ -431,4 +431,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override sportServing(name: string): string {
     return `Подаёт: ${name}. Сменить подающего`;
   }
+
+  override get shareStopped(): string {
+    return "Трансляция остановлена";
+  }
 }

@@ -431,4 +431,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   override sportServing(name: string): string {
     return `Podáva: ${name}. Zmeniť podávajúceho`;
   }
+
+  override get shareStopped(): string {
+    return "Zdieľanie sa skončilo";
+  }
 }

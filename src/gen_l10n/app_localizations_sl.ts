@@ -430,4 +430,8 @@ export class AppLocalizationsSl extends AppLocalizations {
   override sportServing(name: string): string {
     return `Servira: ${name}. Zamenjaj serverja`;
   }
+
+  override get shareStopped(): string {
+    return "Deljenje se je ustavilo";
+  }
 }

@@ -431,4 +431,8 @@ export class AppLocalizationsSr extends AppLocalizations {
   override sportServing(name: string): string {
     return `Сервира: ${name}. Промени сервера`;
   }
+
+  override get shareStopped(): string {
+    return "Дељење је заустављено";
+  }
 }

@@ -430,4 +430,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override sportServing(name: string): string {
     return `Serve: ${name}. Byt servare`;
   }
+
+  override get shareStopped(): string {
+    return "Delningen har stoppats";
+  }
 }

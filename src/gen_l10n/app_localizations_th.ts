@@ -430,4 +430,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override sportServing(name: string): string {
     return `ผู้เสิร์ฟ: ${name} เปลี่ยนผู้เสิร์ฟ`;
   }
+
+  override get shareStopped(): string {
+    return "หยุดการแชร์แล้ว";
+  }
 }

@@ -431,4 +431,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   override sportServing(name: string): string {
     return `Servis: ${name}. Servisi değiştir`;
   }
+
+  override get shareStopped(): string {
+    return "Paylaşım durduruldu";
+  }
 }

@@ -431,4 +431,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   override sportServing(name: string): string {
     return `Подає: ${name}. Змінити подавача`;
   }
+
+  override get shareStopped(): string {
+    return "Трансляцію зупинено";
+  }
 }

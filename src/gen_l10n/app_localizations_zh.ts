@@ -431,4 +431,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override sportServing(name: string): string {
     return `发球方：${name}。更换发球方`;
   }
+
+  override get shareStopped(): string {
+    return "分享已停止";
+  }
 }

@@ -21,10 +21,13 @@ const ignore = (): void => {};
 async function startUp(): Promise<void> {
   ScoreboardLogic.startTabSync();
   // The match draws itself when it arrives; nothing below waits for it.
-  ScoreboardLogic.loadGame().then(standingIsKnown, ignore);
+  const game = ScoreboardLogic.loadGame();
+  game.then(standingIsKnown, ignore);
   ScoreboardLogic.loadMatchRules().catch(ignore);
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
-  ScoreboardLogic.loadTimer().catch(ignore);
+  const timer = ScoreboardLogic.loadTimer();
+  // A share that a reload or a closed tab cut short goes on, with the match and timer just read.
+  Promise.all([game, timer]).then(ScoreboardLogic.resumeShareMatch).catch(ignore);
   if (ScoreboardLogic.shouldShowOnBoarding()) await goToOnBoarding();
   ScoreboardLogic.setScreenOrientation();
   // Feedback that an earlier run could not deliver goes out once the board is painted.
@@ -61,6 +64,7 @@ export function Scoreboard() {
         name: "changeEnds",
         onPress: ScoreboardLogic.switchTeam,
       });
+    ScoreboardLogic.shareStoppedCallback = () => MyDialogs.showMySnackBar(catalogue.current.shareStopped);
     startUp().catch(ignore);
     // Browsers grant full screen only from a gesture: any touch of the board while the bars are
     // back, but never a mouse click, which on a desktop expects no full screen.

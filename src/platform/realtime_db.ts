@@ -34,6 +34,8 @@ export interface RealtimeDb {
   readOnce(path: string): Promise<unknown>;
   set(path: string, value: unknown): Promise<void>;
   update(path: string, value: Record<string, unknown>): Promise<void>;
+  /** Writes several paths, each given from the top, in one update that applies all or nothing. */
+  updateMany(values: Record<string, unknown>): Promise<void>;
   remove(path: string): Promise<void>;
   /** The first `limit` children of `path` ordered by `child`, as key and value. */
   firstByChild(path: string, child: string, limit: number): Promise<[string, unknown][]>;
@@ -41,6 +43,12 @@ export interface RealtimeDb {
   listen(path: string, onData: (value: unknown) => void, onEnd: () => void): () => void;
   /** The placeholder the server replaces with its own time. */
   serverTimestamp(): object;
+  /** The server's clock now, in milliseconds since the epoch, as of the last connection. */
+  serverTime(): number;
+  /** Calls `listener` with each change of the connection to the server; returns the unsubscribe. */
+  onConnectionChange(listener: (connected: boolean) => void): () => void;
+  /** True when a write failed because the access rules refused it, not on its way. */
+  isRefusal(error: unknown): boolean;
   /** The signed-in user's id. */
   readonly uid: string;
 }
@@ -93,6 +101,19 @@ export function initRealtimeDb(project: CloudProject, local: LocalServers | null
   }
 }
 
+// The server's clock less this device's, which the server tells at each connection.
+let serverTimeOffset = 0;
+let watchingOffset = false;
+
+function watchServerTimeOffset(database: Database): void {
+  if (watchingOffset) return;
+  watchingOffset = true;
+  onValue(ref(database, ".info/serverTimeOffset"), (snap) => {
+    const offset: unknown = snap.val();
+    if (typeof offset === "number" && Number.isFinite(offset)) serverTimeOffset = offset;
+  });
+}
+
 let signIn: Promise<void> | null = null;
 
 async function signedIn(): Promise<string> {
@@ -122,6 +143,8 @@ export async function connectRealtimeDb(): Promise<RealtimeDb> {
     if (db === null) throw new Error("database not initialised");
     return db;
   };
+  // Watched from the first share or view on: a listener here opens the connection.
+  watchServerTimeOffset(database());
   return {
     readOnce: (path) =>
       // A one-time value listener: it works with every server, including the local one.
@@ -135,6 +158,7 @@ export async function connectRealtimeDb(): Promise<RealtimeDb> {
       }),
     set: (path, value) => set(ref(database(), path), value),
     update: (path, value) => update(ref(database(), path), value),
+    updateMany: (values) => update(ref(database()), values),
     remove: (path) => remove(ref(database(), path)),
     firstByChild: (path, child, limit) =>
       new Promise((resolve, reject) => {
@@ -162,6 +186,10 @@ export async function connectRealtimeDb(): Promise<RealtimeDb> {
       return stop;
     },
     serverTimestamp: () => serverTimestamp(),
+    serverTime: () => Date.now() + serverTimeOffset,
+    onConnectionChange: (listener) =>
+      onValue(ref(database(), ".info/connected"), (snap) => listener(snap.val() === true)),
+    isRefusal: (error) => (error as { code?: unknown } | null)?.code === "PERMISSION_DENIED",
     uid,
   };
 }

@@ -5,6 +5,7 @@ import {
   HistoryGames,
   MatchRules,
   SettingsBean,
+  ShareSession,
   TimerDataRepo,
 } from "../beans";
 import { decodeJson, encodeJson } from "../beans/json";
@@ -18,6 +19,7 @@ export const StorageKeys = {
   historyGames: "pellomar_historyGames",
   feedbackOutbox: "pellomar_feedbackOutbox",
   matchRules: "pellomar_matchRules",
+  shareSession: "pellomar_shareSession",
 } as const;
 
 interface Storable {
@@ -145,5 +147,16 @@ export class Repository {
   }
   static loadFeedbackOutbox(): Promise<FeedbackOutbox> {
     return Repository._load(StorageKeys.feedbackOutbox, FeedbackOutbox.fromJson, () => new FeedbackOutbox());
+  }
+
+  static saveShareSession(session: ShareSession): Promise<boolean> {
+    return Repository._saveObject(StorageKeys.shareSession, session);
+  }
+  /** The share this device runs, or null when it runs none (or its stored text does not read). */
+  static loadShareSession(): Promise<ShareSession | null> {
+    return Repository._load(StorageKeys.shareSession, ShareSession.fromJson, () => null);
+  }
+  static async clearShareSession(): Promise<void> {
+    (await getKeyValueStore()).remove(StorageKeys.shareSession);
   }
 }

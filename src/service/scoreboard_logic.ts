@@ -85,6 +85,12 @@ export class ScoreboardLogic {
   static set storageFullCallback(hook: ((refused: StorageRefusal) => void) | null) {
     S.storageFullCallback = hook;
   }
+  static get shareStoppedCallback(): Hook {
+    return S.shareStoppedCallback;
+  }
+  static set shareStoppedCallback(hook: Hook) {
+    S.shareStoppedCallback = hook;
+  }
 
   // Teams, scoring and sets.
   static getLeftTeamData = teams.getLeftTeamData;
@@ -201,6 +207,8 @@ export class ScoreboardLogic {
   static invitationText = sharing.invitationText;
   static viewLink = sharing.viewLink;
   static initShareClient = shareClient.initShareClient;
+  static isShareStarting = shareClient.isShareStarting;
+  static resumeShareMatch = shareClient.resumeShareMatch;
 
   // Orientation.
   static setScreenOrientation = setScreenOrientation;

@@ -87,6 +87,7 @@ function _buildPopupMenuButton({ entries, d, ...button }: MenuButtonProps) {
 
 const barShown = (): readonly unknown[] => [
   ScoreboardLogic.getShareMode(),
+  ScoreboardLogic.isShareStarting(),
   ScoreboardLogic.getLeftTeamData().teamName,
   ScoreboardLogic.getRightTeamData().teamName,
   MyTheme.getBackground(),

@@ -118,6 +118,8 @@ function ShareButton() {
   const l10n = useL10n();
   const sharing = ScoreboardLogic.isSharingMode();
   const viewing = ScoreboardLogic.isViewingMode();
+  // A share or a view waiting for the database: a ring turns round the icon, and taps wait for it.
+  const busy = ScoreboardLogic.isShareStarting();
   const label = sharing
     ? `${l10n.shareStopShare}, ${l10n.shareId}`
     : viewing
@@ -131,8 +133,13 @@ function ShareButton() {
       data-share-mode={ScoreboardLogic.getShareMode()}
       aria-label={label}
       aria-haspopup="menu"
-      onClick={(e) => void RouteService.openMenu(e.currentTarget, () => menuEntries(l10n))}
+      aria-busy={busy ? "true" : undefined}
+      aria-disabled={busy ? "true" : undefined}
+      onClick={(e) => {
+        if (!busy) void RouteService.openMenu(e.currentTarget, () => menuEntries(l10n));
+      }}
     >
+      {busy && <span class="share-progress" data-widget="shareProgress" aria-hidden="true" />}
       <Icon name="screenShare" size={BAR_ICON_SIZE} color={MyTheme.css(MyTheme.getText())} />
       {(sharing || viewing) && (
         <span class="share-badge" style={{ background: MyTheme.css(sharing ? RED : BLUE) }}>

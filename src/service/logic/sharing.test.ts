@@ -30,6 +30,13 @@ function memoryDb() {
       listeners.get(path)?.(merged);
       return Promise.resolve();
     },
+    updateMany: (values) => {
+      for (const [path, value] of Object.entries(values)) {
+        if (value === null) nodes.delete(path);
+        else nodes.set(path, value);
+      }
+      return Promise.resolve();
+    },
     remove: (path) => {
       nodes.delete(path);
       return Promise.resolve();
@@ -41,6 +48,9 @@ function memoryDb() {
       return () => listeners.delete(path);
     },
     serverTimestamp: () => ({ ".sv": "timestamp" }),
+    serverTime: () => Date.now(),
+    onConnectionChange: () => () => {},
+    isRefusal: () => false,
   };
   return { db, nodes, updates };
 }

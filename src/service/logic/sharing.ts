@@ -4,7 +4,15 @@ import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { shareText } from "../../platform/share_sheet";
 import { StateService } from "../states";
 import { winLogoAnimation } from "./scoring";
-import { getFormattedShareId, getShareId, loadedShareService, shareService } from "./share_client";
+import {
+  getFormattedShareId,
+  getShareId,
+  isShareStarting,
+  loadedShareService,
+  setShareStarting,
+  sharedTimer,
+  shareService,
+} from "./share_client";
 import { formatShareId, VIEW_PARAM } from "./share_id";
 import { S } from "./state";
 import { winRuleOf } from "./teams";
@@ -20,20 +28,18 @@ export interface ShareScreen {
   askShareId(): Promise<number | undefined>;
 }
 
-// A start already waiting for the database: a second tap meanwhile starts nothing.
-let starting = false;
-
 export async function startShareMatch(screen: ShareScreen): Promise<void> {
-  if (S.shareMode !== ShareMode.none || starting) return;
-  starting = true;
+  // A start already waiting for the database: a second tap meanwhile starts nothing.
+  if (S.shareMode !== ShareMode.none || isShareStarting()) return;
+  setShareStarting(true);
   let shared = false;
   try {
     const share = await shareService();
-    shared = await share.initShare(S.gameData, S.timerData, S.settings);
+    shared = await share.initShare(S.gameData, sharedTimer(), S.settings);
   } catch {
     // Its code did not load (offline before the first share): unavailable.
   } finally {
-    starting = false;
+    setShareStarting(false);
   }
   if (shared && S.shareMode === ShareMode.none) {
     S.shareMode = ShareMode.share;
@@ -53,22 +59,24 @@ export async function startViewMatch(screen: ShareScreen): Promise<void> {
 
 /** Follows the match shared under `id`, as the dialog or an invitation link gives it. */
 export async function viewMatch(id: number, screen: ShareScreen): Promise<void> {
-  if (S.shareMode !== ShareMode.none || starting) return;
-  starting = true;
+  if (S.shareMode !== ShareMode.none || isShareStarting()) return;
+  setShareStarting(true);
   let following = false;
+  let unavailable = false;
   // The first state can arrive before the start has answered; it is shown once it has.
   const early: { state: Parameters<typeof updateScoreboardCallback> | null } = { state: null };
   const onState = (game: GameData, timer: TimerData, settings: SettingsBean | null): void => {
     if (S.shareMode === ShareMode.view) updateScoreboardCallback(game, timer, settings);
-    else if (starting) early.state = [game, timer, settings];
+    else if (isShareStarting()) early.state = [game, timer, settings];
   };
   try {
     const share = await shareService();
     following = await share.initView(id, onState, stopShareMatch);
   } catch {
-    // Its code did not load: no match can be followed.
+    // Its code did not load, or the database did not answer in time.
+    unavailable = true;
   } finally {
-    starting = false;
+    setShareStarting(false);
   }
   if (following) {
     // The own match and timer stay stored as they are, and come back at the stop.
@@ -77,7 +85,7 @@ export async function viewMatch(id: number, screen: ShareScreen): Promise<void> 
     if (early.state !== null) updateScoreboardCallback(...early.state);
     StateService.refreshScoreboard();
   } else {
-    screen.showMessage(screen.l10n.shareIdNotPresent);
+    screen.showMessage(unavailable ? screen.l10n.shareServiceUnavailable : screen.l10n.shareIdNotPresent);
   }
 }
 

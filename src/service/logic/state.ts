@@ -63,6 +63,10 @@ export function newLogicState() {
     /** Tells the user that storage refused a write; installed by the board. */
     storageFullCallback: null as ((refused: StorageRefusal) => void) | null,
     storageFullTold: false,
+    /** When the running timer last started or ticked (`Date.now()`), so a shared timer can be rounded. */
+    timerTickedAt: 0,
+    /** Tells the user that sharing stopped by itself; installed by the board. */
+    shareStoppedCallback: null as Hook,
   };
 }
 

@@ -5,9 +5,7 @@ import { SoundService } from "../sound";
 import { StateService } from "../states";
 import { updateShareMatch } from "./share_client";
 import { S, type OwnRecords } from "./state";
-
-/** Longest time an unlimited count-up is brought forward after the app was closed (57:02:59). */
-export const COUNT_UP_RECOVERY_CAP = 205379;
+import { runningTimerLater } from "./timer_clock";
 
 function stopTick(): void {
   const t = S.timerData;
@@ -16,6 +14,7 @@ function stopTick(): void {
 }
 
 function tick(): void {
+  S.timerTickedAt = Date.now();
   const t = S.timerData;
   if (t.countdown) {
     if (t.seconds !== 0) t.seconds -= 1;
@@ -36,6 +35,7 @@ function tick(): void {
 export function _runTimer(): void {
   stopTick();
   S.timerData.timer = setInterval(tick, 1000);
+  S.timerTickedAt = Date.now();
   S.timerData.timerRunning = true;
 }
 
@@ -170,17 +170,9 @@ function _bringUpToDate(stored: TimerDataRepo): void {
   if (stored.timerRunning) {
     // A clock set back, or a moment saved by a device ahead of this one, counts as no time passed.
     const micros = LocalDateTime.now().totalMicros - stored.dateTime.totalMicros;
-    const elapsed = Math.max(0, Math.trunc(micros / 1_000_000));
-    let atEnd: boolean;
-    if (t.countdown) {
-      t.seconds = Math.max(0, t.seconds - elapsed);
-      atEnd = t.seconds < 1;
-    } else {
-      const limit = t.maxDuration === 0 ? COUNT_UP_RECOVERY_CAP : t.maxDuration;
-      t.seconds = Math.min(t.seconds + elapsed, limit);
-      atEnd = t.seconds >= limit;
-    }
-    if (atEnd) {
+    const later = runningTimerLater(t, Math.max(0, Math.trunc(micros / 1_000_000)));
+    t.seconds = later.seconds;
+    if (later.atEnd) {
       // A tick left from before the app went away would complete the timer, and buzz, a second time.
       stopTick();
       t.timerRunning = false;
