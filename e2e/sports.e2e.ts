@@ -1,5 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
-import { axeViolations, choose, openBoard, scoreRegion, settingsText, snackBar, tapRegion } from "./fixtures";
+import {
+  axeViolations,
+  choose,
+  followMatch,
+  openBoard,
+  otherDevice,
+  scoreRegion,
+  settingsText,
+  shareMatch,
+  snackBar,
+  tapRegion,
+} from "./fixtures";
 
 const settingsPage = (page: Page) => page.locator('[data-page="settings"]');
 const serveMark = (page: Page) => page.locator('[data-widget="serve"]');
@@ -86,5 +97,21 @@ test.describe("sports", () => {
     await choose(page, "matchMenu", "newMatch");
     await choose(page, "timelineMenu", "previousMatches");
     await expect(page.locator('[data-action="historyCard"]').first()).toContainText("Table tennis");
+  });
+
+  test("a viewer shows the same server and plays by the sharer's sport", async ({ page, browser }, info) => {
+    await openBoard(page, { pellomar_settings: settingsText() });
+    await chooseSport(page, "volleyball");
+    const id = await shareMatch(page);
+    const viewer = await (await otherDevice(browser, info)).newPage();
+    await openBoard(viewer);
+    await followMatch(viewer, id);
+    await expect(serveMark(viewer)).toHaveAttribute("data-side", "left");
+    await points(page, "right", 2);
+    await expect(serveMark(viewer)).toHaveAttribute("data-side", "right");
+    await expect(serveMark(viewer)).toHaveAttribute("aria-disabled", "true");
+    // 24–0 is set point at 25, not a win as the viewer's own target of 10 would make it.
+    await points(page, "right", 22);
+    await expect(viewer.locator('[data-widget="gamePoint"][data-side="right"]')).toHaveText(/set point/i);
   });
 });

@@ -137,6 +137,8 @@ describe("creating a record", () => {
     ["a time in the future", { timestamp: Date.now() + 60_000 }, "denied"],
     ["a time given as text", { timestamp: "1" }, "denied"],
     ["ads other than 0", { ads: 1 }, "denied"],
+    ["the match's sport and serves in 2,000 characters", { rules: big(2000) }, "allowed"],
+    ["the match's sport and serves in 2,001 characters", { rules: big(2001) }, "denied"],
     ["a field more", { note: "x" }, "denied"],
     ["a field less", { settings: null }, "denied"],
   ])("with %s", async (_name, changes, expected) => {

@@ -1,6 +1,6 @@
 import { gunzipSync, gzipSync } from "node:zlib";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameData, SettingsBean, TimerData, type TeamData } from "../beans";
+import { GameData, ServeRecord, SettingsBean, TimerData, type TeamData } from "../beans";
 import { encodeJson } from "../beans/json";
 import { fakeDb, gone, sharedRecord } from "../test/fake_db";
 import {
@@ -214,13 +214,15 @@ describe("cleanup", () => {
 describe("sharing", () => {
   const start = async (fake: ReturnType<typeof fakeDb>) => {
     ShareService._useDatabase(() => Promise.resolve(fake.db));
-    expect(await ShareService.initShare(new GameData(), new TimerData(), new SettingsBean())).toBe(true);
+    expect(
+      await ShareService.initShare(new GameData(), new TimerData(), new SettingsBean(), new ServeRecord()),
+    ).toBe(true);
     return ShareService.shareId ?? 0;
   };
   const update = (score = 0) => {
     const game = new GameData();
     game.team1Data.score = score;
-    return ShareService.sendUpdate(game, new TimerData(), new SettingsBean());
+    return ShareService.sendUpdate(game, new TimerData(), new SettingsBean(), new ServeRecord());
   };
   const scoreAt = (fake: ReturnType<typeof fakeDb>, id: number) =>
     readSharedRecord(fake.nodes.get(`pellomar/${String(id)}`))[0].team1Data.score;
@@ -230,11 +232,18 @@ describe("sharing", () => {
     const id = await start(fake);
     expect(id).toBeGreaterThanOrEqual(100_000);
     const written = fake.nodes.get(`pellomar/${String(id)}`) as Record<string, unknown>;
-    expect(Object.keys(written).sort()).toEqual(["ads", "gameData", "settings", "timer", "timestamp"]);
+    expect(Object.keys(written).sort()).toEqual([
+      "ads",
+      "gameData",
+      "rules",
+      "settings",
+      "timer",
+      "timestamp",
+    ]);
     expect(fake.nodes.get(`pellomarOwners/${String(id)}`)).toBe("me");
     await vi.waitFor(() => expect(storedSession()).toBe(JSON.stringify({ shareId: id })));
     expect(await update()).toBe("sent");
-    expect(fake.calls.at(-1)).toBe(`update pellomar/${String(id)} ads,gameData,timer,timestamp`);
+    expect(fake.calls.at(-1)).toBe(`update pellomar/${String(id)} ads,gameData,rules,timer,timestamp`);
     ShareService.stop();
     await vi.waitFor(() => expect(storedSession()).toBeNull());
     expect(await update()).toBe("failed");
@@ -252,7 +261,12 @@ describe("sharing", () => {
       return held.then(() => updateMany(values));
     };
     ShareService._useDatabase(() => Promise.resolve(fake.db));
-    const started = ShareService.initShare(new GameData(), new TimerData(), new SettingsBean());
+    const started = ShareService.initShare(
+      new GameData(),
+      new TimerData(),
+      new SettingsBean(),
+      new ServeRecord(),
+    );
     await vi.advanceTimersByTimeAsync(8_000);
     expect(await started).toBe(false);
     expect(ShareService.shareId).toBeNull();
@@ -271,6 +285,7 @@ describe("sharing", () => {
     expect(Object.keys(fake.nodes.get(path) as object).sort()).toEqual([
       "ads",
       "gameData",
+      "rules",
       "settings",
       "timer",
       "timestamp",

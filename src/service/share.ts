@@ -13,6 +13,7 @@ import {
   GameData,
   isShareId,
   LAST_SHARE_ID,
+  ServeRecord,
   SettingsBean,
   ShareSession,
   TimerData,
@@ -133,8 +134,11 @@ function safeTeam(team: TeamData): void {
   if (team.logoLocalPath !== null && !documentExists(team.logoLocalPath)) team.logoLocalPath = null;
 }
 
-/** What a viewer receives: the match, the timer, and the sharer's settings where they read well. */
-export type SharedState = [GameData, TimerData, SettingsBean | null];
+/**
+ * What a viewer receives: the match, the timer, and the sharer's settings and the match's sport and
+ * serves where they read well.
+ */
+export type SharedState = [GameData, TimerData, SettingsBean | null, ServeRecord | null];
 
 /**
  * The state of a received record; throws on a match or timer that is missing, malformed or out of
@@ -159,7 +163,16 @@ export function readSharedRecord(value: unknown): SharedState {
   } catch {
     // Without them the viewer's own win rule applies.
   }
-  return [game, timer, settings];
+  let rules: ServeRecord | null = null;
+  const rulesValue = record["rules"];
+  if (typeof rulesValue === "string" && rulesValue.length <= MAX_RULES_CHARS) {
+    try {
+      rules = ServeRecord.fromJson(decodeJson(rulesValue));
+    } catch {
+      // Without them the match is followed by the settings' rule, with no serve shown.
+    }
+  }
+  return [game, timer, settings, rules];
 }
 
 /**
@@ -184,13 +197,44 @@ export function timerNow(timer: TimerData, writtenAt: unknown, serverNow: number
 
 const packed = (record: { toJson(): object }): string => _zipString(encodeJson(record.toJson()));
 
-/** The live fields of a record: what every update carries. */
-export function liveFields(db: RealtimeDb, game: GameData, timer: TimerData): Record<string, unknown> {
-  return { gameData: packed(game), timer: packed(timer), timestamp: db.serverTimestamp(), ads: 0 };
+/** The longest text of the match's sport and serves that a record carries. */
+export const MAX_RULES_CHARS = 2000;
+
+/** The sport and serves as a record carries them: the oldest switched serves go first if too long. */
+export function rulesText(rules: ServeRecord): string {
+  const record = rules.copy();
+  let text = JSON.stringify(record.toJson());
+  while (text.length > MAX_RULES_CHARS && record.switches.length > 0) {
+    record.switches = record.switches.slice(Math.ceil(record.switches.length / 4));
+    text = JSON.stringify(record.toJson());
+  }
+  return text;
 }
 
-const wholeRecord = (db: RealtimeDb, game: GameData, timer: TimerData, settings: SettingsBean) => ({
-  ...liveFields(db, game, timer),
+/** The live fields of a record: what every update carries. */
+export function liveFields(
+  db: RealtimeDb,
+  game: GameData,
+  timer: TimerData,
+  rules: ServeRecord,
+): Record<string, unknown> {
+  return {
+    gameData: packed(game),
+    timer: packed(timer),
+    rules: rulesText(rules),
+    timestamp: db.serverTimestamp(),
+    ads: 0,
+  };
+}
+
+const wholeRecord = (
+  db: RealtimeDb,
+  game: GameData,
+  timer: TimerData,
+  settings: SettingsBean,
+  rules: ServeRecord,
+) => ({
+  ...liveFields(db, game, timer, rules),
   settings: packed(settings),
 });
 
@@ -332,10 +376,15 @@ export class ShareService {
   }
 
   /** Publishes a new record; true once it is written, false when that did not happen within the time limit. */
-  static async initShare(game: GameData, timer: TimerData, settings: SettingsBean): Promise<boolean> {
+  static async initShare(
+    game: GameData,
+    timer: TimerData,
+    settings: SettingsBean,
+    rules: ServeRecord,
+  ): Promise<boolean> {
     const publish = async (): Promise<[RealtimeDb, number] | null> => {
       const db = await state.connect();
-      const id = await ShareService._publishNew(db, wholeRecord(db, game, timer, settings));
+      const id = await ShareService._publishNew(db, wholeRecord(db, game, timer, settings, rules));
       return id === null ? null : [db, id];
     };
     try {
@@ -384,7 +433,12 @@ export class ShareService {
    * deletion), the whole record is published again under the same id if it is free; when the id is
    * no longer this device's, sharing stops.
    */
-  static async sendUpdate(game: GameData, timer: TimerData, settings: SettingsBean): Promise<UpdateOutcome> {
+  static async sendUpdate(
+    game: GameData,
+    timer: TimerData,
+    settings: SettingsBean,
+    rules: ServeRecord,
+  ): Promise<UpdateOutcome> {
     const { path, shareId: id } = state;
     if (path === null || id === null || !state.sharing) return "failed";
     let db: RealtimeDb;
@@ -394,12 +448,12 @@ export class ShareService {
       return "failed";
     }
     try {
-      await db.update(path, liveFields(db, game, timer));
+      await db.update(path, liveFields(db, game, timer, rules));
       return "sent";
     } catch (error) {
       if (!db.isRefusal(error) || state.path !== path) return "failed";
     }
-    state.recovery ??= ShareService._recover(db, id, game, timer, settings).finally(() => {
+    state.recovery ??= ShareService._recover(db, id, game, timer, settings, rules).finally(() => {
       state.recovery = null;
     });
     return state.recovery;
@@ -411,16 +465,17 @@ export class ShareService {
     game: GameData,
     timer: TimerData,
     settings: SettingsBean,
+    rules: ServeRecord,
   ): Promise<UpdateOutcome> {
     try {
-      await ShareService._create(db, id, wholeRecord(db, game, timer, settings));
+      await ShareService._create(db, id, wholeRecord(db, game, timer, settings, rules));
       return "republished";
     } catch (error) {
       if (!db.isRefusal(error)) return "failed";
     }
     // Taken: by another device, or still this one's (a refusal that came before a republish).
     try {
-      await db.update(recordPath(id), liveFields(db, game, timer));
+      await db.update(recordPath(id), liveFields(db, game, timer, rules));
       return "sent";
     } catch (error) {
       if (!db.isRefusal(error)) return "failed";
@@ -492,9 +547,9 @@ export class ShareService {
         return;
       }
       last = value as Record<string, unknown>;
-      const [game, timer, settings] = received;
+      const [game, timer, settings, rules] = received;
       if (onlyRunning && !timer.timerRunning) return;
-      onState(game, timerNow(timer, last["timestamp"], db.serverTime()), settings);
+      onState(game, timerNow(timer, last["timestamp"], db.serverTime()), settings, rules);
     };
     const stopValues = db.listen(path, (value) => deliver(value), onEnd);
     const stopWatching = onReconnection(db, () => {

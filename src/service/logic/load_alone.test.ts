@@ -32,6 +32,7 @@ const CALLS: Record<string, [Call, unknown]> = {
   "./teams.ts": [(m) => typeof m["getLeftTeamData"], "function"],
   "./text.ts": [fn("twoDigits", 7), "07"],
   "./timeline.ts": [fn("isEmptyMatch"), true],
+  "./timer_clock.ts": [(m) => typeof m["runningTimerLater"], "function"],
   "./timer.ts": [fn("isTimerRunning"), false],
   "./undo.ts": [fn("canUndo"), false],
   "./voice.ts": [(m) => typeof m["sayScore"], "function"],

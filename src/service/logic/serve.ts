@@ -10,6 +10,7 @@ import {
 } from "../../beans";
 import { Repository } from "../repository";
 import { StateService } from "../states";
+import { updateShareMatch } from "./share_client";
 import { replayServes, rulesOf, type SetServes } from "./sport";
 import { ownMatch, S } from "./state";
 import { hasTeamWon, isDecidingSetNow, isTeam1, serveRecordInForce, sportInForce } from "./teams";
@@ -19,9 +20,10 @@ export async function loadMatchRules(): Promise<void> {
   StateService.refreshScoreboard();
 }
 
-/** Stores the sport and serves of the own match; never those of a followed one. */
+/** Stores the sport and serves of the own match, and sends them to viewers while sharing. */
 export function saveMatchRules(): void {
   void Repository.saveMatchRules(S.matchRules);
+  updateShareMatch();
 }
 
 /** The own match's sport, as the settings choose it. */

@@ -71,7 +71,9 @@ export function updateShareMatch(): void {
   afterNextPaint(() => {
     updateDue = false;
     if (S.shareMode !== ShareMode.share || service === null) return;
-    service.sendUpdate(S.gameData, sharedTimer(), S.settings).then(afterUpdate, () => {});
+    service
+      .sendUpdate(S.gameData, sharedTimer(), S.settings, S.matchRules.current)
+      .then(afterUpdate, () => {});
   });
 }
 

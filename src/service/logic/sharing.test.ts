@@ -125,7 +125,13 @@ describe("sharing", () => {
     vi.useRealTimers();
     await nextFrame();
     expect(memory.updates).toHaveLength(3);
-    expect(Object.keys(memory.updates[2] ?? {}).sort()).toEqual(["ads", "gameData", "timer", "timestamp"]);
+    expect(Object.keys(memory.updates[2] ?? {}).sort()).toEqual([
+      "ads",
+      "gameData",
+      "rules",
+      "timer",
+      "timestamp",
+    ]);
   });
 
   it("says the service is unavailable when the database cannot be reached", async () => {

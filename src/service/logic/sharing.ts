@@ -1,4 +1,4 @@
-import { ShareMode, type GameData, type SettingsBean, type TimerData } from "../../beans";
+import { ShareMode, type GameData, type ServeRecord, type SettingsBean, type TimerData } from "../../beans";
 import { config } from "../../config";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { shareText } from "../../platform/share_sheet";
@@ -35,7 +35,7 @@ export async function startShareMatch(screen: ShareScreen): Promise<void> {
   let shared = false;
   try {
     const share = await shareService();
-    shared = await share.initShare(S.gameData, sharedTimer(), S.settings);
+    shared = await share.initShare(S.gameData, sharedTimer(), S.settings, S.matchRules.current);
   } catch {
     // Its code did not load (offline before the first share): unavailable.
   } finally {
@@ -65,9 +65,9 @@ export async function viewMatch(id: number, screen: ShareScreen): Promise<void> 
   let unavailable = false;
   // The first state can arrive before the start has answered; it is shown once it has.
   const early: { state: Parameters<typeof updateScoreboardCallback> | null } = { state: null };
-  const onState = (game: GameData, timer: TimerData, settings: SettingsBean | null): void => {
-    if (S.shareMode === ShareMode.view) updateScoreboardCallback(game, timer, settings);
-    else if (isShareStarting()) early.state = [game, timer, settings];
+  const onState = (...state: Parameters<typeof updateScoreboardCallback>): void => {
+    if (S.shareMode === ShareMode.view) updateScoreboardCallback(...state);
+    else if (isShareStarting()) early.state = state;
   };
   try {
     const share = await shareService();
@@ -97,10 +97,12 @@ export function updateScoreboardCallback(
   game: GameData,
   timer: TimerData,
   settings: SettingsBean | null,
+  rules: ServeRecord | null = null,
 ): void {
   if (S.shareMode !== ShareMode.view) return;
   S.gameData = game;
   S.followedRule = settings === null ? null : winRuleOf(settings);
+  S.followedServe = rules;
   followTimer(timer);
   StateService.refreshScoreboard();
   winLogoAnimation();
@@ -114,6 +116,7 @@ export function stopShareMatch(): void {
   S.shareMode = ShareMode.none;
   S.own = null;
   S.followedRule = null;
+  S.followedServe = null;
   if (own !== null) {
     S.gameData = own.game;
     bringBackTimer(own);
