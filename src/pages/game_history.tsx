@@ -3,17 +3,20 @@ import { HistoryGames, type GameData } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { Repository } from "../service/repository";
-import { ScoreboardLogic, type RestoreOutcome } from "../service/scoreboard_logic";
+import { HISTORY_LIMIT, HISTORY_TEXT_BUDGET } from "../service/history_rules";
+import { ScoreboardLogic, type RestoreOutcome, type RestoreSummary } from "../service/scoreboard_logic";
 import { RouteService } from "../service/route";
 import { useIsPortrait } from "../service/screen";
 import { MyDialogs } from "./dialogs";
 import { useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "../service/logic/match_result";
-import { CancelButton, PageFooter, PageTitle, TextButton } from "./page_frame";
+import { CancelButton, OkButton, PageFooter, PageTitle, TextButton } from "./page_frame";
 import { FitText } from "./widgets/fit_text";
 import { Icon } from "./widgets/icons";
 import "./game_history.css";
+
+type RestoreFault = Extract<RestoreOutcome, { ok: false }>["fault"];
 
 // Cards are keyed by the match object itself, so two matches of equal content stay two cards.
 const keys = new WeakMap<GameData, number>();
@@ -101,9 +104,9 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
   );
 }
 
-function restoreMessage(l10n: AppLocalizations, outcome: RestoreOutcome): string {
-  if (outcome.ok) return l10n.restoreAdded(outcome.added);
-  switch (outcome.fault) {
+/** Why a restore changed nothing, as the message bar says it. */
+function restoreFault(l10n: AppLocalizations, fault: RestoreFault): string {
+  switch (fault) {
     case "notBackup":
       return l10n.restoreNotBackup;
     case "newerVersion":
@@ -115,10 +118,47 @@ function restoreMessage(l10n: AppLocalizations, outcome: RestoreOutcome): string
   }
 }
 
+/** One line for each thing that happened to the backup's matches; the added ones always. */
+export function restoreSummaryLines(l10n: AppLocalizations, summary: RestoreSummary): string[] {
+  const lines = [l10n.restoreAddedCount(summary.added)];
+  if (summary.replaced > 0) lines.push(l10n.restoreReplacedCount(summary.replaced));
+  if (summary.skipped > 0) lines.push(l10n.restoreSkippedCount(summary.skipped));
+  if (summary.droppedLimit > 0)
+    lines.push(l10n.restoreDroppedLimitCount(summary.droppedLimit, HISTORY_LIMIT));
+  if (summary.droppedSize > 0)
+    lines.push(l10n.restoreDroppedSizeCount(summary.droppedSize, HISTORY_TEXT_BUDGET / (1024 * 1024)));
+  return lines;
+}
+
+function RestoreSummaryDialog({ summary }: { summary: RestoreSummary }) {
+  const l10n = useL10n();
+  return (
+    <div
+      class="my-dialog"
+      data-dialog="restoreSummary"
+      style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
+    >
+      <h2 class="my-dialog-title">
+        <Icon name="settingsBackupRestore" size={30} color={MyTheme.css(BLUE)} />
+        <span>{l10n.restoreDoneTitle}</span>
+      </h2>
+      <ul class="restore-summary">
+        {restoreSummaryLines(l10n, summary).map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ul>
+      <div class="my-dialog-buttons">
+        <OkButton iconColor={BLUE} onPress={() => RouteService.back()} />
+      </div>
+    </div>
+  );
+}
+
 /** Back up, Restore and Export CSV: the history and the app's records out of the device, and back in. */
-function SafekeepingBar({ onRestored }: { onRestored: () => void }) {
+function SafekeepingBar() {
   const l10n = useL10n();
   const picker = useRef<HTMLInputElement>(null);
+  const [restoring, setRestoring] = useState(false);
   const ignore = (): void => {};
 
   const restore = (): void => {
@@ -127,10 +167,14 @@ function SafekeepingBar({ onRestored }: { onRestored: () => void }) {
     if (input === null || file === undefined) return;
     // Cleared, so that choosing the same file again is a new choice.
     input.value = "";
-    void ScoreboardLogic.restoreBackup(file).then((outcome) => {
-      MyDialogs.showMySnackBar(restoreMessage(l10n, outcome));
-      if (outcome.ok) onRestored();
-    });
+    setRestoring(true);
+    void ScoreboardLogic.restoreBackup(file)
+      .then((outcome) => {
+        if (outcome.ok)
+          void MyDialogs.openAnimatedDialog(() => <RestoreSummaryDialog summary={outcome.summary} />);
+        else MyDialogs.showMySnackBar(restoreFault(l10n, outcome.fault));
+      })
+      .finally(() => setRestoring(false));
   };
 
   return (
@@ -151,6 +195,7 @@ function SafekeepingBar({ onRestored }: { onRestored: () => void }) {
         iconSize={24}
         text={l10n.restoreButton}
         textSize={15}
+        busy={restoring}
         onPress={() => picker.current?.click()}
       />
       <TextButton
@@ -184,8 +229,8 @@ export function GameHistory() {
 
   const [loads, reload] = useReducer((n: number) => n + 1, 0);
 
-  // Read afresh at every opening (matches are filed while the screen is closed), after a restore,
-  // and when another tab stores the history.
+  // Read afresh at every opening (matches are filed while the screen is closed), and each time the
+  // stored history changes, here or in another tab.
   useEffect(() => {
     let shown = true;
     void Repository.loadHistoryGames().then((loaded) => {
@@ -195,15 +240,17 @@ export function GameHistory() {
       shown = false;
     };
   }, [loads]);
-  useEffect(() => ScoreboardLogic.onHistoryStoredElsewhere(() => reload(undefined)), []);
+  useEffect(() => ScoreboardLogic.onHistoryChanged(() => reload(undefined)), []);
 
-  // Removes the very match tapped, not one of equal content, and rewrites the stored history.
-  const _deleteGame = (game: GameData): void => {
+  // The card goes at once; the stored history loses that match as it is stored by then, and the
+  // list is read again.
+  const _deleteGame = (shown: readonly GameData[], game: GameData): void => {
     const at = history.games.indexOf(game);
-    if (at < 0) return;
-    history.games.splice(at, 1);
-    redraw(undefined);
-    Repository.saveHistoryGames(history).catch(() => {
+    if (at >= 0) {
+      history.games.splice(at, 1);
+      redraw(undefined);
+    }
+    ScoreboardLogic.deleteGame(shown, game).catch(() => {
       // Not reported: the card is gone from the screen in any case.
     });
   };
@@ -216,13 +263,16 @@ export function GameHistory() {
           iconColor={RED}
           text={l10n.previousMatches.toLocaleUpperCase(l10n.localeName)}
         />
-        <SafekeepingBar onRestored={() => reload(undefined)} />
+        <SafekeepingBar />
         {[...history.games].reverse().map((game) => (
           <HistoryCard
             key={keyOf(game)}
             game={game}
             portrait={portrait}
-            onDelete={(tapped) => MyDialogs.showDeleteGameDialog(() => _deleteGame(tapped))}
+            onDelete={(tapped) => {
+              const shown = history.games.slice();
+              MyDialogs.showDeleteGameDialog(() => _deleteGame(shown, tapped));
+            }}
           />
         ))}
       </div>

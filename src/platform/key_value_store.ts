@@ -3,6 +3,7 @@ export interface KeyValueStore {
   getString(key: string): string | null;
   /** False when the store refused the text (quota, private mode). */
   setString(key: string, value: string): boolean;
+  remove(key: string): void;
 }
 
 class LocalStorageStore implements KeyValueStore {
@@ -20,6 +21,14 @@ class LocalStorageStore implements KeyValueStore {
       return true;
     } catch {
       return false;
+    }
+  }
+
+  remove(key: string): void {
+    try {
+      localStorage.removeItem(key);
+    } catch {
+      // No store to remove from.
     }
   }
 }
