@@ -144,7 +144,11 @@ export function mergeHistory(
   // A stable sort: matches that ended at the same moment keep the device's order, then the file's.
   const merged = candidates.filter((c): c is Candidate => c !== null).sort((a, b) => a.end - b.end);
   const newestFirst = merged.slice().reverse();
-  const fit = fitCount(newestFirst.map((c) => c.text.length), limit, budget);
+  const fit = fitCount(
+    newestFirst.map((c) => c.text.length),
+    limit,
+    budget,
+  );
   const dropped = merged.length - fit.kept;
   if (fit.reason === "limit") counts.droppedLimit += dropped;
   else counts.droppedSize += dropped;

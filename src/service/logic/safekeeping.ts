@@ -14,8 +14,7 @@ import { winLogoAnimation } from "./scoring";
 import { S } from "./state";
 
 export type RestoreOutcome =
-  | { ok: true; summary: RestoreSummary }
-  | { ok: false; fault: BackupFault | "storageFull" };
+  { ok: true; summary: RestoreSummary } | { ok: false; fault: BackupFault | "storageFull" };
 
 const today = (): string => LocalDateTime.now().toJson().slice(0, 10);
 
