@@ -1,29 +1,20 @@
 import { expect, test, type Page } from "@playwright/test";
-import { matchJson, openBoard, points, scoreRegion, shownNumber, storedMatch, tapRegion } from "./fixtures";
+import {
+  fillStorage,
+  matchJson,
+  openBoard,
+  points,
+  scoreRegion,
+  shownNumber,
+  storedMatch,
+  tapRegion,
+} from "./fixtures";
 
 const snackBar = (page: Page) => page.locator(".snack-bar");
 
 async function newMatch(page: Page): Promise<void> {
   await page.locator('[data-action="matchMenu"]').click();
   await page.locator('[data-action="newMatch"]').click();
-}
-
-/** Fills localStorage with another key until not one more character fits. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let low = 0;
-    let high = 16 * 1024 * 1024;
-    while (low < high) {
-      const size = Math.ceil((low + high) / 2);
-      try {
-        localStorage.setItem("filler", "x".repeat(size));
-        low = size;
-      } catch {
-        high = size - 1;
-      }
-    }
-    localStorage.setItem("filler", "x".repeat(low));
-  });
 }
 
 test.describe("storage", () => {

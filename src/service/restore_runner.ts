@@ -1,6 +1,6 @@
-import { planRestore, type RestorePlan } from "./restore_plan";
+import type { RestorePlan } from "./restore_plan";
 
-/** Plans on this thread: where workers cannot be started. */
+/** Plans on this thread, where workers cannot be started; its code is fetched only then. */
 async function planHere(file: Blob, storedHistoryText: string | null): Promise<RestorePlan> {
   let backupText: string;
   try {
@@ -8,6 +8,7 @@ async function planHere(file: Blob, storedHistoryText: string | null): Promise<R
   } catch {
     return { ok: false, fault: "notBackup" };
   }
+  const { planRestore } = await import("./restore_plan");
   return planRestore({ backupText, storedHistoryText });
 }
 
