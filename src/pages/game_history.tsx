@@ -3,7 +3,7 @@ import { HistoryGames, type GameData } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { Repository } from "../service/repository";
-import { HISTORY_LIMIT, HISTORY_TEXT_BUDGET } from "../service/history_rules";
+import { HISTORY_LIMIT, HISTORY_TEXT_BUDGET, matchText } from "../service/history_rules";
 import { ScoreboardLogic, type RestoreOutcome, type RestoreSummary } from "../service/scoreboard_logic";
 import { RouteService } from "../service/route";
 import { useIsPortrait } from "../service/screen";
@@ -17,6 +17,32 @@ import { Icon } from "./widgets/icons";
 import "./game_history.css";
 
 type RestoreFault = Extract<RestoreOutcome, { ok: false }>["fault"];
+
+/** New cards drawn per task: a long history is drawn in steps, so that the page never holds the phone for long. */
+const CARDS_PER_STEP = 5;
+
+/** How many of `shown` (top first) to draw, so that at most `step` of them are cards not drawn yet. */
+function cardsToDraw(shown: readonly GameData[], drawn: ReadonlySet<GameData>, step: number): number {
+  let fresh = 0;
+  for (const [i, game] of shown.entries()) {
+    if (drawn.has(game)) continue;
+    if (fresh === step) return i;
+    fresh++;
+  }
+  return shown.length;
+}
+
+/** The history read again, holding the records already shown for the matches that did not change: their cards stay. */
+function keepShown(shown: readonly GameData[], loaded: HistoryGames): HistoryGames {
+  const byText = new Map<string, GameData[]>();
+  for (const game of shown) {
+    const text = matchText(game);
+    byText.set(text, [...(byText.get(text) ?? []), game]);
+  }
+  const kept = new HistoryGames();
+  kept.games = loaded.games.map((game) => byText.get(matchText(game))?.shift() ?? game);
+  return kept;
+}
 
 // Cards are keyed by the match object itself, so two matches of equal content stay two cards.
 const keys = new WeakMap<GameData, number>();
@@ -232,15 +258,26 @@ export function GameHistory() {
   // Read afresh at every opening (matches are filed while the screen is closed), and each time the
   // stored history changes, here or in another tab.
   useEffect(() => {
-    let shown = true;
+    let open = true;
     void Repository.loadHistoryGames().then((loaded) => {
-      if (shown) setHistory(loaded);
+      if (open) setHistory((before) => keepShown(before.games, loaded));
     });
     return () => {
-      shown = false;
+      open = false;
     };
   }, [loads]);
   useEffect(() => ScoreboardLogic.onHistoryChanged(() => reload(undefined)), []);
+
+  const shown = [...history.games].reverse();
+  const drawn = useRef<ReadonlySet<GameData>>(new Set());
+  const count = cardsToDraw(shown, drawn.current, CARDS_PER_STEP);
+  const cards = shown.slice(0, count);
+  useEffect(() => {
+    drawn.current = new Set(cards);
+    if (count === shown.length) return;
+    const next = setTimeout(() => redraw(undefined), 0);
+    return () => clearTimeout(next);
+  });
 
   // The card goes at once; the stored history loses that match as it is stored by then, and the
   // list is read again.
@@ -264,7 +301,7 @@ export function GameHistory() {
           text={l10n.previousMatches.toLocaleUpperCase(l10n.localeName)}
         />
         <SafekeepingBar />
-        {[...history.games].reverse().map((game) => (
+        {cards.map((game) => (
           <HistoryCard
             key={keyOf(game)}
             game={game}
