@@ -145,7 +145,7 @@ function restoreFault(l10n: AppLocalizations, fault: RestoreFault): string {
 }
 
 /** One line for each thing that happened to the backup's matches; the added ones always. */
-export function restoreSummaryLines(l10n: AppLocalizations, summary: RestoreSummary): string[] {
+function restoreSummaryLines(l10n: AppLocalizations, summary: RestoreSummary): string[] {
   const lines = [l10n.restoreAddedCount(summary.added)];
   if (summary.replaced > 0) lines.push(l10n.restoreReplacedCount(summary.replaced));
   if (summary.skipped > 0) lines.push(l10n.restoreSkippedCount(summary.skipped));
