@@ -5,6 +5,7 @@ import { BACKUP_MAX_BYTES, writeBackup, type BackupFault } from "../backup";
 import { historyToCsv } from "../csv";
 import { isEmptyMatch, matchKey, type MergeCounts } from "../history_rules";
 import { Repository, StorageKeys } from "../repository";
+import type { RestorePlan } from "../restore_plan";
 import { runRestorePlan } from "../restore_runner";
 import { StateService } from "../states";
 import { HISTORY_LOCK, historyChanged } from "./history";
@@ -61,7 +62,11 @@ export type RestoreSummary = MergeCounts;
 export async function restoreBackup(file: Blob): Promise<RestoreOutcome> {
   if (file.size > BACKUP_MAX_BYTES) return { ok: false, fault: "notBackup" };
   return withLock(HISTORY_LOCK, async () => {
-    const plan = await runRestorePlan(file, await Repository.loadHistoryText());
+    // Nothing is written before the plan is made: a plan that fails in any way changes nothing.
+    const plan = await runRestorePlan(file, await Repository.loadHistoryText()).catch((): RestorePlan => ({
+      ok: false,
+      fault: "damaged",
+    }));
     if (!plan.ok) return plan;
     // The board's match is taken as it is now, after the file was read.
     const here = S.gameData;
