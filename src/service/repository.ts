@@ -100,9 +100,7 @@ export class Repository {
    * Stores every text or none: when the store refuses one, those written before it are put back as
    * they were. Resolves false then; a refusal here is the caller's to tell, not a failed save.
    */
-  static async _saveTextsTogether(
-    texts: readonly (readonly [key: string, text: string])[],
-  ): Promise<boolean> {
+  static async saveTextsTogether(texts: readonly (readonly [key: string, text: string])[]): Promise<boolean> {
     const store = await getKeyValueStore();
     const before = texts.map(([key]) => store.getString(key));
     for (const [i, [key, text]] of texts.entries()) {

@@ -97,7 +97,7 @@ export async function restoreBackup(file: Blob): Promise<RestoreOutcome> {
       [StorageKeys.appStats, encodeJson(appStats.toJson())],
     ];
     if (current !== null && backup !== null) texts.push([StorageKeys.gameData, backup.text]);
-    if (!(await Repository._saveTextsTogether(texts))) return { ok: false, fault: "storageFull" };
+    if (!(await Repository.saveTextsTogether(texts))) return { ok: false, fault: "storageFull" };
     S.settings = settings;
     S.appStats = appStats;
     if (current !== null) {
