@@ -1,4 +1,5 @@
 import { AppStats, decodeJson, encodeJson, GameData, LocalDateTime, SettingsBean } from "../../beans";
+import { afterNextPaint } from "../../platform/lifecycle";
 import { withLock } from "../../platform/locks";
 import { shareFile } from "../../platform/share_sheet";
 import { BACKUP_MAX_BYTES, writeBackup, type BackupFault } from "../backup";
@@ -16,6 +17,8 @@ import { S } from "./state";
 
 export type RestoreOutcome =
   { ok: true; summary: RestoreSummary } | { ok: false; fault: BackupFault | "storageFull" };
+
+const nextPaint = (): Promise<void> => new Promise((resolve) => afterNextPaint(resolve));
 
 const today = (): string => LocalDateTime.now().toJson().slice(0, 10);
 
@@ -108,7 +111,11 @@ export async function restoreBackup(file: Blob): Promise<RestoreOutcome> {
     }
     historyChanged();
     setScreenOrientation();
+    // The whole app redraws in a task of its own, and the caller's summary comes in the next: a slow
+    // phone never holds one long task for all of it.
+    await nextPaint();
     StateService.refreshApp();
+    await nextPaint();
     return { ok: true, summary };
   });
 }
