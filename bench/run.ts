@@ -23,6 +23,7 @@ import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
 import { CPU_SLOWDOWN, phonePage, VIEWPORT } from "./phone";
 import { pointCostInNode } from "./point_cost";
 import { buildRenderProbe, PROBE_DIR, rendersPerChange } from "./render_count";
+import { restoreLarge } from "./restore";
 import { shareBench } from "./share";
 import { median, quantile } from "./stats";
 import { exportToShare, timelineOpening, type Timing } from "./timeline";
@@ -264,6 +265,8 @@ async function main(): Promise<void> {
     for (const [name, events, oneSet] of TIMELINE_MATCHES)
       opened[name] = await timelineOpening(browser, timelineOptions, events, oneSet);
 
+    const restored = await restoreLarge(browser, timelineOptions);
+
     const start = await startUp(browser);
     const heap = await heapAfterLongMatch(browser);
     const scores = await lighthouse();
@@ -317,6 +320,11 @@ async function main(): Promise<void> {
           { ...timings(r.opening), scrollToEndLongestTaskMs: round(Math.max(...r.scrollLongestTaskMs)) },
         ]),
       ),
+      restore10kMatches: {
+        ...timings(restored),
+        busyShownRuns: restored.filter((r) => r.busyShown).length,
+        runs: restored.length,
+      },
       lighthouse: scores,
     };
     writeFileSync(join(import.meta.dirname, "results.json"), JSON.stringify(results, null, 2) + "\n");
@@ -379,6 +387,12 @@ async function main(): Promise<void> {
           "≤ 200 ms",
         ],
       ]),
+      [
+        "restore of 10,000 matches: longest task / file → summary, median",
+        `${results.restore10kMatches.longestTaskMs} / ${results.restore10kMatches.median} ms`,
+        "≤ 100 ms / busy shown in " +
+          `${results.restore10kMatches.busyShownRuns} of ${results.restore10kMatches.runs}`,
+      ],
       ["first drawn board (median of 10)", `${results.firstBoardMs.median} ms`, ""],
       ["JS before board (gzip)", `${(start.js / 1024).toFixed(1)} kB`, "≤ 50 kB"],
       ["CSS before board (gzip)", `${(start.css / 1024).toFixed(1)} kB`, "≤ 10 kB"],

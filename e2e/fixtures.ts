@@ -308,3 +308,21 @@ export async function followMatch(page: Page, id: string): Promise<void> {
   await enterShareId(page, id.replace("-", ""));
   await expect(page.locator('[data-action="shareMenu"]')).toHaveAttribute("data-share-mode", "view");
 }
+
+/** Fills localStorage with another key ("filler") until only `room` more characters fit. */
+export async function fillStorage(page: Page, room = 0): Promise<void> {
+  await page.evaluate((left) => {
+    let low = 0;
+    let high = 16 * 1024 * 1024;
+    while (low < high) {
+      const size = Math.ceil((low + high) / 2);
+      try {
+        localStorage.setItem("filler", "x".repeat(size));
+        low = size;
+      } catch {
+        high = size - 1;
+      }
+    }
+    localStorage.setItem("filler", "x".repeat(Math.max(0, low - left)));
+  }, room);
+}

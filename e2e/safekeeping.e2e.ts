@@ -2,6 +2,8 @@ import { readFile, writeFile } from "node:fs/promises";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import {
   axeViolations,
+  fillStorage,
+  openFromTimelineMenu,
   matchJson,
   openHistory,
   points,
@@ -42,6 +44,28 @@ async function fileFrom(page: Page, action: string): Promise<{ name: string; tex
   return { name: file.suggestedFilename(), text: await readFile(path, "utf8") };
 }
 
+/** Every stored text by key, the filler by its length only. */
+const stored = (page: Page): Promise<Record<string, string | number>> =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .sort()
+        .map((key) => {
+          const text = localStorage.getItem(key) ?? "";
+          return [key, key === "filler" ? text.length : text];
+        }),
+    ),
+  );
+const summary = (page: Page): Locator => page.locator('[data-dialog="restoreSummary"]');
+const summaryLines = (page: Page): Locator => summary(page).locator("li");
+
+/** The summary is a dialog named by its heading; OK closes it. */
+async function closeSummary(page: Page): Promise<void> {
+  await expect(page.getByRole("dialog", { name: "Backup restored" })).toBeVisible();
+  await summary(page).locator('[data-action="ok"]').click();
+  await expect(summary(page)).toHaveCount(0);
+}
+
 async function restore(page: Page, path: string): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await page.locator('[data-action="restore"]').click();
@@ -72,18 +96,67 @@ test.describe("back up, restore and CSV", () => {
     const other = await fresh.newPage();
     await openHistory(other, [matches[0] as SeedMatch]);
     await restore(other, path);
-    await expect(snackBar(other)).toHaveText("Backup restored. Matches added: 1");
+    await expect(summaryLines(other)).toHaveText([
+      "1 match added",
+      "1 match skipped: this device already has it as far or further on",
+    ]);
+    await closeSummary(other);
     expect(await cardNames(other)).toEqual(["=SUM(A1)", "Oldest"]);
     const stored = (p: Page, key: string) => p.evaluate((k) => localStorage.getItem(k), key);
     for (const key of ["pellomar_historyGames", "pellomar_settings", "pellomar_gameData"])
       expect(await stored(other, key)).toBe(await stored(page, key));
-    // Again: nothing is added twice.
+    // Again: nothing is added twice, the match under way included.
     await restore(other, path);
-    await expect(snackBar(other)).toHaveText("Backup restored. Matches added: 0");
+    await expect(summaryLines(other)).toHaveText([
+      "0 matches added",
+      "3 matches skipped: this device already has them as far or further on",
+    ]);
+    await closeSummary(other);
     await expect(cards(other)).toHaveCount(2);
     await other.locator('[data-action="cancel"]').click();
     await expect(shownNumber(scoreRegion(other, "left"))).toHaveText("4");
     await fresh.close();
+  });
+
+  test("a restore that storage has no room for changes nothing, and says so", async ({
+    page,
+    browser,
+  }, info) => {
+    const source = await browser.newContext({ ...info.project.use });
+    const from = await source.newPage();
+    await openHistory(from, matches, {
+      pellomar_gameData: JSON.stringify(
+        matchJson({ team1: { teamName: "In progress", score: 3 }, sets: [points(3, "addScore1")] }),
+      ),
+      pellomar_settings: settingsText({ scoreToWinSet: 21 }),
+    });
+    const backup = await fileFrom(from, "backup");
+    const path = info.outputPath(backup.name);
+    await writeFile(path, backup.text);
+    // The history that the restore stores, as a device with none stores it.
+    await openHistory(from, []);
+    await from.evaluate(() => localStorage.clear());
+    await restore(from, path);
+    const historyStored = () => from.evaluate(() => localStorage.getItem("pellomar_historyGames") ?? "");
+    await expect.poll(historyStored).not.toBe("");
+    const restored = await historyStored();
+    await source.close();
+
+    await openHistory(page, [], { pellomar_settings: settingsText() });
+    // Room for the history and 50 characters more: not for the settings and the match under way.
+    await fillStorage(page, "pellomar_historyGames".length + restored.length + 50);
+    const before = await stored(page);
+    await restore(page, path);
+    await expect(snackBar(page)).toHaveText("The backup was not restored: storage is full");
+    expect(await stored(page)).toEqual(before);
+    await expect(cards(page)).toHaveCount(0);
+
+    await page.evaluate(() => localStorage.removeItem("filler"));
+    await page.reload();
+    await openFromTimelineMenu(page, "previousMatches");
+    await expect(cards(page)).toHaveCount(0);
+    await page.locator('[data-action="cancel"]').click();
+    await expect(shownNumber(scoreRegion(page, "left"))).toHaveText("0");
   });
 
   test("a damaged or foreign file changes nothing and says why", async ({ page }, info) => {

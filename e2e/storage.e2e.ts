@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import {
   choose,
+  fillStorage,
   matchJson,
   openBoard,
   points,
@@ -12,24 +13,6 @@ import {
 } from "./fixtures";
 
 const newMatch = (page: Page): Promise<void> => choose(page, "matchMenu", "newMatch");
-
-/** Fills localStorage with another key until not one more character fits. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let low = 0;
-    let high = 16 * 1024 * 1024;
-    while (low < high) {
-      const size = Math.ceil((low + high) / 2);
-      try {
-        localStorage.setItem("filler", "x".repeat(size));
-        low = size;
-      } catch {
-        high = size - 1;
-      }
-    }
-    localStorage.setItem("filler", "x".repeat(low));
-  });
-}
 
 test.describe("storage", () => {
   test("when storage is full the user is told, and the stored match survives New match", async ({ page }) => {

@@ -160,6 +160,26 @@ describe.each(supportedLocales)("the %s catalogue", (code) => {
     expect(c.keysAddPoint("Qwz")).not.toBe(c.keysTakePoint("Qwz"));
   });
 
+  it("counts what a restore did in each plural form, with the count and the limits given", () => {
+    for (const n of [0, 1, 2, 3, 5, 11, 21, 22, 100, 101]) {
+      const texts = [
+        c.restoreAddedCount(n),
+        c.restoreReplacedCount(n),
+        c.restoreSkippedCount(n),
+        c.restoreDroppedLimitCount(n, 100),
+        c.restoreDroppedSizeCount(n, 2),
+      ];
+      for (const text of texts) {
+        expect(text.trim(), text).not.toBe("");
+        expect(text, text).not.toContain("#");
+        // Arabic says none, one and two in words.
+        if (code !== "ar" || n > 2) expect(text, text).toContain(String(n));
+      }
+      expect(texts[3]).toContain("100");
+      expect(texts[4]).toContain("2");
+    }
+  });
+
   it.each<[string, (c: AppLocalizations) => string, string[]]>([
     [
       "shareLinkMessage",
@@ -181,6 +201,20 @@ describe.each(supportedLocales)("the %s catalogue", (code) => {
       expect(second).toContain("123-456");
     },
   );
+});
+
+it.each<[string, number, string]>([
+  ["en", 1, "1 match added"],
+  ["en", 0, "0 matches added"],
+  ["ru", 21, "Добавлен 21 матч"],
+  ["ru", 3, "Добавлено 3 матча"],
+  ["ru", 11, "Добавлено 11 матчей"],
+  ["ar", 2, "أُضيفت مباراتان"],
+  ["ar", 11, "أُضيفت 11 مباراة"],
+  ["pl", 22, "Dodano 22 mecze"],
+  ["sl", 102, "102 tekmi dodani"],
+])("the %s catalogue picks the plural form for %d: %j", async (code, count, text) => {
+  expect((await delegate.load(code)).restoreAddedCount(count)).toBe(text);
 });
 
 it("speaks 0 to 15 in English", () => {

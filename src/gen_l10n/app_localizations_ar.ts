@@ -281,10 +281,6 @@ export class AppLocalizationsAr extends AppLocalizations {
     return "تصدير CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `تمت استعادة النسخة الاحتياطية. المباريات المضافة: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "هذا الملف ليس نسخة احتياطية من Pellomar. لم يتغير شيء.";
   }
@@ -433,5 +429,64 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   override get shareStopped(): string {
     return "توقفت المشاركة";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "تمت استعادة النسخة الاحتياطية";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, {
+      zero: "لم تُضف أي مباراة",
+      one: "أُضيفت مباراة واحدة",
+      two: "أُضيفت مباراتان",
+      few: "أُضيفت # مباريات",
+      many: "أُضيفت # مباراة",
+      other: "أُضيفت # مباراة",
+    });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      zero: "لم تُستبدل أي مباراة",
+      one: "استُبدلت مباراة واحدة بحالتها الأحدث من النسخة الاحتياطية",
+      two: "استُبدلت مباراتان بحالتيهما الأحدث من النسخة الاحتياطية",
+      few: "استُبدلت # مباريات بحالاتها الأحدث من النسخة الاحتياطية",
+      many: "استُبدلت # مباراة بحالاتها الأحدث من النسخة الاحتياطية",
+      other: "استُبدلت # مباراة بحالاتها الأحدث من النسخة الاحتياطية",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      zero: "لم يتم تخطي أي مباراة",
+      one: "تم تخطي مباراة واحدة: هذا الجهاز يحتفظ بها بالحالة نفسها أو أحدث",
+      two: "تم تخطي مباراتين: هذا الجهاز يحتفظ بهما بالحالة نفسها أو أحدث",
+      few: "تم تخطي # مباريات: هذا الجهاز يحتفظ بها بالحالة نفسها أو أحدث",
+      many: "تم تخطي # مباراة: هذا الجهاز يحتفظ بها بالحالة نفسها أو أحدث",
+      other: "تم تخطي # مباراة: هذا الجهاز يحتفظ بها بالحالة نفسها أو أحدث",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      zero: `لم تُحذف أي مباراة أقدم: يحتفظ السجل بأحدث ${String(limit)} مباراة`,
+      one: `حُذفت مباراة أقدم واحدة: يحتفظ السجل بأحدث ${String(limit)} مباراة`,
+      two: `حُذفت مباراتان أقدم: يحتفظ السجل بأحدث ${String(limit)} مباراة`,
+      few: `حُذفت # مباريات أقدم: يحتفظ السجل بأحدث ${String(limit)} مباراة`,
+      many: `حُذفت # مباراة أقدم: يحتفظ السجل بأحدث ${String(limit)} مباراة`,
+      other: `حُذفت # مباراة أقدم: يحتفظ السجل بأحدث ${String(limit)} مباراة`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      zero: `لم تُحذف أي مباراة: لا يتسع السجل لأكثر من ${String(megabytes)} ميغابايت من المباريات`,
+      one: `حُذفت مباراة واحدة: لا يتسع السجل لأكثر من ${String(megabytes)} ميغابايت من المباريات`,
+      two: `حُذفت مباراتان: لا يتسع السجل لأكثر من ${String(megabytes)} ميغابايت من المباريات`,
+      few: `حُذفت # مباريات: لا يتسع السجل لأكثر من ${String(megabytes)} ميغابايت من المباريات`,
+      many: `حُذفت # مباراة: لا يتسع السجل لأكثر من ${String(megabytes)} ميغابايت من المباريات`,
+      other: `حُذفت # مباراة: لا يتسع السجل لأكثر من ${String(megabytes)} ميغابايت من المباريات`,
+    });
   }
 }

@@ -5,8 +5,21 @@
  * The interface texts of one language. The onboarding texts carry colour tags (`<blue>…</blue>`,
  * `<red>`, `<green>`, `<pink>`) that the styled-text renderer turns into colours; no other text has tags.
  */
+/** The forms of a counted text, by plural category; `other` is always given. */
+export type PluralForms = Partial<Record<Intl.LDMLPluralRule, string>> & { other: string };
+
 export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
+
+  /**
+   * A counted text in the form the language's plural rules choose for `count` (the categories of
+   * ICU and CLDR: zero, one, two, few, many, other; a missing one falls back to `other`), with `#`
+   * replaced by the count in plain digits.
+   */
+  protected plural(count: number, forms: PluralForms): string {
+    const category = new Intl.PluralRules(this.localeName).select(count);
+    return (forms[category] ?? forms.other).replaceAll("#", String(count));
+  }
 
   abstract get appName(): string;
   abstract get cancelButton(): string;
@@ -84,8 +97,6 @@ export abstract class AppLocalizations {
   abstract get backupButton(): string;
   abstract get restoreButton(): string;
   abstract get exportCsvButton(): string;
-  /** After a restore: how many matches joined the history. */
-  abstract restoreAdded(count: number): string;
   abstract get restoreNotBackup(): string;
   abstract get restoreNewerVersion(): string;
   abstract get restoreDamaged(): string;
@@ -137,4 +148,16 @@ export abstract class AppLocalizations {
   abstract sportServing(name: string): string;
   /** Sharing ended by itself: the match's id was taken by another device after its record was removed. */
   abstract get shareStopped(): string;
+  /** The heading of what a restore did. */
+  abstract get restoreDoneTitle(): string;
+  /** What a restore did: matches new to this device that joined the history. */
+  abstract restoreAddedCount(count: number): string;
+  /** ... later states of this device's matches from the backup, which took their place. */
+  abstract restoreReplacedCount(count: number): string;
+  /** ... matches this device already held as far or further on. */
+  abstract restoreSkippedCount(count: number): string;
+  /** ... older matches beyond the history's count of `limit`, from here or from the file. */
+  abstract restoreDroppedLimitCount(count: number, limit: number): string;
+  /** ... matches the history's text had no room for; `megabytes` is that room. */
+  abstract restoreDroppedSizeCount(count: number, megabytes: number): string;
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsBg extends AppLocalizations {
     return "Експорт в CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Резервното копие е възстановено. Добавени мачове: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Този файл не е резервно копие на Pellomar. Нищо не е променено.";
   }
@@ -433,5 +429,41 @@ export class AppLocalizationsBg extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Споделянето спря";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Резервното копие е възстановено";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# мач е добавен", other: "# мача са добавени" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# мач е заменен с по-късното си състояние от резервното копие",
+      other: "# мача са заменени с по-късното си състояние от резервното копие",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# мач е пропуснат: това устройство вече го има в същото или по-късно състояние",
+      other: "# мача са пропуснати: това устройство вече ги има в същото или по-късно състояние",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# по-стар мач е премахнат: историята пази най-новите ${String(limit)}`,
+      other: `# по-стари мача са премахнати: историята пази най-новите ${String(limit)}`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# мач е премахнат: историята побира най-много ${String(megabytes)} MB мачове`,
+      other: `# мача са премахнати: историята побира най-много ${String(megabytes)} MB мачове`,
+    });
   }
 }

@@ -282,10 +282,6 @@ export class AppLocalizationsCs extends AppLocalizations {
     return "Exportovat CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Záloha obnovena. Přidané zápasy: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Tento soubor není záloha aplikace Pellomar. Nic se nezměnilo.";
   }
@@ -434,5 +430,45 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Sdílení bylo ukončeno";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Záloha obnovena";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# zápas přidán", few: "# zápasy přidány", other: "# zápasů přidáno" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# zápas nahrazen pozdějším stavem ze zálohy",
+      few: "# zápasy nahrazeny pozdějším stavem ze zálohy",
+      other: "# zápasů nahrazeno pozdějším stavem ze zálohy",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# zápas přeskočen: toto zařízení ho už má ve stejném nebo pozdějším stavu",
+      few: "# zápasy přeskočeny: toto zařízení je už má ve stejném nebo pozdějším stavu",
+      other: "# zápasů přeskočeno: toto zařízení je už má ve stejném nebo pozdějším stavu",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# starší zápas odebrán: historie uchovává ${String(limit)} nejnovějších`,
+      few: `# starší zápasy odebrány: historie uchovává ${String(limit)} nejnovějších`,
+      other: `# starších zápasů odebráno: historie uchovává ${String(limit)} nejnovějších`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# zápas odebrán: historie pojme nejvýše ${String(megabytes)} MB zápasů`,
+      few: `# zápasy odebrány: historie pojme nejvýše ${String(megabytes)} MB zápasů`,
+      other: `# zápasů odebráno: historie pojme nejvýše ${String(megabytes)} MB zápasů`,
+    });
   }
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsDa extends AppLocalizations {
     return "Eksportér CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Sikkerhedskopien er gendannet. Tilføjede kampe: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Denne fil er ikke en sikkerhedskopi fra Pellomar. Intet blev ændret.";
   }
@@ -433,5 +429,41 @@ export class AppLocalizationsDa extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Delingen er stoppet";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Sikkerhedskopien er gendannet";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# kamp tilføjet", other: "# kampe tilføjet" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# kamp erstattet af sin senere udgave fra sikkerhedskopien",
+      other: "# kampe erstattet af deres senere udgave fra sikkerhedskopien",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# kamp sprunget over: denne enhed har den allerede i samme eller senere udgave",
+      other: "# kampe sprunget over: denne enhed har dem allerede i samme eller senere udgave",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# ældre kamp fjernet: historikken gemmer de ${String(limit)} nyeste`,
+      other: `# ældre kampe fjernet: historikken gemmer de ${String(limit)} nyeste`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# kamp fjernet: historikken rummer højst ${String(megabytes)} MB kampe`,
+      other: `# kampe fjernet: historikken rummer højst ${String(megabytes)} MB kampe`,
+    });
   }
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsDe extends AppLocalizations {
     return "CSV exportieren";
   }
 
-  override restoreAdded(count: number): string {
-    return `Sicherung wiederhergestellt. Hinzugefügte Spiele: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Diese Datei ist keine Pellomar-Sicherung. Es wurde nichts geändert.";
   }
@@ -433,5 +429,41 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Teilen wurde beendet";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Sicherung wiederhergestellt";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# Spiel hinzugefügt", other: "# Spiele hinzugefügt" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# Spiel durch seinen späteren Stand aus der Sicherung ersetzt",
+      other: "# Spiele durch ihren späteren Stand aus der Sicherung ersetzt",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# Spiel übersprungen: Dieses Gerät hat es bereits auf gleichem oder neuerem Stand",
+      other: "# Spiele übersprungen: Dieses Gerät hat sie bereits auf gleichem oder neuerem Stand",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# älteres Spiel entfernt: Aufbewahrt werden die neuesten ${String(limit)} Spiele`,
+      other: `# ältere Spiele entfernt: Aufbewahrt werden die neuesten ${String(limit)} Spiele`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# Spiel entfernt: Für frühere Spiele gibt es höchstens ${String(megabytes)} MB Platz`,
+      other: `# Spiele entfernt: Für frühere Spiele gibt es höchstens ${String(megabytes)} MB Platz`,
+    });
   }
 }

@@ -282,10 +282,6 @@ export class AppLocalizationsEl extends AppLocalizations {
     return "Εξαγωγή CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Το αντίγραφο ασφαλείας επαναφέρθηκε. Αγώνες που προστέθηκαν: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Αυτό το αρχείο δεν είναι αντίγραφο ασφαλείας του Pellomar. Δεν άλλαξε τίποτα.";
   }
@@ -434,5 +430,41 @@ export class AppLocalizationsEl extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Η κοινοποίηση σταμάτησε";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Το αντίγραφο ασφαλείας επαναφέρθηκε";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "Προστέθηκε # αγώνας", other: "Προστέθηκαν # αγώνες" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# αγώνας αντικαταστάθηκε από τη μεταγενέστερη κατάστασή του στο αντίγραφο",
+      other: "# αγώνες αντικαταστάθηκαν από τη μεταγενέστερη κατάστασή τους στο αντίγραφο",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# αγώνας παραλείφθηκε: αυτή η συσκευή τον έχει ήδη στην ίδια ή σε νεότερη κατάσταση",
+      other: "# αγώνες παραλείφθηκαν: αυτή η συσκευή τους έχει ήδη στην ίδια ή σε νεότερη κατάσταση",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# παλαιότερος αγώνας αφαιρέθηκε: το ιστορικό κρατά τους ${String(limit)} πιο πρόσφατους`,
+      other: `# παλαιότεροι αγώνες αφαιρέθηκαν: το ιστορικό κρατά τους ${String(limit)} πιο πρόσφατους`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# αγώνας αφαιρέθηκε: το ιστορικό χωρά έως ${String(megabytes)} MB αγώνων`,
+      other: `# αγώνες αφαιρέθηκαν: το ιστορικό χωρά έως ${String(megabytes)} MB αγώνων`,
+    });
   }
 }

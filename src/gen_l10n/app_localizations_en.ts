@@ -266,7 +266,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get restoreStorageFull(): string {
-    return "Storage is full: the backup was not restored";
+    return "The backup was not restored: storage is full";
   }
 
   override get backupButton(): string {
@@ -279,10 +279,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   override get exportCsvButton(): string {
     return "Export CSV";
-  }
-
-  override restoreAdded(count: number): string {
-    return `Backup restored. Matches added: ${String(count)}`;
   }
 
   override get restoreNotBackup(): string {
@@ -433,5 +429,41 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Sharing stopped";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Backup restored";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# match added", other: "# matches added" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# match replaced by its later state from the backup",
+      other: "# matches replaced by their later state from the backup",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# match skipped: this device already has it as far or further on",
+      other: "# matches skipped: this device already has them as far or further on",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# older match dropped: the history keeps the newest ${String(limit)}`,
+      other: `# older matches dropped: the history keeps the newest ${String(limit)}`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# match dropped: the history holds at most ${String(megabytes)} MB of matches`,
+      other: `# matches dropped: the history holds at most ${String(megabytes)} MB of matches`,
+    });
   }
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsEs extends AppLocalizations {
     return "Exportar CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Copia de seguridad restaurada. Partidos añadidos: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Este archivo no es una copia de seguridad de Pellomar. No se cambió nada.";
   }
@@ -433,5 +429,41 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Se ha dejado de compartir";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Copia de seguridad restaurada";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# partido añadido", other: "# partidos añadidos" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# partido sustituido por su estado posterior de la copia",
+      other: "# partidos sustituidos por su estado posterior de la copia",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# partido omitido: este dispositivo ya lo tiene igual o más avanzado",
+      other: "# partidos omitidos: este dispositivo ya los tiene iguales o más avanzados",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# partido más antiguo eliminado: el historial guarda los ${String(limit)} más recientes`,
+      other: `# partidos más antiguos eliminados: el historial guarda los ${String(limit)} más recientes`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# partido eliminado: el historial admite como máximo ${String(megabytes)} MB de partidos`,
+      other: `# partidos eliminados: el historial admite como máximo ${String(megabytes)} MB de partidos`,
+    });
   }
 }

@@ -282,10 +282,6 @@ export class AppLocalizationsEt extends AppLocalizations {
     return "Ekspordi CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Varukoopia taastatud. Lisatud mänge: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "See fail ei ole Pellomari varukoopia. Midagi ei muudetud.";
   }
@@ -434,5 +430,41 @@ export class AppLocalizationsEt extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Jagamine lõppes";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Varukoopia taastatud";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# mäng lisatud", other: "# mängu lisatud" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# mäng asendati varukoopias oleva hilisema seisuga",
+      other: "# mängu asendati varukoopias oleva hilisema seisuga",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# mäng jäeti vahele: selles seadmes on see juba samas või hilisemas seisus",
+      other: "# mängu jäeti vahele: selles seadmes on need juba samas või hilisemas seisus",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# vanem mäng eemaldati: ajalugu hoiab alles ${String(limit)} uusimat`,
+      other: `# vanemat mängu eemaldati: ajalugu hoiab alles ${String(limit)} uusimat`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# mäng eemaldati: ajalugu mahutab kuni ${String(megabytes)} MB mänge`,
+      other: `# mängu eemaldati: ajalugu mahutab kuni ${String(megabytes)} MB mänge`,
+    });
   }
 }

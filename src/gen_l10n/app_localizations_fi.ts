@@ -282,10 +282,6 @@ export class AppLocalizationsFi extends AppLocalizations {
     return "Vie CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Varmuuskopio palautettu. Lisättyjä otteluita: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Tämä tiedosto ei ole Pellomarin varmuuskopio. Mitään ei muutettu.";
   }
@@ -434,5 +430,41 @@ export class AppLocalizationsFi extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Jakaminen päättyi";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Varmuuskopio palautettu";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# ottelu lisätty", other: "# ottelua lisätty" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# ottelu korvattu sen myöhemmällä tilalla varmuuskopiosta",
+      other: "# ottelua korvattu niiden myöhemmällä tilalla varmuuskopiosta",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# ottelu ohitettu: tällä laitteella se on jo samassa tai myöhemmässä tilassa",
+      other: "# ottelua ohitettu: tällä laitteella ne ovat jo samassa tai myöhemmässä tilassa",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# vanhempi ottelu poistettu: historiaan säilytetään ${String(limit)} uusinta`,
+      other: `# vanhempaa ottelua poistettu: historiaan säilytetään ${String(limit)} uusinta`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# ottelu poistettu: historiaan mahtuu enintään ${String(megabytes)} Mt otteluita`,
+      other: `# ottelua poistettu: historiaan mahtuu enintään ${String(megabytes)} Mt otteluita`,
+    });
   }
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Exporter en CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Sauvegarde restaurée. Matchs ajoutés : ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Ce fichier n’est pas une sauvegarde Pellomar. Rien n’a été modifié.";
   }
@@ -433,5 +429,41 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Partage arrêté";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Sauvegarde restaurée";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# match ajouté", other: "# matchs ajoutés" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# match remplacé par son état plus récent de la sauvegarde",
+      other: "# matchs remplacés par leur état plus récent de la sauvegarde",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# match ignoré : cet appareil l’a déjà au même stade ou plus avancé",
+      other: "# matchs ignorés : cet appareil les a déjà au même stade ou plus avancés",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# match plus ancien supprimé : l’historique garde les ${String(limit)} plus récents`,
+      other: `# matchs plus anciens supprimés : l’historique garde les ${String(limit)} plus récents`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# match supprimé : l’historique contient au plus ${String(megabytes)} Mo de matchs`,
+      other: `# matchs supprimés : l’historique contient au plus ${String(megabytes)} Mo de matchs`,
+    });
   }
 }

@@ -282,10 +282,6 @@ export class AppLocalizationsHu extends AppLocalizations {
     return "CSV exportálása";
   }
 
-  override restoreAdded(count: number): string {
-    return `Biztonsági mentés visszaállítva. Hozzáadott mérkőzések: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Ez a fájl nem Pellomar biztonsági mentés. Semmi sem változott.";
   }
@@ -434,5 +430,39 @@ export class AppLocalizationsHu extends AppLocalizations {
 
   override get shareStopped(): string {
     return "A megosztás leállt";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Biztonsági mentés visszaállítva";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { other: "# mérkőzés hozzáadva" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# mérkőzés lecserélve a mentésben lévő későbbi állapotára",
+      other: "# mérkőzés lecserélve a mentésben lévő későbbi állapotukra",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# mérkőzés kihagyva: ezen az eszközön már megvan ugyanabban vagy későbbi állapotban",
+      other: "# mérkőzés kihagyva: ezen az eszközön már megvannak ugyanabban vagy későbbi állapotban",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      other: `# régebbi mérkőzés törölve: az előzmények a ${String(limit)} legújabbat őrzik meg`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      other: `# mérkőzés törölve: az előzmények legfeljebb ${String(megabytes)} MB mérkőzést tárolnak`,
+    });
   }
 }

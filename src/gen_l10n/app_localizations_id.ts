@@ -281,10 +281,6 @@ export class AppLocalizationsId extends AppLocalizations {
     return "Ekspor CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Cadangan dipulihkan. Pertandingan ditambahkan: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "File ini bukan cadangan Pellomar. Tidak ada yang diubah.";
   }
@@ -433,5 +429,36 @@ export class AppLocalizationsId extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Berbagi dihentikan";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Cadangan dipulihkan";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { other: "# pertandingan ditambahkan" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, { other: "# pertandingan diganti dengan keadaan terbarunya dari cadangan" });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      other:
+        "# pertandingan dilewati: perangkat ini sudah memilikinya pada tahap yang sama atau lebih lanjut",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      other: `# pertandingan lama dihapus: riwayat menyimpan ${String(limit)} pertandingan terbaru`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      other: `# pertandingan dihapus: riwayat menampung paling banyak ${String(megabytes)} MB pertandingan`,
+    });
   }
 }

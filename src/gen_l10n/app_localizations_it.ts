@@ -281,10 +281,6 @@ export class AppLocalizationsIt extends AppLocalizations {
     return "Esporta CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Backup ripristinato. Partite aggiunte: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Questo file non è un backup di Pellomar. Non è stato modificato nulla.";
   }
@@ -433,5 +429,41 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Condivisione interrotta";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Backup ripristinato";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# partita aggiunta", other: "# partite aggiunte" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# partita sostituita dal suo stato più recente nel backup",
+      other: "# partite sostituite dal loro stato più recente nel backup",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# partita saltata: questo dispositivo ce l’ha già allo stesso punto o più avanti",
+      other: "# partite saltate: questo dispositivo ce le ha già allo stesso punto o più avanti",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# partita più vecchia rimossa: lo storico conserva le ${String(limit)} più recenti`,
+      other: `# partite più vecchie rimosse: lo storico conserva le ${String(limit)} più recenti`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# partita rimossa: lo storico contiene al massimo ${String(megabytes)} MB di partite`,
+      other: `# partite rimosse: lo storico contiene al massimo ${String(megabytes)} MB di partite`,
+    });
   }
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsJa extends AppLocalizations {
     return "CSVを書き出す";
   }
 
-  override restoreAdded(count: number): string {
-    return `バックアップを復元しました。追加された試合：${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "このファイルはPellomarのバックアップではありません。何も変更されていません。";
   }
@@ -433,5 +429,35 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   override get shareStopped(): string {
     return "共有が停止しました";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "バックアップを復元しました";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { other: "#件の試合を追加しました" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, { other: "#件の試合をバックアップ内のより新しい状態に置き換えました" });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      other: "#件の試合をスキップしました：この端末に同じかより新しい状態ですでにあります",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      other: `古い試合#件を削除しました：履歴には最新の${String(limit)}件が保存されます`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      other: `#件の試合を削除しました：履歴に保存できるのは最大${String(megabytes)} MBです`,
+    });
   }
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsKo extends AppLocalizations {
     return "CSV 내보내기";
   }
 
-  override restoreAdded(count: number): string {
-    return `백업을 복원했습니다. 추가된 경기: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "이 파일은 Pellomar 백업이 아닙니다. 변경된 내용이 없습니다.";
   }
@@ -433,5 +429,35 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   override get shareStopped(): string {
     return "공유가 중지되었습니다";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "백업을 복원했습니다";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { other: "경기 #개를 추가했습니다" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, { other: "경기 #개를 백업의 더 최신 상태로 바꿨습니다" });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      other: "경기 #개를 건너뛰었습니다: 이 기기에 이미 같거나 더 최신 상태로 있습니다",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      other: `이전 경기 #개를 삭제했습니다: 기록에는 최근 ${String(limit)}개만 보관됩니다`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      other: `경기 #개를 삭제했습니다: 기록에는 최대 ${String(megabytes)}MB까지 저장됩니다`,
+    });
   }
 }

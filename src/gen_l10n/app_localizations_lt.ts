@@ -282,10 +282,6 @@ export class AppLocalizationsLt extends AppLocalizations {
     return "Eksportuoti CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Atsarginė kopija atkurta. Pridėta rungtynių: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Šis failas nėra Pellomar atsarginė kopija. Niekas nepakeista.";
   }
@@ -434,5 +430,49 @@ export class AppLocalizationsLt extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Bendrinimas sustabdytas";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Atsarginė kopija atkurta";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, {
+      one: "# rungtynės pridėtos",
+      few: "# rungtynės pridėtos",
+      other: "# rungtynių pridėta",
+    });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# rungtynės pakeistos vėlesne būsena iš atsarginės kopijos",
+      few: "# rungtynės pakeistos vėlesne būsena iš atsarginės kopijos",
+      other: "# rungtynių pakeista vėlesne būsena iš atsarginės kopijos",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# rungtynės praleistos: šiame įrenginyje jos jau yra tokios pačios ar vėlesnės būsenos",
+      few: "# rungtynės praleistos: šiame įrenginyje jos jau yra tokios pačios ar vėlesnės būsenos",
+      other: "# rungtynių praleista: šiame įrenginyje jos jau yra tokios pačios ar vėlesnės būsenos",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# senesnės rungtynės pašalintos: istorijoje laikoma ${String(limit)} naujausių rungtynių`,
+      few: `# senesnės rungtynės pašalintos: istorijoje laikoma ${String(limit)} naujausių rungtynių`,
+      other: `# senesnių rungtynių pašalinta: istorijoje laikoma ${String(limit)} naujausių rungtynių`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# rungtynės pašalintos: istorijoje telpa ne daugiau kaip ${String(megabytes)} MB rungtynių`,
+      few: `# rungtynės pašalintos: istorijoje telpa ne daugiau kaip ${String(megabytes)} MB rungtynių`,
+      other: `# rungtynių pašalinta: istorijoje telpa ne daugiau kaip ${String(megabytes)} MB rungtynių`,
+    });
   }
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsLv extends AppLocalizations {
     return "Eksportēt CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Dublējums atjaunots. Pievienotās spēles: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Šis fails nav Pellomar dublējums. Nekas netika mainīts.";
   }
@@ -433,5 +429,41 @@ export class AppLocalizationsLv extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Kopīgošana ir pārtraukta";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Dublējums atjaunots";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# spēle pievienota", other: "# spēles pievienotas" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# spēle aizstāta ar vēlāku stāvokli no dublējuma",
+      other: "# spēles aizstātas ar vēlāku stāvokli no dublējuma",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# spēle izlaista: šajā ierīcē tā jau ir tādā pašā vai vēlākā stāvoklī",
+      other: "# spēles izlaistas: šajā ierīcē tās jau ir tādā pašā vai vēlākā stāvoklī",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# vecāka spēle noņemta: vēsturē glabā ${String(limit)} jaunākās`,
+      other: `# vecākas spēles noņemtas: vēsturē glabā ${String(limit)} jaunākās`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# spēle noņemta: vēsturē ietilpst ne vairāk kā ${String(megabytes)} MB spēļu`,
+      other: `# spēles noņemtas: vēsturē ietilpst ne vairāk kā ${String(megabytes)} MB spēļu`,
+    });
   }
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsNl extends AppLocalizations {
     return "CSV exporteren";
   }
 
-  override restoreAdded(count: number): string {
-    return `Back-up teruggezet. Toegevoegde wedstrijden: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Dit bestand is geen back-up van Pellomar. Er is niets gewijzigd.";
   }
@@ -433,5 +429,41 @@ export class AppLocalizationsNl extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Delen is gestopt";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Back-up teruggezet";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# wedstrijd toegevoegd", other: "# wedstrijden toegevoegd" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# wedstrijd vervangen door de latere stand uit de back-up",
+      other: "# wedstrijden vervangen door hun latere stand uit de back-up",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# wedstrijd overgeslagen: dit apparaat heeft hem al in dezelfde of een latere stand",
+      other: "# wedstrijden overgeslagen: dit apparaat heeft ze al in dezelfde of een latere stand",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# oudere wedstrijd verwijderd: de geschiedenis bewaart de nieuwste ${String(limit)}`,
+      other: `# oudere wedstrijden verwijderd: de geschiedenis bewaart de nieuwste ${String(limit)}`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# wedstrijd verwijderd: de geschiedenis bevat hoogstens ${String(megabytes)} MB aan wedstrijden`,
+      other: `# wedstrijden verwijderd: de geschiedenis bevat hoogstens ${String(megabytes)} MB aan wedstrijden`,
+    });
   }
 }

@@ -282,10 +282,6 @@ export class AppLocalizationsNo extends AppLocalizations {
     return "Eksporter CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Sikkerhetskopien er gjenopprettet. Kamper lagt til: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Denne filen er ikke en sikkerhetskopi fra Pellomar. Ingenting ble endret.";
   }
@@ -434,5 +430,41 @@ export class AppLocalizationsNo extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Delingen er stoppet";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Sikkerhetskopien er gjenopprettet";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# kamp lagt til", other: "# kamper lagt til" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# kamp erstattet av sin senere tilstand fra sikkerhetskopien",
+      other: "# kamper erstattet av sin senere tilstand fra sikkerhetskopien",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# kamp hoppet over: denne enheten har den allerede i samme eller senere tilstand",
+      other: "# kamper hoppet over: denne enheten har dem allerede i samme eller senere tilstand",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# eldre kamp fjernet: historikken beholder de ${String(limit)} nyeste`,
+      other: `# eldre kamper fjernet: historikken beholder de ${String(limit)} nyeste`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# kamp fjernet: historikken rommer høyst ${String(megabytes)} MB med kamper`,
+      other: `# kamper fjernet: historikken rommer høyst ${String(megabytes)} MB med kamper`,
+    });
   }
 }

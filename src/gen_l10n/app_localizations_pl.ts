@@ -281,10 +281,6 @@ export class AppLocalizationsPl extends AppLocalizations {
     return "Eksportuj CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Kopia zapasowa przywrócona. Dodane mecze: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Ten plik nie jest kopią zapasową Pellomar. Nic nie zostało zmienione.";
   }
@@ -433,5 +429,54 @@ export class AppLocalizationsPl extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Udostępnianie zostało zatrzymane";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Kopia zapasowa przywrócona";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, {
+      one: "Dodano # mecz",
+      few: "Dodano # mecze",
+      many: "Dodano # meczów",
+      other: "Dodano # meczu",
+    });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "Zastąpiono # mecz jego późniejszym stanem z kopii",
+      few: "Zastąpiono # mecze ich późniejszym stanem z kopii",
+      many: "Zastąpiono # meczów ich późniejszym stanem z kopii",
+      other: "Zastąpiono # meczu ich późniejszym stanem z kopii",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "Pominięto # mecz: to urządzenie ma go już w tym samym lub późniejszym stanie",
+      few: "Pominięto # mecze: to urządzenie ma je już w tym samym lub późniejszym stanie",
+      many: "Pominięto # meczów: to urządzenie ma je już w tym samym lub późniejszym stanie",
+      other: "Pominięto # meczu: to urządzenie ma je już w tym samym lub późniejszym stanie",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `Usunięto # starszy mecz: historia przechowuje ${String(limit)} najnowszych`,
+      few: `Usunięto # starsze mecze: historia przechowuje ${String(limit)} najnowszych`,
+      many: `Usunięto # starszych meczów: historia przechowuje ${String(limit)} najnowszych`,
+      other: `Usunięto # starszego meczu: historia przechowuje ${String(limit)} najnowszych`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `Usunięto # mecz: historia mieści najwyżej ${String(megabytes)} MB meczów`,
+      few: `Usunięto # mecze: historia mieści najwyżej ${String(megabytes)} MB meczów`,
+      many: `Usunięto # meczów: historia mieści najwyżej ${String(megabytes)} MB meczów`,
+      other: `Usunięto # meczu: historia mieści najwyżej ${String(megabytes)} MB meczów`,
+    });
   }
 }

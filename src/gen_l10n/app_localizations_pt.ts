@@ -282,10 +282,6 @@ export class AppLocalizationsPt extends AppLocalizations {
     return "Exportar CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Backup restaurado. Partidas adicionadas: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Este arquivo não é um backup do Pellomar. Nada foi alterado.";
   }
@@ -434,5 +430,41 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   override get shareStopped(): string {
     return "O compartilhamento foi interrompido";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Backup restaurado";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# partida adicionada", other: "# partidas adicionadas" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# partida substituída pelo seu estado mais recente do backup",
+      other: "# partidas substituídas pelo seu estado mais recente do backup",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# partida ignorada: este dispositivo já a tem no mesmo estado ou mais avançado",
+      other: "# partidas ignoradas: este dispositivo já as tem no mesmo estado ou mais avançado",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# partida mais antiga removida: o histórico guarda as ${String(limit)} mais recentes`,
+      other: `# partidas mais antigas removidas: o histórico guarda as ${String(limit)} mais recentes`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# partida removida: o histórico comporta no máximo ${String(megabytes)} MB de partidas`,
+      other: `# partidas removidas: o histórico comporta no máximo ${String(megabytes)} MB de partidas`,
+    });
   }
 }

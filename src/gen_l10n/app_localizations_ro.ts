@@ -281,10 +281,6 @@ export class AppLocalizationsRo extends AppLocalizations {
     return "Exportă CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Copie de rezervă restaurată. Meciuri adăugate: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Acest fișier nu este o copie de rezervă Pellomar. Nu s-a schimbat nimic.";
   }
@@ -433,5 +429,49 @@ export class AppLocalizationsRo extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Distribuirea s-a oprit";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Copie de rezervă restaurată";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, {
+      one: "# meci adăugat",
+      few: "# meciuri adăugate",
+      other: "# de meciuri adăugate",
+    });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# meci înlocuit cu starea sa mai recentă din copie",
+      few: "# meciuri înlocuite cu starea lor mai recentă din copie",
+      other: "# de meciuri înlocuite cu starea lor mai recentă din copie",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# meci omis: acest dispozitiv îl are deja în aceeași stare sau mai avansată",
+      few: "# meciuri omise: acest dispozitiv le are deja în aceeași stare sau mai avansată",
+      other: "# de meciuri omise: acest dispozitiv le are deja în aceeași stare sau mai avansată",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# meci mai vechi eliminat: istoricul păstrează cele mai noi ${String(limit)} de meciuri`,
+      few: `# meciuri mai vechi eliminate: istoricul păstrează cele mai noi ${String(limit)} de meciuri`,
+      other: `# de meciuri mai vechi eliminate: istoricul păstrează cele mai noi ${String(limit)} de meciuri`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# meci eliminat: istoricul cuprinde cel mult ${String(megabytes)} MB de meciuri`,
+      few: `# meciuri eliminate: istoricul cuprinde cel mult ${String(megabytes)} MB de meciuri`,
+      other: `# de meciuri eliminate: istoricul cuprinde cel mult ${String(megabytes)} MB de meciuri`,
+    });
   }
 }

@@ -282,10 +282,6 @@ export class AppLocalizationsRu extends AppLocalizations {
     return "Экспорт в CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Резервная копия восстановлена. Добавлено матчей: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Этот файл не является резервной копией Pellomar. Ничего не изменено.";
   }
@@ -434,5 +430,54 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Трансляция остановлена";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Резервная копия восстановлена";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, {
+      one: "Добавлен # матч",
+      few: "Добавлено # матча",
+      many: "Добавлено # матчей",
+      other: "Добавлено # матча",
+    });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# матч заменён более поздним состоянием из копии",
+      few: "# матча заменены более поздним состоянием из копии",
+      many: "# матчей заменено более поздним состоянием из копии",
+      other: "# матча заменено более поздним состоянием из копии",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# матч пропущен: на этом устройстве он уже есть в том же или более позднем состоянии",
+      few: "# матча пропущены: на этом устройстве они уже есть в том же или более позднем состоянии",
+      many: "# матчей пропущено: на этом устройстве они уже есть в том же или более позднем состоянии",
+      other: "# матча пропущено: на этом устройстве они уже есть в том же или более позднем состоянии",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `Удалён # более старый матч: в истории хранятся ${String(limit)} последних`,
+      few: `Удалено # более старых матча: в истории хранятся ${String(limit)} последних`,
+      many: `Удалено # более старых матчей: в истории хранятся ${String(limit)} последних`,
+      other: `Удалено # более старого матча: в истории хранятся ${String(limit)} последних`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `Удалён # матч: история вмещает не более ${String(megabytes)} МБ матчей`,
+      few: `Удалено # матча: история вмещает не более ${String(megabytes)} МБ матчей`,
+      many: `Удалено # матчей: история вмещает не более ${String(megabytes)} МБ матчей`,
+      other: `Удалено # матча: история вмещает не более ${String(megabytes)} МБ матчей`,
+    });
   }
 }

@@ -282,10 +282,6 @@ export class AppLocalizationsSk extends AppLocalizations {
     return "Exportovať CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Záloha obnovená. Pridané zápasy: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Tento súbor nie je záloha aplikácie Pellomar. Nič sa nezmenilo.";
   }
@@ -434,5 +430,49 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Zdieľanie sa skončilo";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Záloha obnovená";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, {
+      one: "# zápas pridaný",
+      few: "# zápasy pridané",
+      other: "# zápasov pridaných",
+    });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# zápas nahradený neskorším stavom zo zálohy",
+      few: "# zápasy nahradené neskorším stavom zo zálohy",
+      other: "# zápasov nahradených neskorším stavom zo zálohy",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# zápas preskočený: toto zariadenie ho už má v rovnakom alebo neskoršom stave",
+      few: "# zápasy preskočené: toto zariadenie ich už má v rovnakom alebo neskoršom stave",
+      other: "# zápasov preskočených: toto zariadenie ich už má v rovnakom alebo neskoršom stave",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# starší zápas odstránený: história uchováva ${String(limit)} najnovších`,
+      few: `# staršie zápasy odstránené: história uchováva ${String(limit)} najnovších`,
+      other: `# starších zápasov odstránených: história uchováva ${String(limit)} najnovších`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# zápas odstránený: história pojme najviac ${String(megabytes)} MB zápasov`,
+      few: `# zápasy odstránené: história pojme najviac ${String(megabytes)} MB zápasov`,
+      other: `# zápasov odstránených: história pojme najviac ${String(megabytes)} MB zápasov`,
+    });
   }
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsSl extends AppLocalizations {
     return "Izvozi CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Varnostna kopija obnovljena. Dodane tekme: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Ta datoteka ni varnostna kopija aplikacije Pellomar. Nič ni bilo spremenjeno.";
   }
@@ -433,5 +429,54 @@ export class AppLocalizationsSl extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Deljenje se je ustavilo";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Varnostna kopija obnovljena";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, {
+      one: "# tekma dodana",
+      two: "# tekmi dodani",
+      few: "# tekme dodane",
+      other: "# tekem dodanih",
+    });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# tekma zamenjana s poznejšim stanjem iz varnostne kopije",
+      two: "# tekmi zamenjani s poznejšim stanjem iz varnostne kopije",
+      few: "# tekme zamenjane s poznejšim stanjem iz varnostne kopije",
+      other: "# tekem zamenjanih s poznejšim stanjem iz varnostne kopije",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# tekma preskočena: ta naprava jo že ima v enakem ali poznejšem stanju",
+      two: "# tekmi preskočeni: ta naprava ju že ima v enakem ali poznejšem stanju",
+      few: "# tekme preskočene: ta naprava jih že ima v enakem ali poznejšem stanju",
+      other: "# tekem preskočenih: ta naprava jih že ima v enakem ali poznejšem stanju",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# starejša tekma odstranjena: zgodovina hrani ${String(limit)} najnovejših`,
+      two: `# starejši tekmi odstranjeni: zgodovina hrani ${String(limit)} najnovejših`,
+      few: `# starejše tekme odstranjene: zgodovina hrani ${String(limit)} najnovejših`,
+      other: `# starejših tekem odstranjenih: zgodovina hrani ${String(limit)} najnovejših`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# tekma odstranjena: zgodovina sprejme največ ${String(megabytes)} MB tekem`,
+      two: `# tekmi odstranjeni: zgodovina sprejme največ ${String(megabytes)} MB tekem`,
+      few: `# tekme odstranjene: zgodovina sprejme največ ${String(megabytes)} MB tekem`,
+      other: `# tekem odstranjenih: zgodovina sprejme največ ${String(megabytes)} MB tekem`,
+    });
   }
 }

@@ -282,10 +282,6 @@ export class AppLocalizationsSr extends AppLocalizations {
     return "Извези CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Резервна копија је враћена. Додати мечеви: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Ова датотека није резервна копија апликације Pellomar. Ништа није промењено.";
   }
@@ -434,5 +430,49 @@ export class AppLocalizationsSr extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Дељење је заустављено";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Резервна копија је враћена";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, {
+      one: "# меч је додат",
+      few: "# меча су додата",
+      other: "# мечева је додато",
+    });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# меч је замењен каснијим стањем из резервне копије",
+      few: "# меча су замењена каснијим стањем из резервне копије",
+      other: "# мечева је замењено каснијим стањем из резервне копије",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# меч је прескочен: овај уређај га већ има у истом или каснијем стању",
+      few: "# меча су прескочена: овај уређај их већ има у истом или каснијем стању",
+      other: "# мечева је прескочено: овај уређај их већ има у истом или каснијем стању",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# старији меч је уклоњен: историја чува ${String(limit)} најновијих`,
+      few: `# старија меча су уклоњена: историја чува ${String(limit)} најновијих`,
+      other: `# старијих мечева је уклоњено: историја чува ${String(limit)} најновијих`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# меч је уклоњен: историја прима највише ${String(megabytes)} MB мечева`,
+      few: `# меча су уклоњена: историја прима највише ${String(megabytes)} MB мечева`,
+      other: `# мечева је уклоњено: историја прима највише ${String(megabytes)} MB мечева`,
+    });
   }
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsSv extends AppLocalizations {
     return "Exportera CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Säkerhetskopian är återställd. Tillagda matcher: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Den här filen är ingen säkerhetskopia från Pellomar. Inget ändrades.";
   }
@@ -433,5 +429,41 @@ export class AppLocalizationsSv extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Delningen har stoppats";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Säkerhetskopian är återställd";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { one: "# match tillagd", other: "# matcher tillagda" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# match ersatt av sitt senare läge från säkerhetskopian",
+      other: "# matcher ersatta av sitt senare läge från säkerhetskopian",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "# match hoppades över: den här enheten har den redan i samma eller senare läge",
+      other: "# matcher hoppades över: den här enheten har dem redan i samma eller senare läge",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `# äldre match borttagen: historiken sparar de ${String(limit)} senaste`,
+      other: `# äldre matcher borttagna: historiken sparar de ${String(limit)} senaste`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `# match borttagen: historiken rymmer högst ${String(megabytes)} MB matcher`,
+      other: `# matcher borttagna: historiken rymmer högst ${String(megabytes)} MB matcher`,
+    });
   }
 }

@@ -281,10 +281,6 @@ export class AppLocalizationsTh extends AppLocalizations {
     return "ส่งออก CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `กู้คืนข้อมูลสำรองแล้ว แมตช์ที่เพิ่ม: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "ไฟล์นี้ไม่ใช่ข้อมูลสำรองของ Pellomar ไม่มีการเปลี่ยนแปลงใด ๆ";
   }
@@ -433,5 +429,29 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   override get shareStopped(): string {
     return "หยุดการแชร์แล้ว";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "กู้คืนข้อมูลสำรองแล้ว";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { other: "เพิ่มแมตช์แล้ว # แมตช์" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, { other: "แทนที่ # แมตช์ด้วยสถานะที่ใหม่กว่าจากข้อมูลสำรอง" });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, { other: "ข้าม # แมตช์: อุปกรณ์นี้มีแมตช์นั้นอยู่แล้วในสถานะเดียวกันหรือใหม่กว่า" });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, { other: `ลบแมตช์ที่เก่ากว่า # แมตช์: ประวัติเก็บเฉพาะ ${String(limit)} แมตช์ล่าสุด` });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, { other: `ลบ # แมตช์: ประวัติเก็บแมตช์ได้สูงสุด ${String(megabytes)} MB` });
   }
 }

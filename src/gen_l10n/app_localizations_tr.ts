@@ -282,10 +282,6 @@ export class AppLocalizationsTr extends AppLocalizations {
     return "CSV dışa aktar";
   }
 
-  override restoreAdded(count: number): string {
-    return `Yedek geri yüklendi. Eklenen maçlar: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Bu dosya bir Pellomar yedeği değil. Hiçbir şey değiştirilmedi.";
   }
@@ -434,5 +430,34 @@ export class AppLocalizationsTr extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Paylaşım durduruldu";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Yedek geri yüklendi";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { other: "# maç eklendi" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "# maç yedekteki daha sonraki durumuyla değiştirildi",
+      other: "# maç yedekteki daha sonraki durumlarıyla değiştirildi",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, { other: "# maç atlandı: bu cihazda zaten aynı veya daha ileri durumda var" });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, { other: `# eski maç kaldırıldı: geçmiş en yeni ${String(limit)} maçı tutar` });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      other: `# maç kaldırıldı: geçmiş en fazla ${String(megabytes)} MB maç tutabilir`,
+    });
   }
 }

@@ -282,10 +282,6 @@ export class AppLocalizationsUk extends AppLocalizations {
     return "Експорт у CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `Резервну копію відновлено. Додано матчів: ${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "Цей файл не є резервною копією Pellomar. Нічого не змінено.";
   }
@@ -434,5 +430,54 @@ export class AppLocalizationsUk extends AppLocalizations {
 
   override get shareStopped(): string {
     return "Трансляцію зупинено";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "Резервну копію відновлено";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, {
+      one: "Додано # матч",
+      few: "Додано # матчі",
+      many: "Додано # матчів",
+      other: "Додано # матчу",
+    });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, {
+      one: "Замінено # матч пізнішим станом із копії",
+      few: "Замінено # матчі пізнішим станом із копії",
+      many: "Замінено # матчів пізнішим станом із копії",
+      other: "Замінено # матчу пізнішим станом із копії",
+    });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, {
+      one: "Пропущено # матч: на цьому пристрої він уже є в тому самому або пізнішому стані",
+      few: "Пропущено # матчі: на цьому пристрої вони вже є в тому самому або пізнішому стані",
+      many: "Пропущено # матчів: на цьому пристрої вони вже є в тому самому або пізнішому стані",
+      other: "Пропущено # матчу: на цьому пристрої вони вже є в тому самому або пізнішому стані",
+    });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, {
+      one: `Видалено # старіший матч: історія зберігає ${String(limit)} найновіших`,
+      few: `Видалено # старіші матчі: історія зберігає ${String(limit)} найновіших`,
+      many: `Видалено # старіших матчів: історія зберігає ${String(limit)} найновіших`,
+      other: `Видалено # старішого матчу: історія зберігає ${String(limit)} найновіших`,
+    });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, {
+      one: `Видалено # матч: історія вміщує не більше ${String(megabytes)} МБ матчів`,
+      few: `Видалено # матчі: історія вміщує не більше ${String(megabytes)} МБ матчів`,
+      many: `Видалено # матчів: історія вміщує не більше ${String(megabytes)} МБ матчів`,
+      other: `Видалено # матчу: історія вміщує не більше ${String(megabytes)} МБ матчів`,
+    });
   }
 }

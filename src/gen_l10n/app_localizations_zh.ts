@@ -282,10 +282,6 @@ export class AppLocalizationsZh extends AppLocalizations {
     return "导出 CSV";
   }
 
-  override restoreAdded(count: number): string {
-    return `备份已恢复。新增比赛：${String(count)}`;
-  }
-
   override get restoreNotBackup(): string {
     return "此文件不是 Pellomar 备份。未做任何更改。";
   }
@@ -434,5 +430,29 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   override get shareStopped(): string {
     return "分享已停止";
+  }
+
+  override get restoreDoneTitle(): string {
+    return "备份已恢复";
+  }
+
+  override restoreAddedCount(count: number): string {
+    return this.plural(count, { other: "已新增 # 场比赛" });
+  }
+
+  override restoreReplacedCount(count: number): string {
+    return this.plural(count, { other: "已用备份中更新的状态替换 # 场比赛" });
+  }
+
+  override restoreSkippedCount(count: number): string {
+    return this.plural(count, { other: "已跳过 # 场比赛：本设备上已有相同或更新的状态" });
+  }
+
+  override restoreDroppedLimitCount(count: number, limit: number): string {
+    return this.plural(count, { other: `已移除 # 场较早的比赛：历史记录只保留最新的 ${String(limit)} 场` });
+  }
+
+  override restoreDroppedSizeCount(count: number, megabytes: number): string {
+    return this.plural(count, { other: `已移除 # 场比赛：历史记录最多容纳 ${String(megabytes)} MB 的比赛` });
   }
 }

@@ -3,18 +3,48 @@ import { HistoryGames, Sport, type GameData } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { Repository } from "../service/repository";
-import { ScoreboardLogic, type RestoreOutcome } from "../service/scoreboard_logic";
+import { HISTORY_LIMIT, HISTORY_TEXT_BUDGET, matchText } from "../service/history_rules";
+import { ScoreboardLogic, type RestoreOutcome, type RestoreSummary } from "../service/scoreboard_logic";
+import { RouteService } from "../service/route";
 import { goToTimeline } from "./navigation";
 import { useIsPortrait } from "./use_is_portrait";
 import { MyDialogs } from "./dialogs";
 import { useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "../service/logic/match_result";
-import { CancelButton, PageFooter, PageTitle, TextButton } from "./page_frame";
+import { CancelButton, OkButton, PageFooter, PageTitle, TextButton } from "./page_frame";
 import { sportName } from "./sport_name";
 import { FitText } from "./widgets/fit_text";
 import { Icon } from "./widgets/icons";
 import "./game_history.css";
+
+type RestoreFault = Extract<RestoreOutcome, { ok: false }>["fault"];
+
+/** New cards drawn per task: a long history is drawn in steps, so that the page never holds the phone for long. */
+const CARDS_PER_STEP = 5;
+
+/** How many of `shown` (top first) to draw, so that at most `step` of them are cards not drawn yet. */
+function cardsToDraw(shown: readonly GameData[], drawn: ReadonlySet<GameData>, step: number): number {
+  let fresh = 0;
+  for (const [i, game] of shown.entries()) {
+    if (drawn.has(game)) continue;
+    if (fresh === step) return i;
+    fresh++;
+  }
+  return shown.length;
+}
+
+/** The history read again, holding the records already shown for the matches that did not change: their cards stay. */
+function keepShown(shown: readonly GameData[], loaded: HistoryGames): HistoryGames {
+  const byText = new Map<string, GameData[]>();
+  for (const game of shown) {
+    const text = matchText(game);
+    byText.set(text, [...(byText.get(text) ?? []), game]);
+  }
+  const kept = new HistoryGames();
+  kept.games = loaded.games.map((game) => byText.get(matchText(game))?.shift() ?? game);
+  return kept;
+}
 
 // Cards are keyed by the match object itself, so two matches of equal content stay two cards.
 const keys = new WeakMap<GameData, number>();
@@ -105,9 +135,9 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
   );
 }
 
-function restoreMessage(l10n: AppLocalizations, outcome: RestoreOutcome): string {
-  if (outcome.ok) return l10n.restoreAdded(outcome.added);
-  switch (outcome.fault) {
+/** Why a restore changed nothing, as the message bar says it. */
+function restoreFault(l10n: AppLocalizations, fault: RestoreFault): string {
+  switch (fault) {
     case "notBackup":
       return l10n.restoreNotBackup;
     case "newerVersion":
@@ -119,10 +149,47 @@ function restoreMessage(l10n: AppLocalizations, outcome: RestoreOutcome): string
   }
 }
 
+/** One line for each thing that happened to the backup's matches; the added ones always. */
+function restoreSummaryLines(l10n: AppLocalizations, summary: RestoreSummary): string[] {
+  const lines = [l10n.restoreAddedCount(summary.added)];
+  if (summary.replaced > 0) lines.push(l10n.restoreReplacedCount(summary.replaced));
+  if (summary.skipped > 0) lines.push(l10n.restoreSkippedCount(summary.skipped));
+  if (summary.droppedLimit > 0)
+    lines.push(l10n.restoreDroppedLimitCount(summary.droppedLimit, HISTORY_LIMIT));
+  if (summary.droppedSize > 0)
+    lines.push(l10n.restoreDroppedSizeCount(summary.droppedSize, HISTORY_TEXT_BUDGET / (1024 * 1024)));
+  return lines;
+}
+
+function RestoreSummaryDialog({ summary }: { summary: RestoreSummary }) {
+  const l10n = useL10n();
+  return (
+    <div
+      class="my-dialog"
+      data-dialog="restoreSummary"
+      style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
+    >
+      <h2 class="my-dialog-title">
+        <Icon name="settingsBackupRestore" size={30} color={MyTheme.css(BLUE)} />
+        <span>{l10n.restoreDoneTitle}</span>
+      </h2>
+      <ul class="restore-summary">
+        {restoreSummaryLines(l10n, summary).map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ul>
+      <div class="my-dialog-buttons">
+        <OkButton iconColor={BLUE} onPress={() => RouteService.back()} />
+      </div>
+    </div>
+  );
+}
+
 /** Back up, Restore and Export CSV: the history and the app's records out of the device, and back in. */
-function SafekeepingBar({ onRestored }: { onRestored: () => void }) {
+function SafekeepingBar() {
   const l10n = useL10n();
   const picker = useRef<HTMLInputElement>(null);
+  const [restoring, setRestoring] = useState(false);
   const ignore = (): void => {};
 
   const restore = (): void => {
@@ -131,10 +198,14 @@ function SafekeepingBar({ onRestored }: { onRestored: () => void }) {
     if (input === null || file === undefined) return;
     // Cleared, so that choosing the same file again is a new choice.
     input.value = "";
-    void ScoreboardLogic.restoreBackup(file).then((outcome) => {
-      MyDialogs.showMySnackBar(restoreMessage(l10n, outcome));
-      if (outcome.ok) onRestored();
-    });
+    setRestoring(true);
+    void ScoreboardLogic.restoreBackup(file)
+      .then((outcome) => {
+        if (outcome.ok)
+          void MyDialogs.openAnimatedDialog(() => <RestoreSummaryDialog summary={outcome.summary} />);
+        else MyDialogs.showMySnackBar(restoreFault(l10n, outcome.fault));
+      })
+      .finally(() => setRestoring(false));
   };
 
   return (
@@ -155,6 +226,7 @@ function SafekeepingBar({ onRestored }: { onRestored: () => void }) {
         iconSize={24}
         text={l10n.restoreButton}
         textSize={15}
+        busy={restoring}
         onPress={() => picker.current?.click()}
       />
       <TextButton
@@ -188,26 +260,39 @@ export function GameHistory() {
 
   const [loads, reload] = useReducer((n: number) => n + 1, 0);
 
-  // Read afresh at every opening (matches are filed while the screen is closed), after a restore,
-  // and when another tab stores the history.
+  // Read afresh at every opening (matches are filed while the screen is closed), and each time the
+  // stored history changes, here or in another tab.
   useEffect(() => {
-    let shown = true;
+    let open = true;
     void Repository.loadHistoryGames().then((loaded) => {
-      if (shown) setHistory(loaded);
+      if (open) setHistory((before) => keepShown(before.games, loaded));
     });
     return () => {
-      shown = false;
+      open = false;
     };
   }, [loads]);
-  useEffect(() => ScoreboardLogic.onHistoryStoredElsewhere(() => reload(undefined)), []);
+  useEffect(() => ScoreboardLogic.onHistoryChanged(() => reload(undefined)), []);
 
-  // Removes the very match tapped, not one of equal content, and rewrites the stored history.
-  const _deleteGame = (game: GameData): void => {
+  const shown = [...history.games].reverse();
+  const drawn = useRef<ReadonlySet<GameData>>(new Set());
+  const count = cardsToDraw(shown, drawn.current, CARDS_PER_STEP);
+  const cards = shown.slice(0, count);
+  useEffect(() => {
+    drawn.current = new Set(cards);
+    if (count === shown.length) return;
+    const next = setTimeout(() => redraw(undefined), 0);
+    return () => clearTimeout(next);
+  });
+
+  // The card goes at once; the stored history loses that match as it is stored by then, and the
+  // list is read again.
+  const _deleteGame = (shown: readonly GameData[], game: GameData): void => {
     const at = history.games.indexOf(game);
-    if (at < 0) return;
-    history.games.splice(at, 1);
-    redraw(undefined);
-    Repository.saveHistoryGames(history).catch(() => {
+    if (at >= 0) {
+      history.games.splice(at, 1);
+      redraw(undefined);
+    }
+    ScoreboardLogic.deleteGame(shown, game).catch(() => {
       // Not reported: the card is gone from the screen in any case.
     });
   };
@@ -220,13 +305,16 @@ export function GameHistory() {
           iconColor={RED}
           text={l10n.previousMatches.toLocaleUpperCase(l10n.localeName)}
         />
-        <SafekeepingBar onRestored={() => reload(undefined)} />
-        {[...history.games].reverse().map((game) => (
+        <SafekeepingBar />
+        {cards.map((game) => (
           <HistoryCard
             key={keyOf(game)}
             game={game}
             portrait={portrait}
-            onDelete={(tapped) => MyDialogs.showDeleteGameDialog(() => _deleteGame(tapped))}
+            onDelete={(tapped) => {
+              const shown = history.games.slice();
+              MyDialogs.showDeleteGameDialog(() => _deleteGame(shown, tapped));
+            }}
           />
         ))}
       </div>

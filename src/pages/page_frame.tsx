@@ -16,19 +16,39 @@ interface TextButtonProps {
   /** Text size, px. */
   textSize: number;
   onPress: () => void;
+  /** While true, a spinner in the icon's colour takes its place, and presses are not taken. */
+  busy?: boolean;
 }
 
 /** A flat button of an icon and a word, in the text colour. */
-export function TextButton({ action, icon, iconColor, iconSize, text, textSize, onPress }: TextButtonProps) {
+export function TextButton({
+  action,
+  icon,
+  iconColor,
+  iconSize,
+  text,
+  textSize,
+  onPress,
+  busy = false,
+}: TextButtonProps) {
   return (
     <button
       type="button"
-      class="text-button"
+      class={busy ? "text-button text-button-busy" : "text-button"}
       data-action={action}
+      aria-busy={busy}
       style={{ color: MyTheme.css(MyTheme.getText()), fontSize: `${textSize}px` }}
-      onClick={onPress}
+      onClick={busy ? undefined : onPress}
     >
-      <Icon name={icon} size={iconSize} color={MyTheme.css(iconColor)} />
+      {busy ? (
+        <span
+          class="busy-spinner"
+          aria-hidden="true"
+          style={{ width: `${iconSize}px`, height: `${iconSize}px`, color: MyTheme.css(iconColor) }}
+        />
+      ) : (
+        <Icon name={icon} size={iconSize} color={MyTheme.css(iconColor)} />
+      )}
       <span>{text}</span>
     </button>
   );

@@ -345,7 +345,11 @@ function ExportButton({ game }: { game: GameData }) {
       }}
     >
       {busy ? (
-        <span class="tl-spinner" aria-hidden="true" />
+        <span
+          class="busy-spinner"
+          aria-hidden="true"
+          style={{ width: "26px", height: "26px", color: MyTheme.css(RED) }}
+        />
       ) : (
         <Icon name="share" size={26} color={MyTheme.css(RED)} />
       )}

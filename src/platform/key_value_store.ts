@@ -28,7 +28,7 @@ class LocalStorageStore implements KeyValueStore {
     try {
       localStorage.removeItem(key);
     } catch {
-      // No store at all: there is nothing to remove.
+      // No store to remove from.
     }
   }
 }

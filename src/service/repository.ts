@@ -91,14 +91,59 @@ export class Repository {
     return text === null ? null : decodeJson(text);
   }
 
-  private static async _load<T>(key: string, read: (json: unknown) => T, fallback: () => T): Promise<T> {
+  private static _read<T>(json: unknown, read: (json: unknown) => T, fallback: () => T): T {
     try {
-      const json = await Repository._loadJsonObject(key);
       if (typeof json !== "object" || json === null || Array.isArray(json)) return fallback();
       return read(json);
     } catch {
       return fallback();
     }
+  }
+
+  private static async _load<T>(key: string, read: (json: unknown) => T, fallback: () => T): Promise<T> {
+    let json: unknown;
+    try {
+      json = await Repository._loadJsonObject(key);
+    } catch {
+      return fallback();
+    }
+    return Repository._read(json, read, fallback);
+  }
+
+  /**
+   * Stores every text or none: when the store refuses one, those written before it are put back as
+   * they were. Resolves false then; a refusal here is the caller's to tell, not a failed save.
+   */
+  static async saveTextsTogether(texts: readonly (readonly [key: string, text: string])[]): Promise<boolean> {
+    const store = await getKeyValueStore();
+    const before = texts.map(([key]) => store.getString(key));
+    for (const [i, [key, text]] of texts.entries()) {
+      if (store.setString(key, text)) continue;
+      for (let j = i - 1; j >= 0; j--) {
+        const [written] = texts[j] as readonly [string, string];
+        const old = before[j] ?? null;
+        if (old === null) store.remove(written);
+        else store.setString(written, old);
+      }
+      return false;
+    }
+    return true;
+  }
+
+  /** The stored history's text as it is, for reading elsewhere with `historyFromText`. */
+  static async loadHistoryText(): Promise<string | null> {
+    return (await getKeyValueStore()).getString(StorageKeys.historyGames);
+  }
+
+  /** The history a stored text holds, read as `loadHistoryGames` reads it. */
+  static historyFromText(text: string | null): HistoryGames {
+    let json: unknown = null;
+    try {
+      json = text === null ? null : decodeJson(text);
+    } catch {
+      // Read as no history.
+    }
+    return Repository._read(json, HistoryGames.fromJsonLenient, () => new HistoryGames());
   }
 
   static saveGameData(match: GameData): Promise<boolean> {

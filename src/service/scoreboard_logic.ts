@@ -4,6 +4,7 @@ import { storageRefused } from "./logic/persistence";
 import * as safekeeping from "./logic/safekeeping";
 import * as editTeam from "./logic/edit_team";
 import * as scoring from "./logic/scoring";
+import * as history from "./logic/history";
 import * as serve from "./logic/serve";
 import { rulesOf } from "./logic/sport";
 import * as settings from "./logic/settings";
@@ -24,7 +25,7 @@ import { logoExists } from "./logo";
 import { Repository } from "./repository";
 
 export type { StorageRefusal, VoiceContext } from "./logic/state";
-export type { RestoreOutcome } from "./logic/safekeeping";
+export type { RestoreOutcome, RestoreSummary } from "./logic/safekeeping";
 
 Repository.onSaveRefused = storageRefused;
 
@@ -139,7 +140,8 @@ export class ScoreboardLogic {
   static getTimeElapsed = timeline.getTimeElapsed;
   static getMatchStats = (game: GameData): MatchStats => matchStats(game.history, serve.servesOf(game));
   static shareTimelineImage = shareTimelineImage;
-  static onHistoryStoredElsewhere = tabSync.onHistoryStoredElsewhere;
+  static onHistoryChanged = history.onHistoryChanged;
+  static deleteGame = history.deleteGame;
 
   // Backup, restore and CSV export of the history.
   static shareBackup = safekeeping.shareBackup;

@@ -1,21 +1,26 @@
-import { AppStats, HistoryGames, LocalDateTime, type GameData } from "../../beans";
+import { AppStats, decodeJson, encodeJson, GameData, LocalDateTime, SettingsBean } from "../../beans";
+import { afterNextPaint } from "../../platform/lifecycle";
 import { withLock } from "../../platform/locks";
 import { shareFile } from "../../platform/share_sheet";
-import { BACKUP_MAX_BYTES, BackupError, readBackup, writeBackup, type BackupFault } from "../backup";
+import { BACKUP_MAX_BYTES, writeBackup, type BackupFault } from "../backup";
 import { historyToCsv } from "../csv";
-import { matchText, mergeHistory } from "../history_rules";
-import { Repository } from "../repository";
+import { isEmptyMatch, matchKey, type MergeCounts } from "../history_rules";
+import { Repository, StorageKeys } from "../repository";
+import type { RestorePlan } from "../restore_plan";
+import { runRestorePlan } from "../restore_runner";
 import { StateService } from "../states";
+import { HISTORY_LOCK, historyChanged } from "./history";
 import { flushGame } from "./persistence";
 import { setScreenOrientation } from "./orientation";
-import { FILING_LOCK, winLogoAnimation } from "./scoring";
+import { winLogoAnimation } from "./scoring";
 import { ownMatch, S, setOwnMatch } from "./state";
 
-export type RestoreOutcome = { ok: true; added: number } | { ok: false; fault: BackupFault | "storageFull" };
+export type RestoreOutcome =
+  { ok: true; summary: RestoreSummary } | { ok: false; fault: BackupFault | "storageFull" };
+
+const nextPaint = (): Promise<void> => new Promise((resolve) => afterNextPaint(resolve));
 
 const today = (): string => LocalDateTime.now().toJson().slice(0, 10);
-
-const isEmpty = (game: GameData): boolean => game.history.sets.every((set) => set.events.length === 0);
 
 /** Offers one file with the current match, the history, the settings and the usage record. */
 export async function shareBackup(): Promise<void> {
@@ -48,46 +53,70 @@ function mergeStats(device: AppStats, backup: AppStats): AppStats {
   return stats;
 }
 
+/** What became of the backup's matches, the one in progress among them. */
+export type RestoreSummary = MergeCounts;
+
 /**
- * Restores a backup file: its matches join the history (none twice), its settings replace these,
- * and its match in progress becomes current when nothing is recorded here yet (else it is filed).
- * A file that does not read changes nothing.
+ * Restores a backup file, all or nothing: its matches join the history (a later state of a match
+ * here replaces it, an earlier one is skipped), its settings replace these, and its match in progress
+ * becomes current when nothing is recorded here yet (else it is filed). A file that does not read,
+ * or that storage has no room for, changes nothing.
  */
 export async function restoreBackup(file: Blob): Promise<RestoreOutcome> {
   if (file.size > BACKUP_MAX_BYTES) return { ok: false, fault: "notBackup" };
-  let backup;
-  try {
-    backup = readBackup(await file.text());
-  } catch (error) {
-    return { ok: false, fault: error instanceof BackupError ? error.fault : "notBackup" };
-  }
-  return withLock(FILING_LOCK, async () => {
-    const incoming = [...backup.historyGames.games];
+  return withLock(HISTORY_LOCK, async () => {
+    // Nothing is written before the plan is made: a plan that fails in any way changes nothing.
+    const plan = await runRestorePlan(file, await Repository.loadHistoryText()).catch((): RestorePlan => ({
+      ok: false,
+      fault: "damaged",
+    }));
+    if (!plan.ok) return plan;
+    // The board's match is taken as it is now, after the file was read.
+    const here = ownMatch();
+    const backup = plan.current;
     let current: GameData | null = null;
-    if (!isEmpty(backup.gameData)) {
-      const own = ownMatch();
-      if (isEmpty(own)) current = backup.gameData;
-      else if (matchText(backup.gameData) !== matchText(own)) incoming.push(backup.gameData);
+    let { history } = plan;
+    const summary = { ...history.counts };
+    const boardEmpty = isEmptyMatch(here);
+    if (backup === null) {
+      // Nothing under way in the backup.
+    } else if (!boardEmpty && backup.key === matchKey(here)) {
+      // The same match as the board's: the later state stays on the board.
+      if (backup.end > here.history.endDate.totalMicros) {
+        current = GameData.fromJson(decodeJson(backup.text));
+        summary.replaced++;
+      } else summary.skipped++;
+    } else if (boardEmpty && !plan.currentIsFiled) {
+      current = GameData.fromJson(decodeJson(backup.text));
+    } else {
+      history = plan.historyWithCurrent;
+      Object.assign(summary, history.counts);
     }
-    const device = await Repository.loadHistoryGames();
-    const merged = mergeHistory(device.games, incoming);
-    const history = new HistoryGames();
-    history.games = merged.games;
-    // The history first: if storage refuses it, nothing has changed.
-    if (!(await Repository.saveHistoryGames(history))) return { ok: false, fault: "storageFull" };
-    S.settings = backup.settings;
-    S.appStats = mergeStats(S.appStats, backup.appStats);
-    void Repository.saveSettings(S.settings);
-    void Repository.saveAppStats(S.appStats);
+    const settings = SettingsBean.fromJson(decodeJson(plan.settingsText));
+    const appStats = mergeStats(S.appStats, AppStats.fromJson(decodeJson(plan.appStatsText)));
+    const texts: [string, string][] = [
+      [StorageKeys.historyGames, history.text],
+      [StorageKeys.settings, plan.settingsText],
+      [StorageKeys.appStats, encodeJson(appStats.toJson())],
+    ];
+    if (current !== null && backup !== null) texts.push([StorageKeys.gameData, backup.text]);
+    if (!(await Repository.saveTextsTogether(texts))) return { ok: false, fault: "storageFull" };
+    S.settings = settings;
+    S.appStats = appStats;
     if (current !== null) {
+      // While a shared match is followed, the restored match is the own one, put aside.
       setOwnMatch(current);
       S.undoData.clear();
       S.undoData.add(current);
-      void Repository.saveGameData(current);
       winLogoAnimation();
     }
+    historyChanged();
     setScreenOrientation();
+    // The whole app redraws in a task of its own, and the caller's summary comes in the next: a slow
+    // phone never holds one long task for all of it.
+    await nextPaint();
     StateService.refreshApp();
-    return { ok: true, added: merged.added };
+    await nextPaint();
+    return { ok: true, summary };
   });
 }

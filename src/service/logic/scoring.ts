@@ -2,6 +2,7 @@ import { GameData, SetEvents, type TeamData } from "../../beans";
 import { withLock } from "../../platform/locks";
 import { Repository } from "../repository";
 import { StateService } from "../states";
+import { HISTORY_LOCK } from "./history";
 import { saveGameAndAddUndoData, flushGame } from "./persistence";
 import { S, setOwnMatch, type VoiceContext } from "./state";
 import { getLeftTeamData, getRightTeamData, hasTeamWon, isTeam1 } from "./teams";
@@ -100,15 +101,12 @@ function teamFromSettings(match: TeamData, defaults: TeamData): void {
   match.logoName = defaults.logoName;
 }
 
-/** Tabs of the app file matches one at a time. */
-export const FILING_LOCK = "pellomar_filing";
-
 /**
  * Files the finished match, then starts a new one. If the history cannot be stored, the finished
  * match stays current, and the user is told. Resolves whether the new match was started.
  */
 export async function newMatch(): Promise<boolean> {
-  const filed = await withLock(FILING_LOCK, async () => {
+  const filed = await withLock(HISTORY_LOCK, async () => {
     if (!(await addGameInHistory())) return false;
     const game = new GameData();
     teamFromSettings(game.team1Data, S.settings.player1);

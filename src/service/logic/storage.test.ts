@@ -133,10 +133,27 @@ describe("another tab's writes", () => {
 
   it("tell an open history page", () => {
     const listener = vi.fn();
-    const stop = L.onHistoryStoredElsewhere(listener);
+    const stop = L.onHistoryChanged(listener);
     fromOtherTab(StorageKeys.historyGames, encodeJson(new HistoryGames().toJson()));
     stop();
     fromOtherTab(StorageKeys.historyGames, encodeJson(new HistoryGames().toJson()));
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the history first", [StorageKeys.historyGames, StorageKeys.gameData]],
+    ["the new match first", [StorageKeys.gameData, StorageKeys.historyGames]],
+  ])("that file this tab's match leave nothing to undo into it, %s", (_name, order) => {
+    score(5);
+    const filed = L.getGameData().clone();
+    L.doUndo();
+    const texts: Record<string, string> = {
+      [StorageKeys.historyGames]: encodeJson(Object.assign(new HistoryGames(), { games: [filed] }).toJson()),
+      [StorageKeys.gameData]: encodeJson(new GameData().toJson()),
+    };
+    for (const key of order) fromOtherTab(key, texts[key] ?? null);
+    expect([L.canUndo(), L.canRedo(), L.getGameData().team1Data.score]).toEqual([false, false, 0]);
+    L.doUndo();
+    expect(L.getGameData().team1Data.score).toBe(0);
   });
 });

@@ -1,16 +1,9 @@
 import { Repository, StorageKeys } from "../repository";
 import { StateService } from "../states";
+import { historyStoredElsewhere } from "./history";
 import { winLogoAnimation } from "./scoring";
 import { S, setOwnMatch } from "./state";
 import { adoptStoredTimer } from "./timer";
-
-const historyListeners = new Set<() => void>();
-
-/** Calls `listener` each time another tab stores the history; returns the unsubscribe. */
-export function onHistoryStoredElsewhere(listener: () => void): () => void {
-  historyListeners.add(listener);
-  return () => historyListeners.delete(listener);
-}
 
 let stop: (() => void) | null = null;
 
@@ -44,7 +37,7 @@ export function startTabSync(): () => void {
         adoptStoredTimer(change.record);
         break;
       case StorageKeys.historyGames:
-        for (const listener of historyListeners) listener();
+        historyStoredElsewhere(change.record);
         break;
       case StorageKeys.matchRules:
         // The own match's sport and serves; a followed match keeps the ones it was sent.

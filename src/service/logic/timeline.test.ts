@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameData, HistoryGames, LocalDateTime } from "../../beans";
+import { GameData, HistoryGames, LocalDateTime, SetHistory } from "../../beans";
 import { Repository } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { en, freshLogic } from "../../test/logic_fixture";
@@ -79,6 +79,32 @@ describe("history of matches", () => {
     const names = (await Repository.loadHistoryGames()).games.map((g) => g.team1Data.teamName);
     expect(names).toHaveLength(100);
     expect([names[0], names[99]]).toEqual(["match 1", "newest"]);
+  });
+});
+
+describe("filing a match held in the history", () => {
+  it.each<[string, number, number[]]>([
+    ["a later state replaces the filed one", 3, [3]],
+    ["an earlier state is not filed again", 1, [2]],
+  ])("%s", async (_name, points, filed) => {
+    vi.setSystemTime(at(14, 0));
+    for (let i = 0; i < 2; i++) L.incrementScore(L.getLeftTeamData(), en);
+    const history = new HistoryGames();
+    history.games = [L.getGameData().clone()];
+    await Repository.saveHistoryGames(history);
+    // This tab's match went on, or was taken back, while another tab filed it.
+    if (points > 2) {
+      vi.setSystemTime(at(14, 5));
+      L.incrementScore(L.getLeftTeamData(), en);
+    } else L.doUndo();
+    await L.newMatch();
+    expect((await Repository.loadHistoryGames()).games.map((g) => g.team1Data.score)).toEqual(filed);
+  });
+
+  it("files nothing when no set holds an event, however many sets there are", async () => {
+    L.getGameData().history.sets.push(new SetHistory());
+    await L.newMatch();
+    expect((await Repository.loadHistoryGames()).games).toEqual([]);
   });
 });
 
