@@ -3,7 +3,15 @@
  * sign-in servers that the test run starts.
  */
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Browser, type BrowserContext, type Page, type TestInfo } from "@playwright/test";
+import {
+  expect,
+  test,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from "@playwright/test";
 import { DATABASE_SOCKET } from "./ports";
 import {
   openBoard,
@@ -25,14 +33,41 @@ async function device(browser: Browser, info: TestInfo): Promise<BrowserContext>
   return browser.newContext({ baseURL, viewport, userAgent, deviceScaleFactor, isMobile, hasTouch });
 }
 
+// An id in a sentence is set apart as a left-to-right run, between these two marks.
+const ISOLATE = "\u2066";
+const END_ISOLATE = "\u2069";
+const SHARE_ID = /\u2066(\d{3}-\d{3})\u2069/;
+
 /** Shares the board's match and returns its id as the snack bar shows it, "123-456". */
 async function share(page: Page): Promise<string> {
   await action(page, "shareMenu").click();
   await action(page, "share").click();
-  await expect(snackBar(page)).toHaveText(/^Share ID: \d{3}-\d{3}$/);
-  const text = (await snackBar(page).textContent()) ?? "";
-  return text.replace("Share ID: ", "");
+  await expect(snackBar(page)).toHaveText(new RegExp(`^Share ID: ${SHARE_ID.source}$`));
+  return SHARE_ID.exec((await snackBar(page).textContent()) ?? "")?.[1] ?? "";
 }
+
+/** The digits and dashes of an element's text in the order they stand on the screen, left to right. */
+const shownLeftToRight = (locator: Locator): Promise<string> =>
+  locator.evaluate((el) => {
+    const found: { ch: string; x: number }[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      for (let i = 0; i < text.length; i++) {
+        const ch = text.charAt(i);
+        if (!/[\d-]/.test(ch)) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        found.push({ ch, x: box.left + box.width / 2 });
+      }
+    }
+    return found
+      .sort((a, b) => a.x - b.x)
+      .map((f) => f.ch)
+      .join("");
+  });
 
 async function enterId(page: Page, typed: string): Promise<void> {
   await action(page, "shareMenu").click();
@@ -116,7 +151,7 @@ test.describe("live sharing", () => {
     await expect(scoreRegion(viewer, "left")).toHaveAttribute("aria-disabled", "true");
 
     await action(viewer, "shareMenu").click();
-    await expect(action(viewer, "shareId")).toHaveText(`Share ID: ${id}`);
+    await expect(action(viewer, "shareId")).toHaveText(`Share ID: ${ISOLATE}${id}${END_ISOLATE}`);
     await expect(action(viewer, "stop")).toHaveText("Stop viewing");
     await expect(viewer.locator('[data-widget="shareQr"]')).toBeVisible();
     // Nothing of the viewed match lands in the viewer's own store.
@@ -217,10 +252,26 @@ test.describe("live sharing", () => {
     await action(page, "shareId").click();
     // No share sheet in this browser: the invitation goes to the clipboard.
     await expect(snackBar(page)).toHaveText("Invitation copied");
-    const link = new URL(`/?view=${id.replace("-", "")}`, page.url()).href;
+    const link = `${ISOLATE}${new URL(`/?view=${id.replace("-", "")}`, page.url()).href}${END_ISOLATE}`;
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toBe(`Follow the match on the Android app ${link} or iOS ${link}.\nUse the sharing ID: ${id}`);
+      .toBe(
+        `Follow the match on the Android app ${link} or iOS ${link}.\n` +
+          `Use the sharing ID: ${ISOLATE}${id}${END_ISOLATE}`,
+      );
+  });
+
+  test("in Arabic the id stands in its own order in the message bar and in the menu", async ({ page }) => {
+    await openBoard(page, { pellomar_settings: settingsText({ locale: "ar" }) });
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await action(page, "shareMenu").click();
+    await action(page, "share").click();
+    await expect(snackBar(page)).toHaveText(/\d{3}-\d{3}/);
+    const id = /\d{3}-\d{3}/.exec((await snackBar(page).textContent()) ?? "")?.[0];
+    expect(await shownLeftToRight(snackBar(page))).toBe(id);
+    await action(page, "shareMenu").click();
+    await expect(action(page, "shareId")).toBeVisible();
+    expect(await shownLeftToRight(action(page, "shareId"))).toBe(id);
   });
 
   // The pop-up layer of the navigation stack lies outside the page's landmarks by design.

@@ -88,7 +88,8 @@ describe("sharing", () => {
     await L.startShareMatch(asking);
     expect(L.isSharingMode()).toBe(true);
     expect(L.getFormattedShareId()).toMatch(/^\d{3}-\d{3}$/);
-    expect(asking.messages).toEqual([`Share ID: ${L.getFormattedShareId()}`]);
+    // The id keeps its order inside a right-to-left sentence too.
+    expect(asking.messages).toEqual([`Share ID: \u2066${L.getFormattedShareId()}\u2069`]);
 
     L.incrementScore(L.getLeftTeamData(), en);
     L.incrementScore(L.getLeftTeamData(), en);

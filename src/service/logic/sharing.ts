@@ -7,7 +7,7 @@ import { saveGameAndAddUndoData } from "./persistence";
 import { winLogoAnimation } from "./scoring";
 import { loadSettings } from "./settings";
 import { getFormattedShareId, getShareId, loadedShareService, shareService } from "./share_client";
-import { VIEW_PARAM } from "./share_id";
+import { leftToRight, VIEW_PARAM } from "./share_id";
 import { S } from "./state";
 import { pauseTimer, resetTimer, runAndSaveTimer } from "./timer";
 
@@ -38,7 +38,7 @@ export async function startShareMatch(screen: ShareScreen): Promise<void> {
   }
   if (shared && S.shareMode === ShareMode.none) {
     S.shareMode = ShareMode.share;
-    screen.showMessage(`${screen.l10n.shareId}: ${getFormattedShareId()}`);
+    screen.showMessage(`${screen.l10n.shareId}: ${leftToRight(getFormattedShareId())}`);
   } else {
     screen.showMessage(screen.l10n.shareServiceUnavailable);
   }
@@ -136,6 +136,11 @@ export async function shareShareId(screen: ShareScreen): Promise<void> {
   const id = getShareId();
   if (id === null || id === undefined) return;
   const [android, ios] = shareLinks(id);
-  const outcome = await shareText(screen.l10n.shareLinkMessage(android, ios, getFormattedShareId()));
+  const text = screen.l10n.shareLinkMessage(
+    leftToRight(android),
+    leftToRight(ios),
+    leftToRight(getFormattedShareId()),
+  );
+  const outcome = await shareText(text);
   if (outcome === "copied") screen.showMessage(screen.l10n.shareInvitationCopied);
 }
