@@ -209,3 +209,10 @@ export function pngWidth(bytes: Buffer): number {
     throw new Error("not a PNG");
   return bytes.readUInt32BE(16);
 }
+
+/** The colour chooser's palette: Material's primary colours at 500, then its accents at A200. */
+export const PALETTE: readonly number[] = [
+  0xff9e9e9e, 0xff2196f3, 0xfff44336, 0xff4caf50, 0xffe91e63, 0xff9c27b0, 0xff3f51b5, 0xff03a9f4, 0xff00bcd4,
+  0xff009688, 0xff8bc34a, 0xffffeb3b, 0xffffc107, 0xffff9800, 0xff448aff, 0xffff5252, 0xff69f0ae, 0xffff4081,
+  0xffe040fb, 0xff536dfe, 0xff40c4ff, 0xff18ffff, 0xff64ffda, 0xffb2ff59, 0xffffff00, 0xffffd740, 0xffffab40,
+];
