@@ -11,21 +11,47 @@ import {
   tapRegion,
 } from "./fixtures";
 
-/** Axe's findings on what is shown now, as "rule: target" lines, so that a failure says where. */
+/**
+ * Axe's findings on what is shown now, as "rule: target" lines, so that a failure says where. The
+ * contrast of text is among the rules, asked for by name; axe leaves short texts such as a score
+ * undecided, with the colours it found: those below the ratio they need count as found too.
+ */
 async function violations(page: Page): Promise<string[]> {
   await settled(page);
-  const { violations: found } = await new AxeBuilder({ page }).analyze();
-  return found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} ${n.failureSummary ?? ""}`));
+  const { violations: found, incomplete } = await new AxeBuilder({ page })
+    .options({ rules: { "color-contrast": { enabled: true } } })
+    .analyze();
+  const lowContrast = incomplete
+    .filter((v) => v.id === "color-contrast")
+    .flatMap((v) =>
+      v.nodes
+        .filter((n) =>
+          n.any.some((check) => {
+            const data = check.data as { contrastRatio?: number; expectedContrastRatio?: string } | null;
+            const ratio = data?.contrastRatio ?? 0;
+            return ratio > 0 && ratio < Number.parseFloat(data?.expectedContrastRatio ?? "0");
+          }),
+        )
+        .map((n) => `color-contrast: ${n.target.join(" ")} ${JSON.stringify(n.any.map((c) => c.data))}`),
+    );
+  return [
+    ...found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} ${n.failureSummary ?? ""}`)),
+    ...lowContrast,
+  ];
 }
 
 const HISTORY = historyText([{ sets: [points(3, "addScore1"), points(2, "addScore2")] }]);
 
-for (const locale of ["en", "ar"]) {
-  test(`axe finds nothing on any screen (${locale})`, async ({ page }) => {
+const LOOKS = ["en", "ar"].flatMap((locale) => [false, true].map((dark) => ({ locale, dark })));
+
+for (const { locale, dark } of LOOKS) {
+  const look = `${locale}, ${dark ? "dark" : "light"}`;
+
+  test(`axe finds nothing on the board, its menus and its pages (${look})`, async ({ page }) => {
     // Ten screens, each looked at whole by axe once it has settled.
     test.setTimeout(90_000);
     await openBoard(page, {
-      pellomar_settings: settingsText({ locale }),
+      pellomar_settings: settingsText({ locale, darkMode: dark }),
       pellomar_historyGames: HISTORY,
     });
     await expect(page.locator("html")).toHaveAttribute("lang", locale);
@@ -64,6 +90,66 @@ for (const locale of ["en", "ar"]) {
     await page.locator('[data-action="delete"]').click();
     await expect(page.getByRole("dialog")).toBeVisible();
     expect(await violations(page), "delete dialog").toEqual([]);
+  });
+
+  test(`axe finds nothing in the settings, the choosers, sharing, rating and the introduction (${look})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openBoard(page, { pellomar_settings: settingsText({ locale, darkMode: dark }) });
+    await expect(page.locator("html")).toHaveAttribute("lang", locale);
+    const dialog = page.getByRole("dialog");
+    const closeDialog = async (): Promise<void> => {
+      await page.keyboard.press("Escape");
+      await expect(dialog).toHaveCount(0);
+    };
+
+    await page.locator('[data-action="edit"][data-side="left"]').click();
+    await expect(page.locator('[data-widget="editPlayer"]')).toBeVisible();
+    expect(await violations(page), "edit team").toEqual([]);
+    await page.locator('[data-widget="editPlayer"] [data-action="logo"]').click();
+    await expect(page.locator('[data-action="removeLogo"]')).toBeVisible();
+    expect(await violations(page), "logo chooser").toEqual([]);
+    await page.keyboard.press("Escape");
+    await page.locator('[data-widget="editPlayer"] [data-action="color"]').click();
+    await expect(page.getByRole("menu")).toBeVisible();
+    expect(await violations(page), "colour chooser").toEqual([]);
+    await page.locator('[data-page-index="0"] [data-action="nextPage"]').click();
+    await page.locator('[data-action="wheel"]').click();
+    await expect(page.locator(".color-wheel")).toBeVisible();
+    expect(await violations(page), "colour wheel").toEqual([]);
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".color-wheel")).toHaveCount(0);
+    await closeDialog();
+
+    await page.locator('[data-action="theme"]').click();
+    await expect(dialog).toBeVisible();
+    expect(await violations(page), "theme chooser").toEqual([]);
+    await closeDialog();
+
+    await page.locator('[data-action="shareMenu"]').click();
+    await expect(page.getByRole("menu")).toBeVisible();
+    expect(await violations(page), "share menu").toEqual([]);
+    await page.locator('[data-action="view"]').click();
+    await expect(dialog.locator("input")).toBeFocused();
+    expect(await violations(page), "view match").toEqual([]);
+    await closeDialog();
+
+    await page.locator('[data-action="rate"]').click();
+    await expect(dialog).toBeVisible();
+    expect(await violations(page), "rating").toEqual([]);
+    await dialog.locator(".rate-star").nth(1).click();
+    await dialog.locator('[data-action="ok"]').click();
+    await expect(page.getByRole("textbox")).toBeFocused();
+    expect(await violations(page), "feedback").toEqual([]);
+    await closeDialog();
+
+    await page.locator('[data-action="settings"]').click();
+    await expect(page.locator("#settings-score-control")).toHaveValue("10");
+    expect(await violations(page), "settings").toEqual([]);
+    await page.locator('[data-action="introduction"]').click();
+    await expect(page.locator('[data-page="onBoarding"]')).toBeVisible();
+    expect(await violations(page), "introduction").toEqual([]);
   });
 }
 

@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
 import { MyOrientation } from "../../beans";
 import { assetUrl } from "../../service/logo";
-import { MyTheme } from "../../service/my_theme";
+import { MyTheme, TEXT_CONTRAST } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { openAnimatedDialog } from "../animated_dialog";
@@ -49,7 +49,7 @@ function ChangeThemeDialog() {
     orientation: ScoreboardLogic.getMyOrientation(),
   }));
   const background = v.dark ? DARK_DIALOG : LIGHT_DIALOG;
-  const text = MyTheme.getTextOnColor(background);
+  const text = MyTheme.getTextOnColor(background, TEXT_CONTRAST);
   const portrait = v.orientation === MyOrientation.portrait;
   return (
     <div
