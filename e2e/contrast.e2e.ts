@@ -111,8 +111,9 @@ for (const dark of [false, true]) {
     await openBoard(page, {
       pellomar_settings: settingsText({ darkMode: dark }),
       pellomar_gameData: JSON.stringify(
-        matchJson({ team1: { color: 0xff4caf50 }, team2: { color: 0xff03a9f4 } }),
+        matchJson({ team1: { color: 0xff4caf50 }, team2: { color: 0xff03a9f4 }, sets: [["addScore1"]] }),
       ),
+      pellomar_historyGames: historyText([pairMatch([0xffffc107, 0xff9e9e9e], 0)]),
     });
     const rows: ContrastRow[] = [];
     const walk = async (screen: string): Promise<void> => {
@@ -149,6 +150,27 @@ for (const dark of [false, true]) {
     await walk("view match");
     await page.keyboard.press("Escape");
     await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    await page.locator('[data-action="theme"]').click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await walk("theme chooser");
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    await page.keyboard.press("?");
+    await expect(page.locator('[data-dialog="keys"]')).toBeVisible();
+    await walk("keys");
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    await openFromTimelineMenu(page, "timeline");
+    await walk("timeline");
+    await page.keyboard.press("Escape");
+    await expect(page.locator('[data-page="timelineDetail"]')).toHaveCount(0);
+    await openFromTimelineMenu(page, "previousMatches");
+    await walk("history");
+    await page.keyboard.press("Escape");
+    await expect(page.locator('[data-page="gameHistory"]')).toHaveCount(0);
 
     await page.locator('[data-action="settings"]').click();
     await expect(page.locator('[data-page="settings"]')).toBeVisible();
