@@ -16,11 +16,15 @@ import {
 const PLAYED: SeedMatch[] = [{ sets: [points(3, "addScore1"), points(2, "addScore2")] }];
 const HISTORY = historyText(PLAYED);
 
-for (const locale of ["en", "ar"]) {
-  test(`axe finds nothing on any screen (${locale})`, async ({ page }) => {
+const LOOKS = ["en", "ar"].flatMap((locale) => [false, true].map((dark) => ({ locale, dark })));
+
+for (const { locale, dark } of LOOKS) {
+  const look = `${locale}, ${dark ? "dark" : "light"}`;
+
+  test(`axe finds nothing on the board, its menus and its pages (${look})`, async ({ page }) => {
     // Ten screens, each looked at whole by axe once it has settled.
     test.setTimeout(90_000);
-    await openBoardIn(page, { locale }, { pellomar_historyGames: HISTORY });
+    await openBoardIn(page, { locale, darkMode: dark }, { pellomar_historyGames: HISTORY });
     await tapRegion(scoreRegion(page, "left"));
     expect(await axeViolations(page)).toEqual([]);
 
@@ -55,6 +59,65 @@ for (const locale of ["en", "ar"]) {
     await page.locator('[data-action="delete"]').click();
     await expect(dialog).toBeVisible();
     expect(await axeViolations(page), "delete dialog").toEqual([]);
+  });
+
+  test(`axe finds nothing in the settings, the choosers, sharing, rating and the introduction (${look})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openBoardIn(page, { locale, darkMode: dark });
+    const dialog = page.getByRole("dialog");
+    const closeDialog = async (): Promise<void> => {
+      await page.keyboard.press("Escape");
+      await expect(dialog).toHaveCount(0);
+    };
+
+    await page.locator('[data-action="edit"][data-side="left"]').click();
+    await expect(page.locator('[data-widget="editPlayer"]')).toBeVisible();
+    expect(await axeViolations(page), "edit team").toEqual([]);
+    await page.locator('[data-widget="editPlayer"] [data-action="logo"]').click();
+    await expect(page.locator('[data-action="removeLogo"]')).toBeVisible();
+    expect(await axeViolations(page), "logo chooser").toEqual([]);
+    await page.keyboard.press("Escape");
+    await page.locator('[data-widget="editPlayer"] [data-action="color"]').click();
+    await expect(page.getByRole("menu")).toBeVisible();
+    expect(await axeViolations(page), "colour chooser").toEqual([]);
+    await page.locator('[data-page-index="0"] [data-action="nextPage"]').click();
+    await page.locator('[data-action="wheel"]').click();
+    await expect(page.locator(".color-wheel")).toBeVisible();
+    expect(await axeViolations(page), "colour wheel").toEqual([]);
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".color-wheel")).toHaveCount(0);
+    await closeDialog();
+
+    await page.locator('[data-action="theme"]').click();
+    await expect(dialog).toBeVisible();
+    expect(await axeViolations(page), "theme chooser").toEqual([]);
+    await closeDialog();
+
+    await page.locator('[data-action="shareMenu"]').click();
+    await expect(page.getByRole("menu")).toBeVisible();
+    expect(await axeViolations(page), "share menu").toEqual([]);
+    await page.locator('[data-action="view"]').click();
+    await expect(dialog.locator("input")).toBeFocused();
+    expect(await axeViolations(page), "view match").toEqual([]);
+    await closeDialog();
+
+    await page.locator('[data-action="rate"]').click();
+    await expect(dialog).toBeVisible();
+    expect(await axeViolations(page), "rating").toEqual([]);
+    await dialog.locator(".rate-star").nth(1).click();
+    await dialog.locator('[data-action="ok"]').click();
+    await expect(page.getByRole("textbox")).toBeFocused();
+    expect(await axeViolations(page), "feedback").toEqual([]);
+    await closeDialog();
+
+    await page.locator('[data-action="settings"]').click();
+    await expect(page.locator("#settings-score-control")).toHaveValue("10");
+    expect(await axeViolations(page), "settings").toEqual([]);
+    await page.locator('[data-action="introduction"]').click();
+    await expect(page.locator('[data-page="onBoarding"]')).toBeVisible();
+    expect(await axeViolations(page), "introduction").toEqual([]);
   });
 }
 

@@ -253,9 +253,26 @@ export const settled = (page: Page): Promise<unknown> =>
  */
 export async function axeViolations(page: Page, scope?: string): Promise<string[]> {
   await settled(page);
-  const axe = new AxeBuilder({ page });
-  const { violations } = await (scope === undefined ? axe : axe.include(scope)).analyze();
-  return violations.map((v) => `${v.id} (${v.help}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  const axe = new AxeBuilder({ page }).options({ rules: { "color-contrast": { enabled: true } } });
+  const { violations, incomplete } = await (scope === undefined ? axe : axe.include(scope)).analyze();
+  // Axe leaves short texts such as a score undecided, with the colours it found: those below the
+  // ratio they need count as found too.
+  const lowContrast = incomplete
+    .filter((v) => v.id === "color-contrast")
+    .flatMap((v) =>
+      v.nodes.filter((n) =>
+        n.any.some((check) => {
+          const data = check.data as { contrastRatio?: number; expectedContrastRatio?: string } | null;
+          const ratio = data?.contrastRatio ?? 0;
+          return ratio > 0 && ratio < Number.parseFloat(data?.expectedContrastRatio ?? "0");
+        }),
+      ),
+    )
+    .map((n) => `color-contrast (below the ratio it needs): ${n.target.join(" ")}`);
+  return [
+    ...violations.map((v) => `${v.id} (${v.help}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+    ...lowContrast,
+  ];
 }
 
 /** The width, px, in the IHDR chunk of a PNG file. */
@@ -289,8 +306,10 @@ export async function shareMatch(page: Page): Promise<string> {
   await page.locator('[data-action="shareMenu"]').click();
   await page.locator('[data-action="share"]').click();
   const bar = page.locator(".snack-bar");
-  await expect(bar).toHaveText(/^Share ID: \d{3}-\d{3}$/);
-  return ((await bar.textContent()) ?? "").replace("Share ID: ", "");
+  // The id stands apart as a left-to-right run, between isolate marks.
+  const shown = /^Share ID: \u2066(\d{3}-\d{3})\u2069$/;
+  await expect(bar).toHaveText(shown);
+  return shown.exec((await bar.textContent()) ?? "")?.[1] ?? "";
 }
 
 /** Types `typed` into the view dialog of the share menu and submits it. */
@@ -326,3 +345,10 @@ export async function fillStorage(page: Page, room = 0): Promise<void> {
     localStorage.setItem("filler", "x".repeat(Math.max(0, low - left)));
   }, room);
 }
+
+/** The colour chooser's palette: Material's primary colours at 500, then its accents at A200. */
+export const PALETTE: readonly number[] = [
+  0xff9e9e9e, 0xff2196f3, 0xfff44336, 0xff4caf50, 0xffe91e63, 0xff9c27b0, 0xff3f51b5, 0xff03a9f4, 0xff00bcd4,
+  0xff009688, 0xff8bc34a, 0xffffeb3b, 0xffffc107, 0xffff9800, 0xff448aff, 0xffff5252, 0xff69f0ae, 0xffff4081,
+  0xffe040fb, 0xff536dfe, 0xff40c4ff, 0xff18ffff, 0xff64ffda, 0xffb2ff59, 0xffffff00, 0xffffd740, 0xffffab40,
+];

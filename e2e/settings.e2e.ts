@@ -57,8 +57,8 @@ test.describe("settings screen", () => {
     const before = await storedSettings(page);
     await openSettings(page);
     const cases: [string, string[]][] = [
-      ["Score to win the set", ["0", "-3", "2.5", ""]],
-      ["Margin to win the set", ["0", "-3", "2.5", ""]],
+      ["Score to win the set", ["0", "-3", "2.5", "", "10000", "9007199254740992"]],
+      ["Margin to win the set", ["0", "-3", "2.5", "", "10000"]],
       ["Timer duration", ["25:00:00", "00:00:60", "12:00"]],
     ];
     for (const [label, wrong] of cases) {
@@ -75,15 +75,35 @@ test.describe("settings screen", () => {
     }
     expect(await storedSettings(page)).toEqual(before);
 
-    await settingsPage(page).getByLabel("Score to win the set").fill("123456");
+    await settingsPage(page).getByLabel("Score to win the set").fill("9999");
     await settingsPage(page).getByLabel("Margin to win the set").fill("1");
     await settingsPage(page).getByLabel("Timer duration").fill("24:59:59");
     await closedBy(page, "save");
     expect(await storedSettings(page)).toMatchObject({
-      scoreToWinSet: 123456,
+      scoreToWinSet: 9999,
       marginPoints: 1,
       timerSeconds: 89999,
     });
+  });
+
+  test("a set target too large for the record is refused, so the other settings survive a restart", async ({
+    page,
+  }) => {
+    await openBoard(page, { pellomar_settings: settingsText({ locale: "de", speak: true }) });
+    await expect(page.locator("html")).toHaveAttribute("lang", "de");
+    await page.locator('[data-action="settings"]').click();
+    const score = settingsPage(page).locator("#settings-score-control");
+    await expect(score).toHaveValue("10");
+    await score.fill("9007199254740992");
+    await footer(page, "save").click();
+    await expect(score).toHaveAttribute("aria-invalid", "true");
+    await expect(score).toHaveCSS("border-top-width", "2px");
+    await expect(settingsPage(page)).toBeVisible();
+    await footer(page, "cancel").click();
+    await expect(settingsPage(page)).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("lang", "de");
+    expect(await storedSettings(page)).toMatchObject({ locale: "de", speak: true, scoreToWinSet: 10 });
   });
 
   test("a check box turned on and then CANCEL leaves the store as it was; SAVE stores it", async ({

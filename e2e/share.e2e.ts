@@ -2,7 +2,7 @@
  * Live sharing between devices, each a browser context of its own, through the local database and
  * sign-in servers that the test run starts.
  */
-import { expect, test, type Browser, type Page, type TestInfo } from "@playwright/test";
+import { expect, test, type Browser, type Locator, type Page, type TestInfo } from "@playwright/test";
 import { DATABASE_SOCKET } from "./ports";
 import {
   axeViolations,
@@ -24,6 +24,33 @@ import {
 } from "./fixtures";
 
 const action = (page: Page, name: string) => page.locator(`[data-action="${name}"]`);
+
+// An id in a sentence is set apart as a left-to-right run, between these two marks.
+const ISOLATE = "\u2066";
+const END_ISOLATE = "\u2069";
+
+/** The digits and dashes of an element's text in the order they stand on the screen, left to right. */
+const shownLeftToRight = (locator: Locator): Promise<string> =>
+  locator.evaluate((el) => {
+    const found: { ch: string; x: number }[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      for (let i = 0; i < text.length; i++) {
+        const ch = text.charAt(i);
+        if (!/[\d-]/.test(ch)) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        found.push({ ch, x: box.left + box.width / 2 });
+      }
+    }
+    return found
+      .sort((a, b) => a.x - b.x)
+      .map((f) => f.ch)
+      .join("");
+  });
 
 /** Opens a board and follows the match `id` through the view dialog. */
 async function view(page: Page, id: string): Promise<void> {
@@ -102,7 +129,7 @@ test.describe("live sharing", () => {
     await expect(scoreRegion(viewer, "left")).toHaveAttribute("aria-disabled", "true");
 
     await action(viewer, "shareMenu").click();
-    await expect(action(viewer, "shareId")).toHaveText(`Share ID: ${id}`);
+    await expect(action(viewer, "shareId")).toHaveText(`Share ID: ${ISOLATE}${id}${END_ISOLATE}`);
     await expect(action(viewer, "stop")).toHaveText("Stop viewing");
     await expect(viewer.locator('[data-widget="shareQr"]')).toBeVisible();
     // Nothing of the viewed match lands in the viewer's own store.
@@ -209,10 +236,22 @@ test.describe("live sharing", () => {
     await choose(page, "shareMenu", "shareId");
     // No share sheet in this browser: the invitation goes to the clipboard.
     await expect(snackBar(page)).toHaveText("Invitation copied");
-    const link = new URL(`/?view=${id.replace("-", "")}`, page.url()).href;
+    const link = `${ISOLATE}${new URL(`/?view=${id.replace("-", "")}`, page.url()).href}${END_ISOLATE}`;
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toBe(`Follow the match live: ${link}\nUse the sharing ID: ${id}`);
+      .toBe(`Follow the match live: ${link}\nUse the sharing ID: ${ISOLATE}${id}${END_ISOLATE}`);
+  });
+
+  test("in Arabic the id stands in its own order in the message bar and in the menu", async ({ page }) => {
+    await openBoard(page, { pellomar_settings: settingsText({ locale: "ar" }) });
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await choose(page, "shareMenu", "share");
+    await expect(snackBar(page)).toHaveText(/\d{3}-\d{3}/);
+    const id = /\d{3}-\d{3}/.exec((await snackBar(page).textContent()) ?? "")?.[0];
+    expect(await shownLeftToRight(snackBar(page))).toBe(id);
+    await action(page, "shareMenu").click();
+    await expect(action(page, "shareId")).toBeVisible();
+    expect(await shownLeftToRight(action(page, "shareId"))).toBe(id);
   });
 
   for (const locale of ["en", "ar"]) {

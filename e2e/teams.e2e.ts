@@ -5,17 +5,13 @@ import {
   matchJson,
   openBoard,
   openBoardIn,
+  PALETTE,
   scoreRegion,
   settingsText,
   shownNumber,
 } from "./fixtures";
 
 const GREEN_500 = 0xff4caf50;
-const PALETTE = new Set([
-  0xff9e9e9e, 0xff2196f3, 0xfff44336, 0xff4caf50, 0xffe91e63, 0xff9c27b0, 0xff3f51b5, 0xff03a9f4, 0xff00bcd4,
-  0xff009688, 0xff8bc34a, 0xffffeb3b, 0xffffc107, 0xffff9800, 0xff448aff, 0xffff5252, 0xff69f0ae, 0xffff4081,
-  0xffe040fb, 0xff536dfe, 0xff40c4ff, 0xff18ffff, 0xff64ffda, 0xffb2ff59, 0xffffff00, 0xffffd740, 0xffffab40,
-]);
 
 interface RawTeam {
   teamName: string;
@@ -110,7 +106,7 @@ test.describe("editing a team from the board", () => {
     const stored = await storedTeam1(page);
     expect([stored.teamName, stored.score, stored.logoName]).toEqual(["Owls", 7, "soccer"]);
     const color = Number(stored.color);
-    expect(PALETTE.has(color)).toBe(false);
+    expect(PALETTE.includes(color)).toBe(false);
     expect(color >>> 24).toBe(0xff);
 
     // One undo step: it brings the team back as it was, score and all.
@@ -199,6 +195,64 @@ test.describe("editing a team from the board", () => {
       await expect(page.getByRole("dialog")).toHaveCount(0);
       expect((await storedTeam1(page)).logoName).toBe(kept);
     }
+  });
+
+  test("two teams' gallery pictures of the same file name stay apart; a new one shows at once", async ({
+    page,
+  }) => {
+    await openBoard(page);
+    /** A small picture of one colour, as a PNG file's bytes. */
+    const picture = async (fill: string): Promise<Buffer> =>
+      Buffer.from(
+        await page.evaluate(async (css) => {
+          const canvas = new OffscreenCanvas(8, 8);
+          const ctx = canvas.getContext("2d");
+          if (ctx === null) throw new Error("no canvas");
+          ctx.fillStyle = css;
+          ctx.fillRect(0, 0, 8, 8);
+          return [...new Uint8Array(await (await canvas.convertToBlob({ type: "image/png" })).arrayBuffer())];
+        }, fill),
+      );
+    const pick = async (side: "left" | "right", fill: string): Promise<void> => {
+      await openEdit(page, side);
+      await region(page).locator('[data-action="logo"]').click();
+      await turn(page, 0);
+      await turn(page, 1);
+      const chooser = page.waitForEvent("filechooser");
+      await page.locator('[data-action="gallery"]').click();
+      // Two folders of a phone's gallery may both hold a "logo.png".
+      await (
+        await chooser
+      ).setFiles({ name: "logo.png", mimeType: "image/png", buffer: await picture(fill) });
+      await expect(region(page).locator('[data-current-logo="gallery"]')).toBeVisible();
+      await dialog(page).locator('[data-action="ok"]').click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+    };
+    /** The colour the board's picture of a side shows, by its strongest channel. */
+    const shown = (side: "left" | "right"): Promise<string> =>
+      scoreRegion(page, side)
+        .locator("img.logo-picture")
+        .evaluate(async (img: HTMLImageElement) => {
+          await img.decode();
+          const canvas = new OffscreenCanvas(1, 1);
+          const ctx = canvas.getContext("2d");
+          if (ctx === null) throw new Error("no canvas");
+          ctx.drawImage(img, 0, 0, 1, 1);
+          const [r = 0, g = 0, b = 0] = ctx.getImageData(0, 0, 1, 1).data;
+          return r > g && r > b ? "red" : g > b ? "green" : "blue";
+        })
+        .catch(() => "none");
+
+    await pick("left", "#ff0000");
+    await expect.poll(() => shown("left")).toBe("red");
+    await pick("right", "#00ff00");
+    await expect.poll(() => shown("right")).toBe("green");
+    expect(await shown("left")).toBe("red");
+    await pick("left", "#0000ff");
+    await expect.poll(() => shown("left")).toBe("blue");
+    await page.reload();
+    await expect.poll(() => shown("left")).toBe("blue");
+    await expect.poll(() => shown("right")).toBe("green");
   });
 
   for (const locale of ["en", "ar"]) {

@@ -70,7 +70,8 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
   const start = game.history.startDate;
   const result = getMatchResult(team1, team2);
   const text = MyTheme.css(MyTheme.getText());
-  const bar = { nameSize: 22, nameWeight: 500, height: 54 };
+  // Bold, so that the name reads as large text on its team colour.
+  const bar = { nameSize: 22, nameWeight: 700, height: 54 };
   const date = formatDate(start, l10n.localeName);
   const time = formatTime(start, l10n.localeName);
   const sport = ScoreboardLogic.rulesOfMatch(game).sport;

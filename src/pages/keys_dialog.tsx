@@ -86,7 +86,11 @@ function KeysDialog(shape: BoardShape) {
     <div
       class="my-dialog keys-dialog"
       data-dialog="keys"
-      style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
+      style={{
+        background: MyTheme.css(MyTheme.getBackground()),
+        color: MyTheme.css(MyTheme.getText()),
+        "--hint": MyTheme.css(MyTheme.getHint()),
+      }}
     >
       <h2 class="my-dialog-title">{l10n.keysTitle}</h2>
       <KeyList rows={rows} />

@@ -3,7 +3,7 @@ import { WidgetNames } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { assetUrl } from "../platform/asset_url";
 import { StyledText } from "./styled_text";
-import { BLUE, GREY, MyTheme, relativeLuminance, type TextStyle } from "../service/my_theme";
+import { BLUE, GREY, MyTheme, TEXT_CONTRAST, type TextStyle } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService } from "../service/screen";
@@ -56,30 +56,14 @@ function turnTo(el: HTMLElement, page: number, moving: { current: number }): voi
   moving.current = requestAnimationFrame(step);
 }
 
-const contrast = (a: number, b: number): number => {
-  const [hi, lo] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
-};
-
-/** `color` moved towards `toward` in tenths until it reads at 4.5:1 on `background`. */
-function readable(color: number, toward: number, background: number): number {
-  const mix = (t: number): number => {
-    const channel = (shift: number): number =>
-      Math.round(((color >>> shift) & 0xff) * (1 - t) + ((toward >>> shift) & 0xff) * t) << shift;
-    return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
-  };
-  for (let t = 0; t < 1; t += 0.1) if (contrast(mix(t), background) >= 4.5) return mix(t);
-  return toward;
-}
-
 /** The theme's colour tags in shades that small text in them can be read in on this background. */
 function readableTags(): ReadonlyMap<string, TextStyle> {
-  const background = MyTheme.getBackground();
-  const toward = ScoreboardLogic.isDarkMode() ? 0xffffffff : 0xff000000;
   return new Map(
     [...MyTheme.styledTextTags].map(([tag, style]) => [
       tag,
-      style.color === undefined ? style : { ...style, color: readable(style.color, toward, background) },
+      style.color === undefined
+        ? style
+        : { ...style, color: MyTheme.getColorOrContrast(style.color, TEXT_CONTRAST) },
     ]),
   );
 }

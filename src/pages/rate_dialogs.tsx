@@ -11,8 +11,7 @@ import "./rate_dialogs.css";
 import { prefersReducedMotion } from "../platform/reduced_motion";
 
 const STARS = [1, 2, 3, 4, 5] as const;
-/** Alpha 100 of 255, for the field's hint. */
-const HINT_ALPHA = 100;
+const STAR_COLOR = "#ffc107";
 
 const boxStyle = () => ({
   background: MyTheme.css(MyTheme.getBackground()),
@@ -72,7 +71,7 @@ export function StarRateDialog({ onRated }: StarRateDialogProps) {
             aria-pressed={n <= stars}
             onClick={() => setStars(n)}
           >
-            <Icon name={n <= stars ? "star" : "starOutline"} size={45} />
+            <Icon name={n <= stars ? "star" : "starOutline"} size={45} color={STAR_COLOR} />
           </button>
         ))}
       </div>
@@ -100,7 +99,6 @@ export function FeedbackInputDialog({ onSend }: FeedbackInputDialogProps) {
   const send = (): void => {
     if (text !== "") onSend(text, l10n);
   };
-  const hint = MyTheme.css(((HINT_ALPHA << 24) | (MyTheme.getText() & 0xffffff)) >>> 0);
   return (
     <div class="my-dialog rate-dialog" style={boxStyle()}>
       {/* The field's hint says what the form is for; the heading names the dialog for screen readers. */}
@@ -110,7 +108,11 @@ export function FeedbackInputDialog({ onSend }: FeedbackInputDialogProps) {
       <input
         type="text"
         class="feedback-field"
-        style={{ "--hint": hint, "--outline": MyTheme.css(BLUE), color: "inherit" }}
+        style={{
+          "--hint": MyTheme.css(MyTheme.getHint()),
+          "--outline": MyTheme.css(MyTheme.getColorOrContrast(BLUE)),
+          color: "inherit",
+        }}
         placeholder={l10n.ratingFeedbackHint}
         aria-labelledby="feedback-title"
         value={text}

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useReducer, useRef, useState } from "preact/hooks";
 import { Sport, WidgetNames, type SettingsBean, type TeamData } from "../beans";
-import { BLUE, MyTheme, RED } from "../service/my_theme";
+import { BLUE, MyTheme, RED, TEXT_CONTRAST } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { useIsPortrait } from "./use_is_portrait";
@@ -18,7 +18,7 @@ import {
   ThemeSetting,
   TimerSetting,
 } from "./settings_rows";
-import { isPositiveInt, isTimerValid } from "../service/logic/numbers";
+import { isPointsValid, isTimerValid } from "../service/logic/numbers";
 import { useWidget } from "./use_widget";
 import { SettingsHeader } from "./widgets/settings_header";
 import "./settings.css";
@@ -48,8 +48,8 @@ function fieldsOf(record: SettingsBean): Fields {
 type TextField = "score" | "margin" | "timer";
 
 const VALIDATORS: Record<TextField, (text: string) => boolean> = {
-  score: isPositiveInt,
-  margin: isPositiveInt,
+  score: isPointsValid,
+  margin: isPointsValid,
   timer: isTimerValid,
 };
 
@@ -217,7 +217,13 @@ export function Settings() {
     <div
       class="page-frame settings-page"
       data-page="settings"
-      style={{ "--text": text, "--error": MyTheme.css(RED), "--accent": MyTheme.css(BLUE) }}
+      style={{
+        "--text": text,
+        "--hint": MyTheme.css(MyTheme.getHint()),
+        // Shades that the fields' text, borders and focus rings can be seen in on this background.
+        "--error": MyTheme.css(MyTheme.getColorOrContrast(RED, TEXT_CONTRAST)),
+        "--accent": MyTheme.css(MyTheme.getColorOrContrast(BLUE)),
+      }}
     >
       <div class="page-scroll settings-scroll">
         <PageTitle

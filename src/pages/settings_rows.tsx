@@ -78,6 +78,7 @@ export function NumberSetting({ icon, label, id, value, invalid, onInput }: Numb
         id={`${id}-control`}
         class="settings-field"
         type="text"
+        dir="ltr"
         inputMode="numeric"
         autocomplete="off"
         aria-invalid={invalid}
@@ -139,6 +140,7 @@ export function TimerSetting({ label, value, invalid, onInput }: Omit<NumberProp
         id="settings-timer-control"
         class="settings-field settings-timer-field"
         type="text"
+        dir="ltr"
         inputMode="numeric"
         autocomplete="off"
         placeholder="00:00:00"

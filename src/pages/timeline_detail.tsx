@@ -28,10 +28,12 @@ interface Teams {
   team2: TeamData;
 }
 
-// The numbers face has digits 0.4 em wide and a minus of 0.27 em; a chip holds 22.4 px of text.
+// The numbers face has digits 0.4 em wide and a minus of 0.27 em; a chip holds 22.4 px of text, in
+// bold 19 px: large enough to read at 3:1 on its team colour.
 const CHIP_TEXT = 22.4;
-const DIGIT = 0.4 * 18;
-const MINUS = 0.27 * 18;
+const CHIP_FONT = 19;
+const DIGIT = 0.4 * CHIP_FONT;
+const MINUS = 0.27 * CHIP_FONT;
 
 /** The shrink that fits a chip's value, worked out from the face's fixed digit widths. */
 function chipScale(value: number): number {

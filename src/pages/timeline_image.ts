@@ -512,7 +512,7 @@ class Painter {
     const { ctx } = this;
     const top = s.y + SET_TOP + DURATION_ROW + (SET_ROW - EVENTS_HEIGHT) / 2;
     const chip = 2 * (EVENT / 2 - CHIP_MARGIN);
-    const numbers = font(NUMBERS, 18);
+    const numbers = font(NUMBERS, 19, 700);
     const colours = {
       team1: [MyTheme.css(team1.color), MyTheme.css(MyTheme.getTextOnColor(team1.color))],
       team2: [MyTheme.css(team2.color), MyTheme.css(MyTheme.getTextOnColor(team2.color))],

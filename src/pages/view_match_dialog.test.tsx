@@ -24,6 +24,9 @@ describe("the id field", () => {
     ["", null],
     ["-", null],
     ["1234567", null],
+    // As copied from an invitation, isolated or marked as left to right.
+    ["\u2066123-456\u2069", 123_456],
+    ["\u200e123-456\u200e", 123_456],
   ])("submits %j as %j", (text, id) => {
     expect(parseShareId(text)).toBe(id);
   });
@@ -38,6 +41,8 @@ describe("invitation links", () => {
     ["?view=1234567", null],
     ["?view=12e3", null],
     ["?view=", null],
+    // A message app that took the isolate's end into the link.
+    ["?view=123456%E2%81%A9", 123_456],
     ["?other=123456", null],
     // What a sentence or a chat app leaves after the link is not part of the id.
     ["?view=385932.", 385_932],

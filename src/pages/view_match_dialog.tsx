@@ -16,6 +16,8 @@ export function maskShareId(text: string): string {
 export function ViewMatchDialog() {
   const l10n = useL10n();
   const [text, setText] = useState("");
+  // The blue of the field and its button, in a shade that reads on this background.
+  const blue = MyTheme.css(MyTheme.getColorOrContrast(BLUE));
   const submit = (): void => {
     const id = parseShareId(text);
     if (id !== null) RouteService.backWithValue(id);
@@ -30,9 +32,11 @@ export function ViewMatchDialog() {
       }}
     >
       <h2 class="my-dialog-title view-match-title">{l10n.shareViewQuestion}</h2>
-      <div class="view-match-field" style={{ "--blue": MyTheme.css(BLUE) }}>
+      <div class="view-match-field" style={{ "--blue": blue, "--hint": MyTheme.css(MyTheme.getHint()) }}>
+        {/* An id is typed and read left to right in every language. */}
         <input
           type="text"
+          dir="ltr"
           inputMode="numeric"
           autoComplete="off"
           enterKeyHint="done"
@@ -48,7 +52,7 @@ export function ViewMatchDialog() {
           }}
         />
         <button type="submit" class="view-match-submit" data-action="ok" aria-label={l10n.okButton}>
-          <Icon name="check" size={30} color={MyTheme.css(BLUE)} />
+          <Icon name="check" size={30} color={blue} />
         </button>
       </div>
     </form>

@@ -31,15 +31,19 @@ export function documentExists(path: string): boolean {
   return index.has(path);
 }
 
+const safeName = (fileName: string): string => fileName.replace(/[/\\]/g, "_");
+
+/** The path a file of this name is stored at. */
+export const documentPath = (fileName: string): string => `${FOLDER}/${safeName(fileName)}`;
+
 /** Writes `bytes` under `fileName`, replacing a file of that name; resolves with its path. */
 export async function writeDocument(fileName: string, bytes: Blob): Promise<string> {
-  const safeName = fileName.replace(/[/\\]/g, "_");
   const dir = await folder();
-  const handle = await dir.getFileHandle(safeName, { create: true });
+  const handle = await dir.getFileHandle(safeName(fileName), { create: true });
   const writable = await handle.createWritable();
   await writable.write(bytes);
   await writable.close();
-  const path = `${FOLDER}/${safeName}`;
+  const path = documentPath(fileName);
   index.add(path);
   const old = urls.get(path);
   if (old) URL.revokeObjectURL(old);

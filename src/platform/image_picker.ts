@@ -1,6 +1,5 @@
 export interface PickedImage {
-  /** The name the browser reports for the picked file. */
-  name: string;
+  /** The picture scaled down, as PNG or JPEG. */
   bytes: Blob;
 }
 
@@ -33,7 +32,7 @@ export function pickImage(): Promise<PickedImage | null> {
       () => {
         const file = input.files?.[0];
         if (!file) return resolve(null);
-        scaleDown(file).then((bytes) => resolve({ name: file.name, bytes }), reject);
+        scaleDown(file).then((bytes) => resolve({ bytes }), reject);
       },
       { once: true },
     );

@@ -36,8 +36,8 @@ function fakeFileSystem(existing: Record<string, string> = {}) {
   return files;
 }
 
-const picked = (name: string, text: string) =>
-  vi.mocked(pickImage).mockResolvedValueOnce({ name, bytes: new Blob([text]) });
+const picked = (text: string, type = "image/png") =>
+  vi.mocked(pickImage).mockResolvedValueOnce({ bytes: new Blob([text], { type }) });
 const team = (logoName: string | null, logoLocalPath: string | null): TeamData =>
   Object.assign(new TeamData("A", 0xff000000), { logoName, logoLocalPath });
 
@@ -51,15 +51,22 @@ describe("logos", () => {
     ]);
   });
 
-  it("stores a picked picture under its reported name; a second pick of that name replaces it", async () => {
+  it("stores each picture under a name of its own, made from its content", async () => {
     const files = fakeFileSystem();
-    picked("photo.jpg", "first");
-    expect(await LogoService.getImageFromGallery()).toBe("documents/photo.jpg");
-    picked("photo.jpg", "second");
-    expect(await LogoService.getImageFromGallery()).toBe("documents/photo.jpg");
-    expect(files.size).toBe(1);
-    expect(await files.get("photo.jpg")?.text()).toBe("second");
-    expect(logoExists(team(null, "documents/photo.jpg"))).toBe(true);
+    const path = async (text: string, type?: string) => {
+      picked(text, type);
+      return LogoService.getImageFromGallery();
+    };
+    const first = await path("first");
+    const second = await path("second");
+    expect(first).toMatch(/^documents\/[0-9a-f]{32}\.png$/);
+    expect(second).not.toBe(first);
+    // The same picture again is the file already there; a JPEG keeps its kind.
+    expect(await path("first")).toBe(first);
+    expect(await path("third", "image/jpeg")).toMatch(/\.jpg$/);
+    expect(files.size).toBe(3);
+    expect(await files.get(first?.slice("documents/".length) ?? "")?.text()).toBe("first");
+    expect(logoExists(team(null, second))).toBe(true);
   });
 
   it("gives nothing when the user cancels, and stores nothing", async () => {
@@ -67,12 +74,6 @@ describe("logos", () => {
     vi.mocked(pickImage).mockResolvedValueOnce(null);
     expect(await LogoService.getImageFromGallery()).toBeNull();
     expect(files.size).toBe(0);
-  });
-
-  it("keeps a reported name inside the documents folder", async () => {
-    fakeFileSystem();
-    picked("../../etc/passwd", "x");
-    expect(await LogoService.getImageFromGallery()).toBe("documents/.._.._etc_passwd");
   });
 
   it("tells whether a team has a logo: a catalogue name, or a stored picture that exists", async () => {

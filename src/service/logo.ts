@@ -1,5 +1,5 @@
 import type { TeamData } from "../beans";
-import { documentExists, writeDocument } from "../platform/documents";
+import { documentExists, documentPath, writeDocument } from "../platform/documents";
 import { pickImage } from "../platform/image_picker";
 
 /** The built-in animated logos, by page of the chooser. */
@@ -66,10 +66,18 @@ export class LogoService {
   static async getImageFromGallery(): Promise<string | null> {
     const picked = await pickImage();
     if (!picked) return null;
-    return LogoService._saveLogo(picked.name, picked.bytes);
+    return LogoService._saveLogo(picked.bytes);
   }
 
-  static _saveLogo(fileName: string, bytes: Blob): Promise<string> {
+  /**
+   * Stores a picture under a name made from its content, never from the name it had in the gallery:
+   * two pictures called "logo.png" stay two files, and the same picture picked twice is one.
+   */
+  static async _saveLogo(bytes: Blob): Promise<string> {
+    const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", await bytes.arrayBuffer()));
+    const hex = Array.from(digest.subarray(0, 16), (b) => b.toString(16).padStart(2, "0")).join("");
+    const fileName = `${hex}.${bytes.type === "image/jpeg" ? "jpg" : "png"}`;
+    if (documentExists(documentPath(fileName))) return documentPath(fileName);
     return writeDocument(fileName, bytes);
   }
 }

@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BLUE, GREY, MyTheme, parseStyledText, RED } from "./my_theme";
+import { ACCENT_COLORS, PRIMARY_COLORS } from "../pages/widgets/change_color";
+import {
+  BLUE,
+  contrastRatio,
+  GREY,
+  LARGE_CONTRAST,
+  MyTheme,
+  parseStyledText,
+  RED,
+  relativeLuminance,
+  TEXT_CONTRAST,
+} from "./my_theme";
 import { ScoreboardLogic } from "./scoreboard_logic";
 
 const WHITE = 0xffffffff;
@@ -12,22 +23,69 @@ const setDark = (dark: boolean): void => {
 
 afterEach(() => setDark(false));
 
+const PALETTE = [...PRIMARY_COLORS, ...ACCENT_COLORS];
+
 describe("colour rules", () => {
+  it("gives every palette colour text and icons of at least 3:1, white wherever white reaches it", () => {
+    const rows = PALETTE.map((color) => {
+      const text = MyTheme.getTextOnColor(color);
+      return { color, text, ratio: contrastRatio(text, color), white: contrastRatio(WHITE, color) >= 3 };
+    });
+    expect(rows.filter((r) => r.ratio < LARGE_CONTRAST)).toEqual([]);
+    expect(rows.filter((r) => r.white !== (r.text === WHITE))).toEqual([]);
+    // Where the dark text colour is enough it is kept; green needs it a little darker.
+    expect(rows.filter((r) => r.text !== WHITE && r.text !== DARK_TEXT).map((r) => r.color)).toEqual([
+      0xff4caf50,
+    ]);
+  });
+
   it.each([
-    // colour, text on it, colour-or-contrast in light mode, in dark mode
-    [WHITE, DARK_TEXT, DARK_TEXT, WHITE],
-    [BLACK, WHITE, BLACK, WHITE],
-    [BLUE, WHITE, BLUE, BLUE],
-    [RED, WHITE, RED, RED],
-    [GREY, WHITE, GREY, GREY],
-    [0xffffeb3b, DARK_TEXT, DARK_TEXT, 0xffffeb3b],
-    [0xff1a237e, WHITE, 0xff1a237e, WHITE],
-  ])("%s", (color, onColor, light, dark) => {
-    expect(MyTheme.getTextOnColor(color)).toBe(onColor);
-    setDark(false);
-    expect(MyTheme.getColorOrContrast(color)).toBe(light);
+    // colour, text on it
+    [BLUE, WHITE],
+    [RED, WHITE],
+    [WHITE, DARK_TEXT],
+    [BLACK, WHITE],
+    [0xffffc107, DARK_TEXT],
+    [GREY, DARK_TEXT],
+  ])("text on %s is %s", (color, text) => {
+    expect(MyTheme.getTextOnColor(color)).toBe(text);
+  });
+
+  it("reaches 4.5:1 for small text when asked", () => {
+    for (const color of PALETTE)
+      expect(contrastRatio(MyTheme.getTextOnColor(color, TEXT_CONTRAST), color)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([false, true])(
+    "keeps a team colour on the background where it reaches 3:1, else its nearest shade (dark %s)",
+    (dark) => {
+      setDark(dark);
+      const background = MyTheme.getBackground();
+      for (const color of [...PALETTE, WHITE, BLACK]) {
+        const shown = MyTheme.getColorOrContrast(color);
+        expect(contrastRatio(shown, background)).toBeGreaterThanOrEqual(3);
+        if (contrastRatio(color, background) >= 3) expect(shown).toBe(color);
+        // A shade: darker in light mode, lighter in dark mode.
+        else expect(relativeLuminance(shown) > relativeLuminance(color)).toBe(dark);
+      }
+    },
+  );
+
+  it("shades the default blue a little in light mode and the red in dark mode", () => {
+    expect(MyTheme.getColorOrContrast(BLUE)).not.toBe(BLUE);
+    expect(MyTheme.getColorOrContrast(RED)).toBe(RED);
     setDark(true);
-    expect(MyTheme.getColorOrContrast(color)).toBe(dark);
+    expect(MyTheme.getColorOrContrast(BLUE)).toBe(BLUE);
+    expect(MyTheme.getColorOrContrast(RED)).not.toBe(RED);
+  });
+
+  it.each([false, true])("makes a hint of 4.5:1 fainter than the text (dark %s)", (dark) => {
+    setDark(dark);
+    const hint = MyTheme.getHint();
+    expect(contrastRatio(hint, MyTheme.getBackground())).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(hint, MyTheme.getBackground())).toBeLessThan(
+      contrastRatio(MyTheme.getText(), MyTheme.getBackground()),
+    );
   });
 
   it("follows dark mode for background and text", () => {
@@ -36,20 +94,14 @@ describe("colour rules", () => {
     expect([MyTheme.getBackground(), MyTheme.getText()]).toEqual([0xff424242, WHITE]);
   });
 
-  it("ignores alpha for luminance", () => {
-    expect(MyTheme._isLightColor(0x00ffffff)).toBe(true);
-    expect(MyTheme._isDarkColor(0x00000000)).toBe(true);
-  });
-
-  // Greys on either side of the thresholds, which are both strict.
   it.each([
-    [0xffcbcbcb, false, false], // luminance 0.597
-    [0xffcccccc, true, false], // 0.604
-    [0xff595959, false, true], // 0.0999
-    [0xff5a5a5a, false, false], // 0.102
-  ])("%s is light %s, dark %s", (color, light, dark) => {
-    expect(MyTheme._isLightColor(color)).toBe(light);
-    expect(MyTheme._isDarkColor(color)).toBe(dark);
+    [WHITE, BLACK, 21],
+    [WHITE, WHITE, 1],
+    [BLUE, WHITE, 3.12],
+    [0x00ffffff, BLACK, 21],
+  ])("contrast of %s and %s is %s, alpha ignored", (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
   });
 
   it.each([

@@ -21,6 +21,14 @@ export interface StyledRun {
   readonly style: TextStyle | null;
 }
 
+const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+
+/** The least contrast of large text (24 px, or 18.66 px bold), of icons, focus rings and field borders. */
+export const LARGE_CONTRAST = 3;
+/** The least contrast of any smaller text. */
+export const TEXT_CONTRAST = 4.5;
+
 const channel = (color: number, shift: number): number => (color >>> shift) & 0xff;
 
 function linear(c: number): number {
@@ -45,6 +53,45 @@ export function relativeLuminance(color: number): number {
   return luminance;
 }
 
+/** WCAG 2.0 contrast ratio of two colours, from 1 to 21, whichever is lighter. */
+export function contrastRatio(a: number, b: number): number {
+  const la = relativeLuminance(a);
+  const lb = relativeLuminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** `color` mixed with `toward`: t = 0 is `color`, 1 is `toward`; the result is opaque. */
+function mix(color: number, toward: number, t: number): number {
+  const c = (shift: number): number =>
+    Math.round(channel(color, shift) * (1 - t) + channel(toward, shift) * t) << shift;
+  return (0xff000000 | c(16) | c(8) | c(0)) >>> 0;
+}
+
+const STEPS = 20;
+const reached = new Map<string, number>();
+
+/**
+ * `color` as it is when it reaches `ratio` against `against`, else moved towards `toward` in
+ * twentieths until it does: the shade nearest the colour that can be read there.
+ */
+function reaching(color: number, toward: number, against: number, ratio: number): number {
+  const key = `${color} ${toward} ${against} ${ratio}`;
+  let found = reached.get(key);
+  if (found === undefined) {
+    found = toward;
+    for (let i = 0; i < STEPS; i++) {
+      const shade = i === 0 ? color : mix(color, toward, i / STEPS);
+      if (contrastRatio(shade, against) >= ratio) {
+        found = shade;
+        break;
+      }
+    }
+    if (reached.size > 256) reached.clear();
+    reached.set(key, found);
+  }
+  return found;
+}
+
 let tags: ReadonlyMap<string, TextStyle> | null = null;
 
 /** The app's neutral colours, the colour of text on a team colour, and the tags of styled texts. */
@@ -58,22 +105,28 @@ export class MyTheme {
     return dark ? LIGHT_TEXT : DARK_TEXT;
   }
 
-  static getTextOnColor(color: number): number {
-    return MyTheme._isLightColor(color) ? DARK_TEXT : LIGHT_TEXT;
+  /**
+   * Text and icons on `color`: white where white reaches `ratio` (the default blue and red keep
+   * it), else the dark text colour, darkened as far as it must be.
+   */
+  static getTextOnColor(color: number, ratio = LARGE_CONTRAST): number {
+    if (contrastRatio(LIGHT_TEXT, color) >= ratio) return LIGHT_TEXT;
+    return reaching(DARK_TEXT, BLACK, color, ratio);
   }
 
-  /** A team colour drawn on the background, replaced by the text colour where it would vanish. */
-  static getColorOrContrast(color: number): number {
-    if (ScoreboardLogic.isDarkMode()) return MyTheme._isDarkColor(color) ? LIGHT_TEXT : color;
-    return MyTheme._isLightColor(color) ? DARK_TEXT : color;
+  /**
+   * A team colour drawn on the background: the colour itself where it reaches `ratio` there, else
+   * its nearest shade that does, darker in light mode and lighter in dark mode.
+   */
+  static getColorOrContrast(color: number, ratio = LARGE_CONTRAST): number {
+    const dark = ScoreboardLogic.isDarkMode();
+    return reaching(color, dark ? WHITE : BLACK, MyTheme.getBackground(), ratio);
   }
 
-  static _isLightColor(color: number): boolean {
-    return relativeLuminance(color) > 0.6;
-  }
-
-  static _isDarkColor(color: number): boolean {
-    return relativeLuminance(color) < 0.1;
+  /** The faintest text colour that a hint (a placeholder, a separator) can be read in on the background. */
+  static getHint(): number {
+    const background = MyTheme.getBackground();
+    return reaching(background, MyTheme.getText(), background, TEXT_CONTRAST);
   }
 
   static get styledTextTags(): ReadonlyMap<string, TextStyle> {

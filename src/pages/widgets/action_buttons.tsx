@@ -122,7 +122,8 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
   const l10n = useL10n();
   const [expanded, setExpanded] = useState(true);
   const viewing = ScoreboardLogic.getShareMode() === ShareMode.view;
-  const background = MyTheme.css(MyTheme.getBackground());
+  // The buttons' focus rings take the text colour, which reads on the bar's background.
+  const colors = { background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) };
   const left = ScoreboardLogic.getLeftTeamData();
   const right = ScoreboardLogic.getRightTeamData();
 
@@ -131,7 +132,7 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
       class={`action-bar ${portrait ? "action-portrait" : "action-landscape"}${expanded ? "" : " action-folded"}`}
       data-widget={WidgetNames.actionButtons}
     >
-      <div class="action-toggle" style={{ background }}>
+      <div class="action-toggle" style={colors}>
         <button
           type="button"
           class="action-button"
@@ -148,7 +149,7 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
           />
         </button>
       </div>
-      <div id="action-panel" class="action-panel" style={{ background }} inert={!expanded}>
+      <div id="action-panel" class="action-panel" style={colors} inert={!expanded}>
         <div class="action-row">
           {_buildPopupMenuButton({
             action: "matchMenu",

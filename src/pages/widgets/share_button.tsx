@@ -1,5 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { leftToRight } from "../../service/logic/share_id";
 import type { ShareScreen } from "../../service/logic/sharing";
 import { BLUE, MyTheme, RED } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
@@ -93,7 +94,7 @@ function menuEntries(l10n: AppLocalizations) {
     <ShareIdItem
       key="shareId"
       id={id}
-      text={`${l10n.shareId}: ${ScoreboardLogic.getFormattedShareId()}`}
+      text={`${l10n.shareId}: ${leftToRight(ScoreboardLogic.getFormattedShareId())}`}
       onSelect={() => void ScoreboardLogic.shareShareId(shareScreen(l10n))}
     />,
     <PopupMenuItem

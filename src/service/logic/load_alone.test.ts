@@ -10,6 +10,7 @@ const fn =
 
 const CALLS: Record<string, [Call, unknown]> = {
   "./edit_team.ts": [fn("changeTheme", true, true, true, "portrait"), undefined],
+  "./history.ts": [(m) => typeof (m["onHistoryChanged"] as (l: () => void) => unknown)(() => {}), "function"],
   "./match_result.ts": [(m) => typeof m["getMatchResult"], "function"],
   "./match_stats.ts": [(m) => typeof m["matchStats"], "function"],
   "./numbers.ts": [fn("isPositiveInt", "12"), true],
@@ -25,13 +26,10 @@ const CALLS: Record<string, [Call, unknown]> = {
   "./share_image.ts": [(m) => typeof m["shareTimelineImage"], "function"],
   "./sharing.ts": [fn("isViewingMode"), false],
   "./state.ts": [(m) => (m["S"] as { shareMode: string }).shareMode, "none"],
-  "./tab_sync.ts": [
-    (m) => typeof (m["onHistoryStoredElsewhere"] as (l: () => void) => unknown)(() => {}),
-    "function",
-  ],
+  "./tab_sync.ts": [(m) => typeof m["startTabSync"], "function"],
   "./teams.ts": [(m) => typeof m["getLeftTeamData"], "function"],
   "./text.ts": [fn("twoDigits", 7), "07"],
-  "./timeline.ts": [fn("isEmptyMatch"), true],
+  "./timeline.ts": [fn("getTimeElapsed", { totalMicros: 0 }, { totalMicros: 60_000_000 }), "00:01"],
   "./timer_clock.ts": [(m) => typeof m["runningTimerLater"], "function"],
   "./timer.ts": [fn("isTimerRunning"), false],
   "./undo.ts": [fn("canUndo"), false],

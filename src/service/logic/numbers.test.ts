@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isPositiveInt, isTimerValid } from "./numbers";
+import { isPointsValid, isPositiveInt, isTimerValid } from "./numbers";
 import { secondsToTimerString, timerStringToSeconds } from "./timer";
 
 describe("number rules", () => {
@@ -15,6 +15,18 @@ describe("number rules", () => {
     ["1e3", false],
   ])("positive whole number %j: %s", (text, valid) => {
     expect(isPositiveInt(text)).toBe(valid);
+  });
+
+  it.each([
+    ["1", true],
+    ["9999", true],
+    ["0009999", true],
+    ["10000", false],
+    ["9007199254740992", false],
+    ["0", false],
+    ["", false],
+  ])("set target or margin %j: %s", (text, valid) => {
+    expect(isPointsValid(text)).toBe(valid);
   });
 
   it.each([

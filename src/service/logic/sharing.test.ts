@@ -105,7 +105,8 @@ describe("sharing", () => {
     await L.startShareMatch(asking);
     expect(L.isSharingMode()).toBe(true);
     expect(L.getFormattedShareId()).toMatch(/^\d{3}-\d{3}$/);
-    expect(asking.messages).toEqual([`Share ID: ${L.getFormattedShareId()}`]);
+    // The id keeps its order inside a right-to-left sentence too.
+    expect(asking.messages).toEqual([`Share ID: \u2066${L.getFormattedShareId()}\u2069`]);
 
     L.incrementScore(L.getLeftTeamData(), en);
     L.incrementScore(L.getLeftTeamData(), en);
@@ -286,17 +287,20 @@ describe("viewing", () => {
 
 describe("invitation", () => {
   const english = lookupAppLocalizations("en");
+  // Each link and the id stand apart as left-to-right runs.
+  const ltr = (text: string): string => `\u2066${text}\u2069`;
 
   it("gives this app's one link to the match when the build names no store pages", () => {
     const text = L.invitationText(english, 123_456);
     const link = new URL("/?view=123456", location.href).href;
-    expect(text).toBe(`Follow the match live: ${link}\nUse the sharing ID: 123-456`);
+    expect(text).toBe(`Follow the match live: ${ltr(link)}\nUse the sharing ID: ${ltr("123-456")}`);
   });
 
   it("names both store pages when the build has them", () => {
     const text = L.invitationText(english, 123_456, { android: "https://a.test/p", ios: "https://i.test/p" });
     expect(text).toBe(
-      "Follow the match on the Android app https://a.test/p or iOS https://i.test/p\nUse the sharing ID: 123-456",
+      `Follow the match on the Android app ${ltr("https://a.test/p")} or iOS ${ltr("https://i.test/p")}\n` +
+        `Use the sharing ID: ${ltr("123-456")}`,
     );
   });
 });

@@ -13,7 +13,7 @@ import {
   sharedTimer,
   shareService,
 } from "./share_client";
-import { formatShareId, VIEW_PARAM } from "./share_id";
+import { formatShareId, leftToRight, VIEW_PARAM } from "./share_id";
 import { S } from "./state";
 import { winRuleOf } from "./teams";
 import { bringBackTimer, followTimer, putTimerAside } from "./timer";
@@ -43,7 +43,7 @@ export async function startShareMatch(screen: ShareScreen): Promise<void> {
   }
   if (shared && S.shareMode === ShareMode.none) {
     S.shareMode = ShareMode.share;
-    screen.showMessage(`${screen.l10n.shareId}: ${getFormattedShareId()}`);
+    screen.showMessage(`${screen.l10n.shareId}: ${leftToRight(getFormattedShareId())}`);
   } else {
     screen.showMessage(screen.l10n.shareServiceUnavailable);
   }
@@ -144,10 +144,11 @@ const buildStorePages = (): StorePages | null =>
 
 /** The invitation to follow match `id`: the store pages where there are any, else this app's own link. */
 export function invitationText(l10n: AppLocalizations, id: number, stores = buildStorePages()): string {
-  const formatted = formatShareId(id);
+  // The links and the id keep their order in any language: each is a left-to-right run of its own.
+  const formatted = leftToRight(formatShareId(id));
   return stores === null
-    ? l10n.shareWebLinkMessage(viewLink(id), formatted)
-    : l10n.shareLinkMessage(stores.android, stores.ios, formatted);
+    ? l10n.shareWebLinkMessage(leftToRight(viewLink(id)), formatted)
+    : l10n.shareLinkMessage(leftToRight(stores.android), leftToRight(stores.ios), formatted);
 }
 
 /** Hands the invitation to the share sheet, or to the clipboard where there is none, and says so. */
