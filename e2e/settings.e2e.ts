@@ -265,7 +265,7 @@ test.describe("the settings' shortcuts", () => {
     await openSettings(page);
     await settingsPage(page).locator('[data-action="rate"]').click();
     await expect(
-      page.getByRole("group", { name: /rating/i }).getByRole("button", { name: "5" }),
+      page.getByRole("group", { name: /rating/i }).getByRole("button", { name: "5 stars" }),
     ).toBeVisible();
     await page.keyboard.press("Escape");
     await expect(settingsPage(page)).toBeVisible();

@@ -332,4 +332,57 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na wybranym wyniku lub liczniku setów: dodaj lub odejmij";
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Przyznaj set drużynie, która go wygrała";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Na wybranym wyniku lub liczniku setów: dodaj";
+  }
+
+  override get actionBarToggle(): string {
+    return "Pokaż lub ukryj przyciski";
+  }
+
+  override get timerStarted(): string {
+    return "Timer uruchomiony";
+  }
+
+  override get timerPaused(): string {
+    return "Timer wstrzymany";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Strona ${String(page)} z ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "gwiazdka", few: "gwiazdki", many: "gwiazdek", other: "gwiazdki" })}`;
+  }
 }

@@ -332,4 +332,57 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get keysOnCounter(): string {
     return "บนคะแนนหรือตัวนับเซตที่เลือก: เพิ่มหรือลด";
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "ให้เซตแก่ทีมที่ชนะเซตนั้น";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "บนคะแนนหรือตัวนับเซตที่เลือก: เพิ่ม";
+  }
+
+  override get actionBarToggle(): string {
+    return "แสดงหรือซ่อนปุ่ม";
+  }
+
+  override get timerStarted(): string {
+    return "เริ่มจับเวลาแล้ว";
+  }
+
+  override get timerPaused(): string {
+    return "หยุดจับเวลาชั่วคราวแล้ว";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `หน้า ${String(page)} จาก ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ดาว`;
+  }
 }

@@ -7,7 +7,7 @@ import { ScoreboardLogic, type RestoreOutcome } from "../service/scoreboard_logi
 import { goToTimeline } from "./navigation";
 import { useIsPortrait } from "./use_is_portrait";
 import { MyDialogs } from "./dialogs";
-import { useL10n } from "./l10n_context";
+import { listOf, useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "../service/logic/match_result";
 import { CancelButton, PageFooter, PageTitle, TextButton } from "./page_frame";
@@ -42,9 +42,11 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
   const bar = { nameSize: 22, nameWeight: 500, height: 54 };
   const date = formatDate(start, l10n.localeName);
   const time = formatTime(start, l10n.localeName);
-  const label =
-    `${l10n.historyTitle}: ${date} ${time}, ` +
-    `${team1.teamName} ${result.value1}, ${team2.teamName} ${result.value2}`;
+  const label = listOf(l10n, [
+    `${l10n.historyTitle}: ${date} ${time}`,
+    l10n.teamScore(team1.teamName, result.value1),
+    l10n.teamScore(team2.teamName, result.value2),
+  ]);
 
   return (
     <div

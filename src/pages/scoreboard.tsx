@@ -13,7 +13,7 @@ import { textDirection, useL10n } from "./l10n_context";
 import { useBoardKeys } from "./board_keys";
 import { useWidget } from "./use_widget";
 import { followViewLink } from "./view_link";
-import { ScoreAnnouncer, standingIsKnown } from "./widgets/score_announcer";
+import { standingIsKnown } from "./widgets/score_announcer";
 import "./scoreboard.css";
 
 const ignore = (): void => {};
@@ -23,7 +23,7 @@ async function startUp(): Promise<void> {
   // The match draws itself when it arrives; nothing below waits for it.
   ScoreboardLogic.loadGame().then(standingIsKnown, ignore);
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
-  ScoreboardLogic.loadTimer().catch(ignore);
+  ScoreboardLogic.loadTimer().then(standingIsKnown, ignore);
   if (ScoreboardLogic.shouldShowOnBoarding()) await goToOnBoarding();
   ScoreboardLogic.setScreenOrientation();
   // Feedback that an earlier run could not deliver goes out once the board is painted.
@@ -82,7 +82,6 @@ export function Scoreboard() {
         {l10n.appName}
       </h1>
       {portrait ? <ThemePortrait /> : <ThemeLandscape />}
-      <ScoreAnnouncer />
     </main>
   );
 }

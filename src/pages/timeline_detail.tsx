@@ -42,7 +42,7 @@ function chipScale(value: number): number {
  * One column of a set's event row: team 1's chip above the line, team 2's below, a gap in the line
  * at a close. Kept to two elements, since a long match makes many of them as it scrolls.
  */
-export function TimelineEvent({ data, at }: { data: TimelineEventData; at: number }) {
+export function TimelineEvent({ data, at, name }: { data: TimelineEventData; at: number; name: string }) {
   const scale = data.kind === "score" ? chipScale(data.value) : 1;
   return (
     <div
@@ -50,7 +50,8 @@ export function TimelineEvent({ data, at }: { data: TimelineEventData; at: numbe
       style={{ insetInlineStart: `${at * EVENT}px` }}
     >
       {data.kind === "score" && (
-        <span class={`tl-chip tl-chip-${data.team}`}>
+        // Read as the team and its score after the point, not a bare number.
+        <span class={`tl-chip tl-chip-${data.team}`} role="img" aria-label={name}>
           {scale === 1 ? data.value : <span style={{ transform: `scale(${scale})` }}>{data.value}</span>}
         </span>
       )}
@@ -128,7 +129,12 @@ function EventRow({ events, team1, team2 }: { events: readonly SetEvents[] } & T
         }}
       >
         {data.slice(from, to).map((d, i) => (
-          <TimelineEvent key={from + i} at={from + i} data={d} />
+          <TimelineEvent
+            key={from + i}
+            at={from + i}
+            data={d}
+            name={l10n.teamScore((d.team === "team2" ? team2 : team1).teamName, d.value)}
+          />
         ))}
       </div>
     </div>

@@ -5,7 +5,7 @@ import { BLUE, MyTheme, RED } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { MyDialogs } from "../dialogs";
-import { useL10n } from "../l10n_context";
+import { listOf, useL10n } from "../l10n_context";
 import { Icon } from "./icons";
 import { PopupMenuItem } from "./single_popup_menu_item";
 import "./share_button.css";
@@ -120,10 +120,10 @@ function ShareButton() {
   const sharing = ScoreboardLogic.isSharingMode();
   const viewing = ScoreboardLogic.isViewingMode();
   const label = sharing
-    ? `${l10n.shareStopShare}, ${l10n.shareId}`
+    ? listOf(l10n, [l10n.shareStopShare, l10n.shareId])
     : viewing
-      ? `${l10n.shareStopView}, ${l10n.shareId}`
-      : `${l10n.shareStartView}, ${l10n.shareStartShare}`;
+      ? listOf(l10n, [l10n.shareStopView, l10n.shareId])
+      : listOf(l10n, [l10n.shareStartView, l10n.shareStartShare]);
   return (
     <button
       type="button"
