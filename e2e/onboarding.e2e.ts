@@ -32,7 +32,8 @@ async function firstStart(page: Page, entries: Record<string, string> = {}): Pro
   await seed(page, entries);
   await page.goto("/");
   await expect(intro(page)).toBeVisible();
-  await expect(shownPage(page)).toHaveAccessibleName("Page 1 of 2");
+  // "Page 1 of 2", in the language shown.
+  await expect(shownPage(page)).toHaveAccessibleName(/^\D*1\D+2\D*$/);
   await expect(intro(page).getByRole("heading", { level: 1 })).toBeFocused();
 }
 

@@ -52,13 +52,16 @@ test("a presenter remote alone keeps a whole match: points, sets, undo, and F5 n
     await page.keyboard.press(key);
     await expect.poll(() => board(page), key).toEqual(shown);
   }
-  const sets = (await storedMatch(page))?.history.sets.map((set) => set.events);
-  expect(sets).toEqual([
-    ["addScore1", "addScore1", "addScore1", "winSet1"],
-    ["addScore2", "addScore2", "addScore1", "decScore1", "addScore2", "winSet2"],
-    ["addScore2", "addScore2", "addScore2", "winSet2"],
-    [],
-  ]);
+  // Stored once the frame is painted.
+  const sets = async () => (await storedMatch(page))?.history.sets.map((set) => set.events);
+  await expect
+    .poll(sets)
+    .toEqual([
+      ["addScore1", "addScore1", "addScore1", "winSet1"],
+      ["addScore2", "addScore2", "addScore1", "decScore1", "addScore2", "winSet2"],
+      ["addScore2", "addScore2", "addScore2", "winSet2"],
+      [],
+    ]);
   // Nor with a dialog open, where it changes nothing either.
   await page.keyboard.press("PageDown");
   await page.keyboard.press("PageDown");

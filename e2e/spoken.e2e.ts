@@ -95,9 +95,10 @@ test.describe("names that make sense", () => {
     await openBoard(page, { pellomar_settings: settingsText({ locale: "ar" }) });
     await expect(page.locator("html")).toHaveAttribute("lang", "ar");
     for (const action of ["matchMenu", "undoMenu", "timelineMenu", "shareMenu"]) {
-      const name = await page.locator(`[data-action="${action}"]`).getAttribute("aria-label");
-      expect(name, action).not.toContain(",");
-      expect(name, action).toContain(" و");
+      const button = page.locator(`[data-action="${action}"]`);
+      // Once the Arabic catalogue has arrived: its entries joined by "و" ("and").
+      await expect(button, action).toHaveAttribute("aria-label", / و/);
+      await expect(button, action).not.toHaveAttribute("aria-label", /,/);
     }
   });
 
