@@ -279,7 +279,9 @@ test.describe("the settings' shortcuts", () => {
     await expect(intro).toBeVisible();
     const next = intro.locator('[data-action="continue"]');
     await next.click();
-    await expect(intro.locator('[data-action="page"][aria-current="true"]')).toHaveAccessibleName("Page 2 of 2");
+    await expect(intro.locator('[data-action="page"][aria-current="true"]')).toHaveAccessibleName(
+      "Page 2 of 2",
+    );
     await next.click();
     await expect(intro).toHaveCount(0);
     await expect(settingsPage(page)).toHaveCount(0);
