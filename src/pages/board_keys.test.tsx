@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameData, SettingsBean, ShareMode, UndoData } from "../beans";
 import { MyApp } from "../main";
 import { S } from "../service/logic/state";
@@ -7,6 +7,12 @@ import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { boardKeyAction, type BoardKeyAction, type BoardShape, type KeyPress } from "./board_keys";
 import { storeIntroductionSeen } from "../test/logic_fixture";
+
+// A won set starts the celebration, whose animation is no part of these tests.
+vi.mock("./widgets/lottie", () => ({
+  mountLottie: () => new Promise(() => {}),
+  mountCanvas: () => new Promise(() => {}),
+}));
 
 const PORTRAIT: BoardShape = { portrait: true, rtl: false };
 const LANDSCAPE: BoardShape = { portrait: false, rtl: false };
