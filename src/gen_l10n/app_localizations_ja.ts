@@ -359,7 +359,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get keysAwardSet(): string {
-    return "セットを獲得したチームにセットを付ける";
+    return "勝ったチームにセットを加える";
   }
 
   override get keysOnCounterAdd(): string {

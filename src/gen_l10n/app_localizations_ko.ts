@@ -359,7 +359,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get keysAwardSet(): string {
-    return "세트를 이긴 팀에 세트 주기";
+    return "이긴 팀에게 세트 주기";
   }
 
   override get keysOnCounterAdd(): string {

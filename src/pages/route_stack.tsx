@@ -168,6 +168,11 @@ const focusLost = (): boolean => document.activeElement === null || document.act
  * first control of the entry now on top, or of the board when nothing is open.
  */
 function giveFocusBack(opener: Element | null): void {
+  // Opened from the page itself (a key on the board): back to no control, as it was.
+  if (opener === document.body) {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    return;
+  }
   if (opener instanceof HTMLElement && opener.isConnected && opener.closest("[inert]") === null) {
     opener.focus({ preventScroll: true });
     if (document.activeElement === opener) return;
@@ -254,13 +259,14 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
   useEffect(() => {
     if (!entry.closing) return;
     giveFocusBack(entry.opener);
+    const given = document.activeElement;
     const target = animated(entry, box.current);
     if (target === null || reducedMotion()) return removeEntry(entry);
     const { frames, duration, leave } = transitionOf(entry);
     // What the focus went back to may go meanwhile (a deleted match's card): it falls back then.
     const drop = (): void => {
       removeEntry(entry);
-      if (focusLost()) giveFocusBack(null);
+      if (given !== null && given !== document.body && !given.isConnected && focusLost()) giveFocusBack(null);
     };
     target
       .animate([...frames].reverse(), { duration, easing: leave, fill: "forwards" })
