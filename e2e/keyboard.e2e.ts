@@ -121,8 +121,8 @@ test.describe("the colour and logo choosers by keyboard", () => {
     await expect(page.locator(`[data-logo="${String(below.logo)}"]`)).toHaveAttribute("aria-checked", "true");
   });
 
-  test("right to left, the arrows follow the screen", async ({ page }) => {
-    await openBoard(page, { pellomar_settings: settingsText({ locale: "ar" }) });
+  test("right to left, the arrows follow the screen (dark)", async ({ page }) => {
+    await openBoard(page, { pellomar_settings: settingsText({ locale: "ar", darkMode: true }) });
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await openEditByKeyboard(page);
     await openChooser(page, "color");
@@ -132,7 +132,11 @@ test.describe("the colour and logo choosers by keyboard", () => {
     const next = await press(page, "ArrowLeft");
     expect([next.color, next.x < start.x]).toEqual(["4294198070", true]);
     expect((await press(page, "ArrowRight")).color).toBe(BLUE_500);
-    expect(await axe(page)).toEqual([]);
+    expect(await axe(page), "colours").toEqual([]);
+    await page.keyboard.press("Escape");
+    await openChooser(page, "logo");
+    expect((await focused(page)).action).toBe("removeLogo");
+    expect(await axe(page), "logos").toEqual([]);
   });
 });
 
