@@ -172,7 +172,7 @@ test.describe("the match history", () => {
     await page.keyboard.press("Shift+Tab");
     const open = cards(page)
       .first()
-      .getByRole("button", { name: /^Timeline: .*, Only 1, Player 2 0$/ });
+      .getByRole("button", { name: /^Timeline: .*, Only 1, and Player 2 0$/ });
     await expect(open).toBeFocused();
     await page.keyboard.press("Enter");
     await expect(page.locator('[data-page="timelineDetail"]')).toBeVisible();

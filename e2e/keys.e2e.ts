@@ -101,15 +101,11 @@ for (const board of BOARDS) {
       await expect(shownNumber(first), key).toHaveText(String(scores[0]));
       await expect(shownNumber(second), key).toHaveText(String(scores[1]));
     }
-    // Each key left the timeline a tap or a swipe would have.
+    // Each key left the timeline a tap or a swipe would have, stored once the frame is painted.
     const [f, s] = board.firstTeam === 1 ? ["1", "2"] : ["2", "1"];
-    expect((await storedMatch(page))?.history.sets[0]?.events).toEqual([
-      `addScore${f}`,
-      `addScore${f}`,
-      `addScore${s}`,
-      `addScore${s}`,
-      `decScore${f}`,
-    ]);
+    await expect
+      .poll(async () => (await storedMatch(page))?.history.sets[0]?.events)
+      .toEqual([`addScore${f}`, `addScore${f}`, `addScore${s}`, `addScore${s}`, `decScore${f}`]);
 
     const playPause = page.locator('[data-action="playPause"]');
     await page.keyboard.press("t");

@@ -31,7 +31,8 @@ async function firstStart(page: Page, entries: Record<string, string> = {}): Pro
   await seed(page, entries);
   await page.goto("/");
   await expect(intro(page)).toBeVisible();
-  await expect(shownPage(page)).toHaveAccessibleName("1");
+  // "Page 1 of 2", in the language shown.
+  await expect(shownPage(page)).toHaveAccessibleName(/^\D*1\D+2\D*$/);
   await expect(intro(page).getByRole("heading", { level: 1 })).toBeFocused();
 }
 
@@ -47,7 +48,7 @@ test.describe("the introduction", () => {
       await expect.poll(() => locks(page)).toEqual(["portrait"]);
 
       await continueButton(page).click();
-      await expect(shownPage(page)).toHaveAccessibleName("2");
+      await expect(shownPage(page)).toHaveAccessibleName("Page 2 of 2");
       await continueButton(page).click();
       await expect(intro(page)).toHaveCount(0);
       await expect.poll(() => onBoardingShown(page)).toBe(true);
@@ -64,7 +65,7 @@ test.describe("the introduction", () => {
   test("a swipe to the second page makes the button close at once", async ({ page }) => {
     await firstStart(page);
     await swipe(intro(page).locator(".onboarding-pages"), -250, 0, 8, 16);
-    await expect(shownPage(page)).toHaveAccessibleName("2");
+    await expect(shownPage(page)).toHaveAccessibleName("Page 2 of 2");
     await continueButton(page).click();
     await expect(intro(page)).toHaveCount(0);
     await expect.poll(() => onBoardingShown(page)).toBe(true);
@@ -75,11 +76,11 @@ test.describe("the introduction", () => {
   }) => {
     await firstStart(page);
     await dots(page).nth(1).click();
-    await expect(shownPage(page)).toHaveAccessibleName("2");
+    await expect(shownPage(page)).toHaveAccessibleName("Page 2 of 2");
     await dots(page).nth(0).click();
-    await expect(shownPage(page)).toHaveAccessibleName("1");
+    await expect(shownPage(page)).toHaveAccessibleName("Page 1 of 2");
     await continueButton(page).click();
-    await expect(shownPage(page)).toHaveAccessibleName("2");
+    await expect(shownPage(page)).toHaveAccessibleName("Page 2 of 2");
     await expect(intro(page)).toBeVisible();
     expect(await onBoardingShown(page)).not.toBe(true);
   });
@@ -104,7 +105,8 @@ test.describe("the introduction", () => {
       await expectOnScreen([...(await dots(page).all()), continueButton(page)]);
       for (const n of [0, 1]) {
         await dots(page).nth(n).click();
-        await expect(shownPage(page)).toHaveAccessibleName(String(n + 1));
+        // "Page 1 of 2", in the language shown.
+        await expect(shownPage(page)).toHaveAccessibleName(new RegExp(`^\\D*${String(n + 1)}\\D+2\\D*$`));
         expect(await axeViolations(page, '[data-page="onBoarding"]')).toEqual([]);
       }
     });

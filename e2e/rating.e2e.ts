@@ -6,7 +6,7 @@ const dialog = (page: Page): Locator => page.locator(".route-dialog").last();
 const star = (page: Page, n: number): Locator =>
   page
     .getByRole("group", { name: "Support us by rating the app" })
-    .getByRole("button", { name: String(n), exact: true });
+    .getByRole("button", { name: n === 1 ? "1 star" : `${String(n)} stars`, exact: true });
 const feedbackField = (page: Page): Locator =>
   page.getByRole("textbox", { name: "Tell us what we can improve" });
 const thankYou = (page: Page): Locator =>

@@ -281,7 +281,7 @@ test.describe("the settings' shortcuts", () => {
     await openSettings(page);
     await settingsPage(page).locator('[data-action="rate"]').click();
     await expect(
-      page.getByRole("group", { name: /rating/i }).getByRole("button", { name: "5" }),
+      page.getByRole("group", { name: /rating/i }).getByRole("button", { name: "5 stars" }),
     ).toBeVisible();
     await page.keyboard.press("Escape");
     await expect(settingsPage(page)).toBeVisible();
@@ -295,7 +295,9 @@ test.describe("the settings' shortcuts", () => {
     await expect(intro).toBeVisible();
     const next = intro.locator('[data-action="continue"]');
     await next.click();
-    await expect(intro.locator('[data-action="page"][aria-current="true"]')).toHaveAccessibleName("2");
+    await expect(intro.locator('[data-action="page"][aria-current="true"]')).toHaveAccessibleName(
+      "Page 2 of 2",
+    );
     await next.click();
     await expect(intro).toHaveCount(0);
     await expect(settingsPage(page)).toHaveCount(0);

@@ -4,6 +4,7 @@ import { resolveLocale } from "./gen_l10n/app_localizations";
 import { WidgetNames } from "./beans";
 import { L10nContext, textDirection, useCatalogue } from "./pages/l10n_context";
 import { Scoreboard } from "./pages/scoreboard";
+import { ScoreAnnouncer } from "./pages/widgets/score_announcer";
 import { useWidget } from "./pages/use_widget";
 import { loadDocumentIndex } from "./platform/documents";
 import { askPersistentStorage } from "./platform/key_value_store";
@@ -41,6 +42,8 @@ export function MyApp() {
         <div ref={board}>
           <Scoreboard />
         </div>
+        {/* Outside the board, which takes no input while anything is open above it: it speaks then too. */}
+        <ScoreAnnouncer />
         <RouteStack below={board} />
       </div>
     </L10nContext.Provider>

@@ -148,6 +148,7 @@ describe.each(supportedLocales)("the %s catalogue", (code) => {
       ["setWon", c.setWon("Qwz"), ["Qwz"]],
       ["keysAddPoint", c.keysAddPoint("Qwz"), ["Qwz"]],
       ["keysTakePoint", c.keysTakePoint("Qwz"), ["Qwz"]],
+      ["pageOf", c.pageOf(3, 7), ["3", "7"]],
     ];
     for (const [key, text, parts] of cases) {
       const at = parts.map((part) => text.indexOf(part));
@@ -178,6 +179,14 @@ describe.each(supportedLocales)("the %s catalogue", (code) => {
       expect(texts[3]).toContain("100");
       expect(texts[4]).toContain("2");
     }
+  });
+
+  it("names each star of the rating by its own count, in digits from three stars on", () => {
+    const names = [1, 2, 3, 4, 5].map((n) => c.starCount(n));
+    expect(new Set(names).size).toBe(5);
+    // Arabic says one and two stars in words.
+    for (const n of [3, 4, 5]) expect(names[n - 1]).toContain(String(n));
+    if (code !== "ar") expect(names.slice(0, 2).every((name, i) => name.includes(String(i + 1)))).toBe(true);
   });
 
   it.each<[string, (c: AppLocalizations) => string, string[]]>([

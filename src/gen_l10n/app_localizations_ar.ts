@@ -489,4 +489,63 @@ export class AppLocalizationsAr extends AppLocalizations {
       other: `حُذفت # مباراة: لا يتسع السجل لأكثر من ${String(megabytes)} ميغابايت من المباريات`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "منح الشوط للفريق الذي فاز به";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "على النتيجة أو عدّاد الأشواط المحدد: إضافة";
+  }
+
+  override get actionBarToggle(): string {
+    return "إظهار الأزرار أو إخفاؤها";
+  }
+
+  override get timerStarted(): string {
+    return "بدأ المؤقت";
+  }
+
+  override get timerPaused(): string {
+    return "توقف المؤقت مؤقتًا";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `الصفحة ${String(page)} من ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    // One and two are said in words; the noun after a numeral is plural from three to ten.
+    return this.pluralOf(stars, {
+      one: "نجمة واحدة",
+      two: "نجمتان",
+      few: `${String(stars)} نجوم`,
+      other: `${String(stars)} نجمة`,
+    });
+  }
 }

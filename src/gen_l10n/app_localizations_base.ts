@@ -160,4 +160,33 @@ export abstract class AppLocalizations {
   abstract restoreDroppedLimitCount(count: number, limit: number): string;
   /** ... matches the history's text had no room for; `megabytes` is that room. */
   abstract restoreDroppedSizeCount(count: number, megabytes: number): string;
+
+  // Keyboard, focus and screen reader
+  /** Key names as the keyboards sold for the language print them (many print the English ones). */
+  abstract get keyPageUp(): string;
+  abstract get keyPageDown(): string;
+  abstract get keyShift(): string;
+  abstract get keyCtrl(): string;
+  abstract get keyBackspace(): string;
+  abstract get keyEnter(): string;
+  /** The key that gives the set to the team that has won it by the win rule. */
+  abstract get keysAwardSet(): string;
+  /** The arrow keys of a focused half or set counter, when taking away is switched off. */
+  abstract get keysOnCounterAdd(): string;
+  /** The toggle that opens and folds the action bar. */
+  abstract get actionBarToggle(): string;
+  /** Said when the timer starts, and when it pauses. */
+  abstract get timerStarted(): string;
+  abstract get timerPaused(): string;
+  /** Where a paged view stands: page `page` (from 1) of `count`. */
+  abstract pageOf(page: number, count: number): string;
+  /** A star of the rating bar, named by the stars it gives. */
+  abstract starCount(stars: number): string;
+  /** The form of a counted word for `count`, by the language's plural rules. */
+  protected pluralOf(
+    count: number,
+    forms: Partial<Record<Intl.LDMLPluralRule, string>> & { other: string },
+  ): string {
+    return forms[new Intl.PluralRules(this.localeName).select(count)] ?? forms.other;
+  }
 }

@@ -466,4 +466,57 @@ export class AppLocalizationsBg extends AppLocalizations {
       other: `# мача са премахнати: историята побира най-много ${String(megabytes)} MB мачове`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Присъди сета на отбора, който го е спечелил";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Върху избрания резултат или брояч на сетове: добавяне";
+  }
+
+  override get actionBarToggle(): string {
+    return "Показване или скриване на бутоните";
+  }
+
+  override get timerStarted(): string {
+    return "Таймерът е пуснат";
+  }
+
+  override get timerPaused(): string {
+    return "Таймерът е на пауза";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Страница ${String(page)} от ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "звезда", other: "звезди" })}`;
+  }
 }

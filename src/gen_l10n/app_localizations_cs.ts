@@ -471,4 +471,57 @@ export class AppLocalizationsCs extends AppLocalizations {
       other: `# zápasů odebráno: historie pojme nejvýše ${String(megabytes)} MB zápasů`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Přidělit set týmu, který ho vyhrál";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Na vybraném skóre nebo počítadle setů: přidat";
+  }
+
+  override get actionBarToggle(): string {
+    return "Zobrazit nebo skrýt tlačítka";
+  }
+
+  override get timerStarted(): string {
+    return "Časovač spuštěn";
+  }
+
+  override get timerPaused(): string {
+    return "Časovač pozastaven";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Stránka ${String(page)} z ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "hvězdička", few: "hvězdičky", many: "hvězdičky", other: "hvězdiček" })}`;
+  }
 }

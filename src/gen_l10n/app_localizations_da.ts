@@ -466,4 +466,57 @@ export class AppLocalizationsDa extends AppLocalizations {
       other: `# kampe fjernet: historikken rummer højst ${String(megabytes)} MB kampe`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Skift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Tilbage";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Giv sættet til holdet, der har vundet det";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "På en valgt score eller sættæller: læg til";
+  }
+
+  override get actionBarToggle(): string {
+    return "Vis eller skjul knapperne";
+  }
+
+  override get timerStarted(): string {
+    return "Timeren er startet";
+  }
+
+  override get timerPaused(): string {
+    return "Timeren er sat på pause";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Side ${String(page)} af ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "stjerne", other: "stjerner" })}`;
+  }
 }

@@ -466,4 +466,57 @@ export class AppLocalizationsDe extends AppLocalizations {
       other: `# Spiele entfernt: Für frühere Spiele gibt es höchstens ${String(megabytes)} MB Platz`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Bild↑";
+  }
+
+  override get keyPageDown(): string {
+    return "Bild↓";
+  }
+
+  override get keyShift(): string {
+    return "Umschalt";
+  }
+
+  override get keyCtrl(): string {
+    return "Strg";
+  }
+
+  override get keyBackspace(): string {
+    return "Rücktaste";
+  }
+
+  override get keyEnter(): string {
+    return "Eingabe";
+  }
+
+  override get keysAwardSet(): string {
+    return "Den Satz dem Team geben, das ihn gewonnen hat";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Auf einem ausgewählten Punktestand oder Satzzähler: hinzufügen";
+  }
+
+  override get actionBarToggle(): string {
+    return "Schaltflächen ein- oder ausblenden";
+  }
+
+  override get timerStarted(): string {
+    return "Timer gestartet";
+  }
+
+  override get timerPaused(): string {
+    return "Timer angehalten";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Seite ${String(page)} von ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "Stern", other: "Sterne" })}`;
+  }
 }

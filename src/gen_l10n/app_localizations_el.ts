@@ -467,4 +467,57 @@ export class AppLocalizationsEl extends AppLocalizations {
       other: `# αγώνες αφαιρέθηκαν: το ιστορικό χωρά έως ${String(megabytes)} MB αγώνων`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Απονομή του σετ στην ομάδα που το κέρδισε";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Σε επιλεγμένο σκορ ή μετρητή σετ: προσθήκη";
+  }
+
+  override get actionBarToggle(): string {
+    return "Εμφάνιση ή απόκρυψη των κουμπιών";
+  }
+
+  override get timerStarted(): string {
+    return "Το χρονόμετρο ξεκίνησε";
+  }
+
+  override get timerPaused(): string {
+    return "Το χρονόμετρο σε παύση";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Σελίδα ${String(page)} από ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "αστέρι", other: "αστέρια" })}`;
+  }
 }

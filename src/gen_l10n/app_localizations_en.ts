@@ -466,4 +466,57 @@ export class AppLocalizationsEn extends AppLocalizations {
       other: `# matches dropped: the history holds at most ${String(megabytes)} MB of matches`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Give the set to the team that has won it";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "On a selected score or set counter: add";
+  }
+
+  override get actionBarToggle(): string {
+    return "Show or hide the buttons";
+  }
+
+  override get timerStarted(): string {
+    return "Timer started";
+  }
+
+  override get timerPaused(): string {
+    return "Timer paused";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Page ${String(page)} of ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "star", other: "stars" })}`;
+  }
 }

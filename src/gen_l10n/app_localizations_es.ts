@@ -466,4 +466,57 @@ export class AppLocalizationsEs extends AppLocalizations {
       other: `# partidos eliminados: el historial admite como máximo ${String(megabytes)} MB de partidos`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Re Pág";
+  }
+
+  override get keyPageDown(): string {
+    return "Av Pág";
+  }
+
+  override get keyShift(): string {
+    return "Mayús";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Retroceso";
+  }
+
+  override get keyEnter(): string {
+    return "Intro";
+  }
+
+  override get keysAwardSet(): string {
+    return "Dar el set al equipo que lo ha ganado";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "En un marcador o contador de sets seleccionado: sumar";
+  }
+
+  override get actionBarToggle(): string {
+    return "Mostrar u ocultar los botones";
+  }
+
+  override get timerStarted(): string {
+    return "Temporizador iniciado";
+  }
+
+  override get timerPaused(): string {
+    return "Temporizador en pausa";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Página ${String(page)} de ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "estrella", other: "estrellas" })}`;
+  }
 }

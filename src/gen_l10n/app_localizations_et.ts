@@ -467,4 +467,57 @@ export class AppLocalizationsEt extends AppLocalizations {
       other: `# mängu eemaldati: ajalugu mahutab kuni ${String(megabytes)} MB mänge`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Anna geim võistkonnale, kes selle võitis";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Valitud skooril või geimiloenduril: lisa";
+  }
+
+  override get actionBarToggle(): string {
+    return "Näita või peida nupud";
+  }
+
+  override get timerStarted(): string {
+    return "Taimer käivitatud";
+  }
+
+  override get timerPaused(): string {
+    return "Taimer peatatud";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Leht ${String(page)}/${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "täht", other: "tähte" })}`;
+  }
 }

@@ -467,4 +467,57 @@ export class AppLocalizationsFi extends AppLocalizations {
       other: `# ottelua poistettu: historiaan mahtuu enintään ${String(megabytes)} Mt otteluita`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Vaihto";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Askelpalautin";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Anna erä joukkueelle, joka voitti sen";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Valitussa pistemäärässä tai erälaskurissa: lisää";
+  }
+
+  override get actionBarToggle(): string {
+    return "Näytä tai piilota painikkeet";
+  }
+
+  override get timerStarted(): string {
+    return "Ajastin käynnistetty";
+  }
+
+  override get timerPaused(): string {
+    return "Ajastin keskeytetty";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Sivu ${String(page)}/${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "tähti", other: "tähteä" })}`;
+  }
 }

@@ -466,4 +466,57 @@ export class AppLocalizationsFr extends AppLocalizations {
       other: `# matchs supprimés : l’historique contient au plus ${String(megabytes)} Mo de matchs`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Pg préc";
+  }
+
+  override get keyPageDown(): string {
+    return "Pg suiv";
+  }
+
+  override get keyShift(): string {
+    return "Maj";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Retour arrière";
+  }
+
+  override get keyEnter(): string {
+    return "Entrée";
+  }
+
+  override get keysAwardSet(): string {
+    return "Attribuer le set à l’équipe qui l’a gagné";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Sur un score ou un compteur de sets sélectionné : ajouter";
+  }
+
+  override get actionBarToggle(): string {
+    return "Afficher ou masquer les boutons";
+  }
+
+  override get timerStarted(): string {
+    return "Minuteur démarré";
+  }
+
+  override get timerPaused(): string {
+    return "Minuteur en pause";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Page ${String(page)} sur ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "étoile", other: "étoiles" })}`;
+  }
 }

@@ -465,4 +465,57 @@ export class AppLocalizationsHu extends AppLocalizations {
       other: `# mérkőzés törölve: az előzmények legfeljebb ${String(megabytes)} MB mérkőzést tárolnak`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "A szett odaítélése a csapatnak, amelyik megnyerte";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Kijelölt pontszámon vagy szettszámlálón: hozzáadás";
+  }
+
+  override get actionBarToggle(): string {
+    return "A gombok megjelenítése vagy elrejtése";
+  }
+
+  override get timerStarted(): string {
+    return "Az időzítő elindult";
+  }
+
+  override get timerPaused(): string {
+    return "Az időzítő szünetel";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `${String(page)}. oldal (összesen ${String(count)})`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} csillag`;
+  }
 }

@@ -461,4 +461,57 @@ export class AppLocalizationsId extends AppLocalizations {
       other: `# pertandingan dihapus: riwayat menampung paling banyak ${String(megabytes)} MB pertandingan`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Berikan set kepada tim yang memenangkannya";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Pada skor atau penghitung set yang dipilih: tambah";
+  }
+
+  override get actionBarToggle(): string {
+    return "Tampilkan atau sembunyikan tombol";
+  }
+
+  override get timerStarted(): string {
+    return "Timer dimulai";
+  }
+
+  override get timerPaused(): string {
+    return "Timer dijeda";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Halaman ${String(page)} dari ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} bintang`;
+  }
 }

@@ -466,4 +466,57 @@ export class AppLocalizationsIt extends AppLocalizations {
       other: `# partite rimosse: lo storico contiene al massimo ${String(megabytes)} MB di partite`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Pag↑";
+  }
+
+  override get keyPageDown(): string {
+    return "Pag↓";
+  }
+
+  override get keyShift(): string {
+    return "Maiusc";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Invio";
+  }
+
+  override get keysAwardSet(): string {
+    return "Assegna il set alla squadra che l’ha vinto";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Su un punteggio o contatore dei set selezionato: aggiungi";
+  }
+
+  override get actionBarToggle(): string {
+    return "Mostra o nascondi i pulsanti";
+  }
+
+  override get timerStarted(): string {
+    return "Timer avviato";
+  }
+
+  override get timerPaused(): string {
+    return "Timer in pausa";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Pagina ${String(page)} di ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "stella", other: "stelle" })}`;
+  }
 }

@@ -460,4 +460,57 @@ export class AppLocalizationsJa extends AppLocalizations {
       other: `#件の試合を削除しました：履歴に保存できるのは最大${String(megabytes)} MBです`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "勝ったチームにセットを加える";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "選択中のスコアまたはセットカウンターで：増やす";
+  }
+
+  override get actionBarToggle(): string {
+    return "ボタンの表示・非表示";
+  }
+
+  override get timerStarted(): string {
+    return "タイマーを開始しました";
+  }
+
+  override get timerPaused(): string {
+    return "タイマーを一時停止しました";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `${String(page)}/${String(count)} ページ`;
+  }
+
+  override starCount(stars: number): string {
+    return `星${String(stars)}つ`;
+  }
 }

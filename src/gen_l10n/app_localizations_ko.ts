@@ -460,4 +460,57 @@ export class AppLocalizationsKo extends AppLocalizations {
       other: `경기 #개를 삭제했습니다: 기록에는 최대 ${String(megabytes)}MB까지 저장됩니다`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "이긴 팀에게 세트 주기";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "선택한 점수 또는 세트 카운터에서: 더하기";
+  }
+
+  override get actionBarToggle(): string {
+    return "버튼 표시 또는 숨기기";
+  }
+
+  override get timerStarted(): string {
+    return "타이머 시작됨";
+  }
+
+  override get timerPaused(): string {
+    return "타이머 일시정지됨";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `페이지 ${String(page)}/${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `별 ${String(stars)}개`;
+  }
 }

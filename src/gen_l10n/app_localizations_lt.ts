@@ -475,4 +475,57 @@ export class AppLocalizationsLt extends AppLocalizations {
       other: `# rungtynių pašalinta: istorijoje telpa ne daugiau kaip ${String(megabytes)} MB rungtynių`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Skirti setą jį laimėjusiai komandai";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Pasirinktame rezultate arba setų skaitiklyje: pridėti";
+  }
+
+  override get actionBarToggle(): string {
+    return "Rodyti arba slėpti mygtukus";
+  }
+
+  override get timerStarted(): string {
+    return "Laikmatis paleistas";
+  }
+
+  override get timerPaused(): string {
+    return "Laikmatis pristabdytas";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Puslapis ${String(page)} iš ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "žvaigždutė", few: "žvaigždutės", many: "žvaigždutės", other: "žvaigždučių" })}`;
+  }
 }

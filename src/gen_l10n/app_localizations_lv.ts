@@ -466,4 +466,57 @@ export class AppLocalizationsLv extends AppLocalizations {
       other: `# spēles noņemtas: vēsturē ietilpst ne vairāk kā ${String(megabytes)} MB spēļu`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Piešķirt setu komandai, kas to uzvarējusi";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Atlasītajā rezultātā vai setu skaitītājā: pievienot";
+  }
+
+  override get actionBarToggle(): string {
+    return "Rādīt vai paslēpt pogas";
+  }
+
+  override get timerStarted(): string {
+    return "Taimeris palaists";
+  }
+
+  override get timerPaused(): string {
+    return "Taimeris pauzēts";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Lapa ${String(page)} no ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { zero: "zvaigžņu", one: "zvaigzne", other: "zvaigznes" })}`;
+  }
 }

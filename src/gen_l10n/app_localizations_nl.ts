@@ -466,4 +466,57 @@ export class AppLocalizationsNl extends AppLocalizations {
       other: `# wedstrijden verwijderd: de geschiedenis bevat hoogstens ${String(megabytes)} MB aan wedstrijden`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "De set toekennen aan het team dat hem heeft gewonnen";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Op een geselecteerde score of setteller: optellen";
+  }
+
+  override get actionBarToggle(): string {
+    return "Knoppen tonen of verbergen";
+  }
+
+  override get timerStarted(): string {
+    return "Timer gestart";
+  }
+
+  override get timerPaused(): string {
+    return "Timer gepauzeerd";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Pagina ${String(page)} van ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "ster", other: "sterren" })}`;
+  }
 }

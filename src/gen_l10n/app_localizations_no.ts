@@ -467,4 +467,57 @@ export class AppLocalizationsNo extends AppLocalizations {
       other: `# kamper fjernet: historikken rommer høyst ${String(megabytes)} MB med kamper`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Skift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Tilbake";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Gi settet til laget som har vunnet det";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "På en valgt poengsum eller setteller: legg til";
+  }
+
+  override get actionBarToggle(): string {
+    return "Vis eller skjul knappene";
+  }
+
+  override get timerStarted(): string {
+    return "Tidtakeren er startet";
+  }
+
+  override get timerPaused(): string {
+    return "Tidtakeren er satt på pause";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Side ${String(page)} av ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "stjerne", other: "stjerner" })}`;
+  }
 }

@@ -479,4 +479,57 @@ export class AppLocalizationsPl extends AppLocalizations {
       other: `Usunięto # meczu: historia mieści najwyżej ${String(megabytes)} MB meczów`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Przyznaj set drużynie, która go wygrała";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Na wybranym wyniku lub liczniku setów: dodaj";
+  }
+
+  override get actionBarToggle(): string {
+    return "Pokaż lub ukryj przyciski";
+  }
+
+  override get timerStarted(): string {
+    return "Timer uruchomiony";
+  }
+
+  override get timerPaused(): string {
+    return "Timer wstrzymany";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Strona ${String(page)} z ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "gwiazdka", few: "gwiazdki", many: "gwiazdek", other: "gwiazdki" })}`;
+  }
 }

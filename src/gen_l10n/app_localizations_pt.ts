@@ -467,4 +467,57 @@ export class AppLocalizationsPt extends AppLocalizations {
       other: `# partidas removidas: o histórico comporta no máximo ${String(megabytes)} MB de partidas`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Dar o set à equipe que o venceu";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Em um placar ou contador de sets selecionado: somar";
+  }
+
+  override get actionBarToggle(): string {
+    return "Mostrar ou ocultar os botões";
+  }
+
+  override get timerStarted(): string {
+    return "Temporizador iniciado";
+  }
+
+  override get timerPaused(): string {
+    return "Temporizador pausado";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Página ${String(page)} de ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "estrela", other: "estrelas" })}`;
+  }
 }

@@ -474,4 +474,57 @@ export class AppLocalizationsRo extends AppLocalizations {
       other: `# de meciuri eliminate: istoricul cuprinde cel mult ${String(megabytes)} MB de meciuri`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Acordă setul echipei care l-a câștigat";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Pe un scor sau contor de seturi selectat: adaugă";
+  }
+
+  override get actionBarToggle(): string {
+    return "Afișează sau ascunde butoanele";
+  }
+
+  override get timerStarted(): string {
+    return "Cronometru pornit";
+  }
+
+  override get timerPaused(): string {
+    return "Cronometru întrerupt";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Pagina ${String(page)} din ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "stea", other: "stele" })}`;
+  }
 }

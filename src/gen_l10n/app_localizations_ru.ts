@@ -480,4 +480,57 @@ export class AppLocalizationsRu extends AppLocalizations {
       other: `Удалено # матча: история вмещает не более ${String(megabytes)} МБ матчей`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Засчитать сет команде, которая его выиграла";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "На выбранном счёте или счётчике сетов: добавить";
+  }
+
+  override get actionBarToggle(): string {
+    return "Показать или скрыть кнопки";
+  }
+
+  override get timerStarted(): string {
+    return "Таймер запущен";
+  }
+
+  override get timerPaused(): string {
+    return "Таймер приостановлен";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Страница ${String(page)} из ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "звезда", few: "звезды", many: "звёзд", other: "звезды" })}`;
+  }
 }

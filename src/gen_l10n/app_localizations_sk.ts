@@ -475,4 +475,57 @@ export class AppLocalizationsSk extends AppLocalizations {
       other: `# zápasov odstránených: história pojme najviac ${String(megabytes)} MB zápasov`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Prideliť set tímu, ktorý ho vyhral";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Na vybranom skóre alebo počítadle setov: pridať";
+  }
+
+  override get actionBarToggle(): string {
+    return "Zobraziť alebo skryť tlačidlá";
+  }
+
+  override get timerStarted(): string {
+    return "Časovač spustený";
+  }
+
+  override get timerPaused(): string {
+    return "Časovač pozastavený";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Strana ${String(page)} z ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "hviezdička", few: "hviezdičky", many: "hviezdičky", other: "hviezdičiek" })}`;
+  }
 }

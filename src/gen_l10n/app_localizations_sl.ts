@@ -479,4 +479,57 @@ export class AppLocalizationsSl extends AppLocalizations {
       other: `# tekem odstranjenih: zgodovina sprejme največ ${String(megabytes)} MB tekem`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Dodeli niz ekipi, ki ga je dobila";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Na izbranem rezultatu ali števcu nizov: dodaj";
+  }
+
+  override get actionBarToggle(): string {
+    return "Prikaži ali skrij gumbe";
+  }
+
+  override get timerStarted(): string {
+    return "Časovnik se je zagnal";
+  }
+
+  override get timerPaused(): string {
+    return "Časovnik je začasno ustavljen";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Stran ${String(page)} od ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "zvezdica", two: "zvezdici", few: "zvezdice", other: "zvezdic" })}`;
+  }
 }

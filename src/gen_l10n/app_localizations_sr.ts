@@ -475,4 +475,57 @@ export class AppLocalizationsSr extends AppLocalizations {
       other: `# мечева је уклоњено: историја прима највише ${String(megabytes)} MB мечева`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Додели сет тиму који га је освојио";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "На изабраном резултату или бројачу сетова: додај";
+  }
+
+  override get actionBarToggle(): string {
+    return "Прикажи или сакриј дугмад";
+  }
+
+  override get timerStarted(): string {
+    return "Тајмер је покренут";
+  }
+
+  override get timerPaused(): string {
+    return "Тајмер је паузиран";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Страна ${String(page)} од ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "звездица", few: "звездице", other: "звездица" })}`;
+  }
 }

@@ -466,4 +466,57 @@ export class AppLocalizationsSv extends AppLocalizations {
       other: `# matcher borttagna: historiken rymmer högst ${String(megabytes)} MB matcher`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Skift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backsteg";
+  }
+
+  override get keyEnter(): string {
+    return "Retur";
+  }
+
+  override get keysAwardSet(): string {
+    return "Ge setet till laget som har vunnit det";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "På en markerad poäng eller setmätare: lägg till";
+  }
+
+  override get actionBarToggle(): string {
+    return "Visa eller dölj knapparna";
+  }
+
+  override get timerStarted(): string {
+    return "Timern har startat";
+  }
+
+  override get timerPaused(): string {
+    return "Timern är pausad";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Sida ${String(page)} av ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "stjärna", other: "stjärnor" })}`;
+  }
 }

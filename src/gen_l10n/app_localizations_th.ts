@@ -454,4 +454,57 @@ export class AppLocalizationsTh extends AppLocalizations {
   override restoreDroppedSizeCount(count: number, megabytes: number): string {
     return this.plural(count, { other: `ลบ # แมตช์: ประวัติเก็บแมตช์ได้สูงสุด ${String(megabytes)} MB` });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "ให้เซตแก่ทีมที่ชนะเซตนั้น";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "บนคะแนนหรือตัวนับเซตที่เลือก: เพิ่ม";
+  }
+
+  override get actionBarToggle(): string {
+    return "แสดงหรือซ่อนปุ่ม";
+  }
+
+  override get timerStarted(): string {
+    return "เริ่มจับเวลาแล้ว";
+  }
+
+  override get timerPaused(): string {
+    return "หยุดจับเวลาชั่วคราวแล้ว";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `หน้า ${String(page)} จาก ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ดาว`;
+  }
 }

@@ -460,4 +460,57 @@ export class AppLocalizationsTr extends AppLocalizations {
       other: `# maç kaldırıldı: geçmiş en fazla ${String(megabytes)} MB maç tutabilir`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Seti kazanan takıma ver";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "Seçili skor veya set sayacında: ekle";
+  }
+
+  override get actionBarToggle(): string {
+    return "Düğmeleri göster veya gizle";
+  }
+
+  override get timerStarted(): string {
+    return "Zamanlayıcı başladı";
+  }
+
+  override get timerPaused(): string {
+    return "Zamanlayıcı duraklatıldı";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Sayfa ${String(page)}/${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} yıldız`;
+  }
 }

@@ -480,4 +480,57 @@ export class AppLocalizationsUk extends AppLocalizations {
       other: `Видалено # матчу: історія вміщує не більше ${String(megabytes)} МБ матчів`,
     });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "Зарахувати сет команді, яка його виграла";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "На вибраному рахунку або лічильнику сетів: додати";
+  }
+
+  override get actionBarToggle(): string {
+    return "Показати або сховати кнопки";
+  }
+
+  override get timerStarted(): string {
+    return "Таймер запущено";
+  }
+
+  override get timerPaused(): string {
+    return "Таймер призупинено";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `Сторінка ${String(page)} з ${String(count)}`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} ${this.pluralOf(stars, { one: "зірка", few: "зірки", many: "зірок", other: "зірки" })}`;
+  }
 }

@@ -455,4 +455,57 @@ export class AppLocalizationsZh extends AppLocalizations {
   override restoreDroppedSizeCount(count: number, megabytes: number): string {
     return this.plural(count, { other: `已移除 # 场比赛：历史记录最多容纳 ${String(megabytes)} MB 的比赛` });
   }
+
+  // Keyboard, focus and screen reader
+  override get keyPageUp(): string {
+    return "Page Up";
+  }
+
+  override get keyPageDown(): string {
+    return "Page Down";
+  }
+
+  override get keyShift(): string {
+    return "Shift";
+  }
+
+  override get keyCtrl(): string {
+    return "Ctrl";
+  }
+
+  override get keyBackspace(): string {
+    return "Backspace";
+  }
+
+  override get keyEnter(): string {
+    return "Enter";
+  }
+
+  override get keysAwardSet(): string {
+    return "把本局判给赢下它的队伍";
+  }
+
+  override get keysOnCounterAdd(): string {
+    return "在选中的比分或局数计数器上：加";
+  }
+
+  override get actionBarToggle(): string {
+    return "显示或隐藏按钮";
+  }
+
+  override get timerStarted(): string {
+    return "计时器已开始";
+  }
+
+  override get timerPaused(): string {
+    return "计时器已暂停";
+  }
+
+  override pageOf(page: number, count: number): string {
+    return `第 ${String(page)} 页，共 ${String(count)} 页`;
+  }
+
+  override starCount(stars: number): string {
+    return `${String(stars)} 星`;
+  }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameData, SettingsBean, ShareMode, UndoData } from "../beans";
 import { MyApp } from "../main";
 import { S } from "../service/logic/state";
@@ -7,6 +7,12 @@ import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { boardKeyAction, type BoardKeyAction, type BoardShape, type KeyPress } from "./board_keys";
 import { storeIntroductionSeen } from "../test/logic_fixture";
+
+// A won set starts the celebration, whose animation is no part of these tests.
+vi.mock("./widgets/lottie", () => ({
+  mountLottie: () => new Promise(() => {}),
+  mountCanvas: () => new Promise(() => {}),
+}));
 
 const PORTRAIT: BoardShape = { portrait: true, rtl: false };
 const LANDSCAPE: BoardShape = { portrait: false, rtl: false };
@@ -70,6 +76,18 @@ describe("what a key does on the board as drawn", () => {
     ["г", PORTRAIT, { action: "undo" }, "KeyU"],
     ["Ctrl+я", PORTRAIT, { action: "undo" }, "KeyZ"],
     ["f", PORTRAIT, null, "KeyU"],
+    // A presenter remote: its blank key undoes, its start key awards the set.
+    ["b", PORTRAIT, { action: "undo" }],
+    [".", LANDSCAPE, { action: "undo" }],
+    ["F5", PORTRAIT, { action: "awardSet" }],
+    ["Shift+F5", LANDSCAPE, { action: "awardSet" }],
+    ["Ctrl+F5", PORTRAIT, null],
+    // The same places on other layouts: Cyrillic B and ".", Arabic "?".
+    ["и", PORTRAIT, { action: "undo" }, "KeyB"],
+    ["ю", PORTRAIT, { action: "undo" }, "Period"],
+    ["Shift+؟", PORTRAIT, { action: "keys" }, "Slash"],
+    ["؟", PORTRAIT, { action: "keys" }],
+    ["Shift+_", PORTRAIT, null, "Slash"],
     ["Enter", PORTRAIT, null],
     [" ", PORTRAIT, null],
     ["Escape", PORTRAIT, null],
@@ -88,10 +106,13 @@ const scores = (): [number, number] => [
   ScoreboardLogic.getRightTeamData().score,
 ];
 
-function key(notation: string, target: Element = document.body, repeat = false): void {
+/** Presses a key; whether the browser may still do what it does with it. */
+function key(notation: string, target: Element = document.body, repeat = false): boolean {
+  let allowed = true;
   act(() => {
-    fireEvent.keyDown(target, { ...keyOf(notation), repeat, bubbles: true });
+    allowed = fireEvent.keyDown(target, { ...keyOf(notation), repeat, bubbles: true, cancelable: true });
   });
+  return allowed;
 }
 
 async function board(settings: Partial<SettingsBean> = {}): Promise<void> {
@@ -173,6 +194,30 @@ describe("the board's keys", () => {
     expect(ScoreboardLogic.isTimerRunning()).toBe(true);
     key("T");
     expect(ScoreboardLogic.isTimerRunning()).toBe(false);
+  });
+
+  it("award the set with F5 to the side that has won it, nothing before, and never reload", async () => {
+    await board({ scoreToWinSet: 3, marginPoints: 2 });
+    const sets = (): [number, number] => [
+      ScoreboardLogic.getLeftTeamData().sets,
+      ScoreboardLogic.getRightTeamData().sets,
+    ];
+    for (const notation of ["PageDown", "PageDown", "PageUp", "PageDown"]) key(notation);
+    expect(scores()).toEqual([1, 3]);
+    for (const notation of ["PageUp", "F5"]) key(notation);
+    // 2 to 3 is short of the lead of 2: no set yet.
+    expect(sets()).toEqual([0, 0]);
+    key("PageDown");
+    expect(key("Shift+F5")).toBe(false);
+    expect([...sets(), ...scores()]).toEqual([0, 1, 0, 0]);
+    key("b");
+    expect([...sets(), ...scores()]).toEqual([0, 0, 2, 4]);
+
+    const anchor = document.querySelector<HTMLElement>('[data-action="undoMenu"]')!;
+    void RouteService.openMenu(anchor, () => null);
+    await settle();
+    expect(key("F5")).toBe(false);
+    expect(sets()).toEqual([0, 0]);
   });
 
   it("give a focused half or set counter its own arrows up and down, the others stay the board's", async () => {

@@ -27,19 +27,30 @@ export function registerRegion(kind: RegionKind, side: BoardSide, actions: Regio
 }
 
 export type BoardKeyAction =
-  { action: "point"; side: BoardSide; change: Change } | { action: "undo" | "redo" | "timer" | "keys" };
+  | { action: "point"; side: BoardSide; change: Change }
+  | { action: "undo" | "redo" | "timer" | "keys" | "awardSet" };
 
 export type KeyPress = Pick<KeyboardEvent, "key" | "code" | "shiftKey" | "ctrlKey" | "metaKey" | "altKey">;
 
+const isLatin = (key: string): boolean => /^[\x20-\x7e]$/.test(key);
+
+// What a US keyboard prints at the places of the punctuation keys the board uses: plain, shifted.
+const US_PUNCTUATION: Readonly<Record<string, readonly [string, string]>> = {
+  Period: [".", ">"],
+  Slash: ["/", "?"],
+};
+
 /**
- * The letter of a key: what it types on a Latin layout, else (Cyrillic, Arabic, Greek…) the
- * letter printed at its place on a US keyboard, so the letter keys work on any layout.
+ * The character of a key, letters in lower case: what it types on a Latin layout, else (Cyrillic,
+ * Arabic, Greek…) what is printed at its place on a US keyboard, so the keys work on any layout.
  */
-function letterOf(e: KeyPress): string | null {
-  if (/^[a-z]$/i.test(e.key)) return e.key.toLowerCase();
-  if (e.key.length === 1 && /^[\x20-\x7e]$/.test(e.key)) return null;
-  const at = /^Key([A-Z])$/.exec(e.code);
-  return at?.[1]?.toLowerCase() ?? null;
+function charOf(e: KeyPress): string | null {
+  if (isLatin(e.key)) return e.key.toLowerCase();
+  if (e.key.length !== 1) return null;
+  const letter = /^Key([A-Z])$/.exec(e.code)?.[1];
+  if (letter !== undefined) return letter.toLowerCase();
+  const punctuation = US_PUNCTUATION[e.code];
+  return punctuation === undefined ? null : punctuation[e.shiftKey ? 1 : 0];
 }
 
 /** The arrows towards the team drawn first and the one drawn second. */
@@ -50,21 +61,23 @@ const other = (side: BoardSide): BoardSide => (side === "left" ? "right" : "left
 /**
  * What a key does on the board as drawn, or null for a key the board leaves alone. PageUp/PageDown
  * (what presenter remotes send) and the arrows along the board give points to the team drawn
- * first or second; with Shift they take one.
+ * first or second; with Shift they take one. A remote's other keys keep the match too: its blank
+ * key (B or ".") undoes, its start key (F5, or Shift+F5) awards the set.
  */
 export function boardKeyAction(e: KeyPress, shape: BoardShape): BoardKeyAction | null {
-  // "?" needs Shift, or AltGr (Ctrl+Alt) on some layouts.
-  if (e.key === "?" && !e.metaKey) return { action: "keys" };
+  const char = charOf(e);
+  // "?" needs Shift, or AltGr (Ctrl+Alt) on some layouts; Arabic keyboards type "؟".
+  if ((char === "?" || e.key === "؟") && !e.metaKey) return { action: "keys" };
   // Alt with an arrow is the browser's back and forward.
   if (e.altKey) return null;
-  const letter = letterOf(e);
   if (e.ctrlKey || e.metaKey) {
-    if (letter === "z") return { action: e.shiftKey ? "redo" : "undo" };
-    if (letter === "y" && !e.shiftKey) return { action: "redo" };
+    if (char === "z") return { action: e.shiftKey ? "redo" : "undo" };
+    if (char === "y" && !e.shiftKey) return { action: "redo" };
     return null;
   }
-  if (e.key === "Backspace" || letter === "u") return { action: "undo" };
-  if (letter === "t") return { action: "timer" };
+  if (e.key === "F5") return { action: "awardSet" };
+  if (e.key === "Backspace" || char === "u" || char === "b" || char === ".") return { action: "undo" };
+  if (char === "t") return { action: "timer" };
   const first = firstOnScreen(shape);
   const [back, forth] = arrowsAlong(shape);
   const side =
@@ -110,6 +123,18 @@ function run(action: BoardKeyAction, shape: BoardShape): void {
     case "timer":
       if (ScoreboardLogic.showTimer()) toggleTimer();
       return;
+    case "awardSet": {
+      // As a tap on the winner's set counter; with no counter shown, or no winner yet, nothing.
+      const left = ScoreboardLogic.getLeftTeamData();
+      const right = ScoreboardLogic.getRightTeamData();
+      const winner = ScoreboardLogic.hasTeamWon(left, right)
+        ? "left"
+        : ScoreboardLogic.hasTeamWon(right, left)
+          ? "right"
+          : null;
+      if (winner !== null) regions.get(regionKey("set", winner))?.add();
+      return;
+    }
   }
 }
 
@@ -126,10 +151,12 @@ export function useBoardKeys(portrait: boolean, rtl: boolean): void {
   if (drawn.portrait !== portrait || drawn.rtl !== rtl) drawn = { portrait, rtl };
   useEffect(() => {
     const onKey = (e: KeyboardEvent): void => {
-      if (e.defaultPrevented || RouteService.canPop() || isTextField(document.activeElement)) return;
+      if (e.defaultPrevented) return;
       const shape = drawnShape();
       const action = boardKeyAction(e, shape);
-      if (action === null) return;
+      // A remote's start key never reloads the app, whatever is open.
+      if (action?.action === "awardSet") e.preventDefault();
+      if (action === null || RouteService.canPop() || isTextField(document.activeElement)) return;
       e.preventDefault();
       // A held key counts once.
       if (!e.repeat) run(action, shape);

@@ -4,6 +4,7 @@ import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { openAnimatedDialog } from "./animated_dialog";
 import { useL10n } from "./l10n_context";
+import { lastInputWasTouch } from "./route_stack";
 import { CancelButton, OkButton } from "./page_frame";
 import { useWidget } from "./use_widget";
 import { ChangeColor } from "./widgets/change_color";
@@ -65,14 +66,18 @@ function EditRegion({ copy }: { copy: TeamData }) {
   );
 }
 
-function EditPlayerDialog({ target, copy }: { target: TeamData; copy: TeamData }) {
+function EditPlayerDialog({ target, copy, byTouch }: { target: TeamData; copy: TeamData; byTouch: boolean }) {
   const l10n = useL10n();
   return (
     <div
       class="my-dialog edit-team-dialog"
       style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
     >
-      <h2 class="sr-only">{l10n.editTeamButton}</h2>
+      {/* Opened by touch, the dialog starts on its name, so that no on-screen keyboard covers the
+          choosers; from a keyboard or a mouse, in the name field. */}
+      <h2 class="sr-only" tabIndex={-1} data-autofocus={byTouch || undefined}>
+        {l10n.editTeamButton}
+      </h2>
       <EditRegion copy={copy} />
       <div class="my-dialog-buttons">
         <CancelButton />
@@ -90,5 +95,6 @@ function EditPlayerDialog({ target, copy }: { target: TeamData; copy: TeamData }
 /** Opens the edit-team dialog on a working copy of `team`; CANCEL or a tap outside drops the copy. */
 export function openEditPlayerMenu(team: TeamData): void {
   const copy = team.clone();
-  void openAnimatedDialog(() => <EditPlayerDialog target={team} copy={copy} />);
+  const byTouch = lastInputWasTouch();
+  void openAnimatedDialog(() => <EditPlayerDialog target={team} copy={copy} byTouch={byTouch} />);
 }

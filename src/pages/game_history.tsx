@@ -9,7 +9,7 @@ import { RouteService } from "../service/route";
 import { goToTimeline } from "./navigation";
 import { useIsPortrait } from "./use_is_portrait";
 import { MyDialogs } from "./dialogs";
-import { useL10n } from "./l10n_context";
+import { listOf, useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "../service/logic/match_result";
 import { CancelButton, OkButton, PageFooter, PageTitle, TextButton } from "./page_frame";
@@ -75,10 +75,12 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
   const date = formatDate(start, l10n.localeName);
   const time = formatTime(start, l10n.localeName);
   const sport = ScoreboardLogic.rulesOfMatch(game).sport;
-  const played = sport === Sport.custom ? "" : `${sportName(l10n, sport)}, `;
-  const label =
-    `${l10n.historyTitle}: ${date} ${time}, ${played}` +
-    `${team1.teamName} ${result.value1}, ${team2.teamName} ${result.value2}`;
+  const label = listOf(l10n, [
+    `${l10n.historyTitle}: ${date} ${time}`,
+    ...(sport === Sport.custom ? [] : [sportName(l10n, sport)]),
+    l10n.teamScore(team1.teamName, result.value1),
+    l10n.teamScore(team2.teamName, result.value2),
+  ]);
 
   return (
     <div

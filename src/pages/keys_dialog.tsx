@@ -13,74 +13,84 @@ const isApple = (): boolean => /Mac|iPhone|iPad|iPod/.test(navigator.userAgent);
 
 type Row = readonly [keys: readonly (readonly string[])[], text: string];
 
-function KeyList({ rows }: { rows: readonly Row[] }) {
+function KeyList({ rows, labelledBy }: { rows: readonly Row[]; labelledBy: string }) {
   return (
     // Focusable, so that a list too long for the screen scrolls by keyboard too.
-    <dl class="keys-list" tabIndex={0}>
-      {rows.map(([keys, text]) => (
-        <Fragment key={text}>
-          <dt class="keys-keys">
-            {keys.map((combo, i) => (
-              <Fragment key={combo.join("+")}>
-                {i > 0 && <span class="keys-or">/</span>}
-                <span class="keys-combo">
-                  {combo.map((key) => (
-                    <kbd key={key}>{key}</kbd>
-                  ))}
-                </span>
-              </Fragment>
-            ))}
-          </dt>
-          <dd class="keys-text">{text}</dd>
-        </Fragment>
-      ))}
-    </dl>
+    <div class="keys-scroll" tabIndex={0} role="region" aria-labelledby={labelledBy}>
+      <dl class="keys-list">
+        {rows.map(([keys, text]) => (
+          <Fragment key={text}>
+            <dt class="keys-keys">
+              {keys.map((combo, i) => (
+                <Fragment key={combo.join("+")}>
+                  {i > 0 && <span class="keys-or">/</span>}
+                  <span class="keys-combo">
+                    {combo.map((key) => (
+                      <kbd key={key}>{key}</kbd>
+                    ))}
+                  </span>
+                </Fragment>
+              ))}
+            </dt>
+            <dd class="keys-text">{text}</dd>
+          </Fragment>
+        ))}
+      </dl>
+    </div>
   );
 }
 
 function KeysDialog(shape: BoardShape) {
   const l10n = useL10n();
-  const ctrl = isApple() ? "⌘" : "Ctrl";
+  const ctrl = isApple() ? "⌘" : l10n.keyCtrl;
+  const shift = l10n.keyShift;
   const first = firstOnScreen(shape);
   const teamOn = (side: BoardSide): string =>
     (side === "left" ? ScoreboardLogic.getLeftTeamData() : ScoreboardLogic.getRightTeamData()).teamName;
   const firstName = teamOn(first);
   const secondName = teamOn(first === "left" ? "right" : "left");
   const [back, forth] = shape.portrait ? ["↑", "↓"] : ["←", "→"];
+  const swipe = ScoreboardLogic.isSwipeEnabled();
   const rows: Row[] = [
-    [[["Page Up"], [back]], l10n.keysAddPoint(firstName)],
-    [[["Page Down"], [forth]], l10n.keysAddPoint(secondName)],
+    [[[l10n.keyPageUp], [back]], l10n.keysAddPoint(firstName)],
+    [[[l10n.keyPageDown], [forth]], l10n.keysAddPoint(secondName)],
   ];
-  if (ScoreboardLogic.isSwipeEnabled()) {
+  if (swipe) {
     rows.push(
       [
         [
-          ["Shift", "Page Up"],
-          ["Shift", back],
+          [shift, l10n.keyPageUp],
+          [shift, back],
         ],
         l10n.keysTakePoint(firstName),
       ],
       [
         [
-          ["Shift", "Page Down"],
-          ["Shift", forth],
+          [shift, l10n.keyPageDown],
+          [shift, forth],
         ],
         l10n.keysTakePoint(secondName),
       ],
     );
   }
   rows.push(
-    [[["Backspace"], ["U"], [ctrl, "Z"]], l10n.undoButton],
+    [[[l10n.keyBackspace], ["U"], ["B"], ["."], [ctrl, "Z"]], l10n.undoButton],
     [
       [
         [ctrl, "Y"],
-        [ctrl, "Shift", "Z"],
+        [ctrl, shift, "Z"],
       ],
       l10n.redoButton,
     ],
   );
+  if (ScoreboardLogic.showSets()) rows.push([[["F5"], [shift, "F5"]], l10n.keysAwardSet]);
   if (ScoreboardLogic.showTimer()) rows.push([[["T"]], l10n.keysTimer]);
-  rows.push([[["↑"], ["↓"], ["Enter"]], l10n.keysOnCounter], [[["?"]], l10n.keysTitle]);
+  rows.push(
+    swipe
+      ? [[["↑"], ["↓"], [l10n.keyEnter]], l10n.keysOnCounter]
+      : [[["↑"], [l10n.keyEnter]], l10n.keysOnCounterAdd],
+    [[["?"]], l10n.keysTitle],
+  );
 
   return (
     <div
@@ -92,8 +102,11 @@ function KeysDialog(shape: BoardShape) {
         "--hint": MyTheme.css(MyTheme.getHint()),
       }}
     >
-      <h2 class="my-dialog-title">{l10n.keysTitle}</h2>
-      <KeyList rows={rows} />
+      {/* Where the dialog starts: its name, then the list, rather than the list read out whole. */}
+      <h2 class="my-dialog-title keys-title" id="keys-title" tabIndex={-1} data-autofocus>
+        {l10n.keysTitle}
+      </h2>
+      <KeyList rows={rows} labelledBy="keys-title" />
       <div class="my-dialog-buttons">
         <OkButton iconColor={BLUE} onPress={RouteService.back} />
       </div>

@@ -22,6 +22,18 @@ const RIGHT_TO_LEFT = new Set(["ar"]);
 export const textDirection = (locale: string): "rtl" | "ltr" =>
   RIGHT_TO_LEFT.has(resolveLocale(locale)) ? "rtl" : "ltr";
 
+const lists = new Map<string, Intl.ListFormat>();
+
+/** Names joined as a list in the catalogue's language ("A and B"; Arabic "A وB"). */
+export function listOf(l10n: AppLocalizations, names: readonly string[]): string {
+  let format = lists.get(l10n.localeName);
+  if (format === undefined) {
+    format = new Intl.ListFormat(l10n.localeName, { type: "conjunction" });
+    lists.set(l10n.localeName, format);
+  }
+  return format.format(names);
+}
+
 const cache = new Map<string, AppLocalizations>([["en", ENGLISH]]);
 
 function cached(code: string): AppLocalizations | undefined {

@@ -81,10 +81,12 @@ function _buildPageIndicator({
   position,
   page,
   onDot,
+  l10n,
 }: {
   position: number;
   page: number;
   onDot: (n: number) => void;
+  l10n: AppLocalizations;
 }) {
   const worm = wormOf(position);
   return (
@@ -95,7 +97,7 @@ function _buildPageIndicator({
           type="button"
           class="onboarding-dot"
           data-action="page"
-          aria-label={String(n + 1)}
+          aria-label={l10n.pageOf(n + 1, PAGE_COUNT)}
           aria-current={n === page ? "true" : undefined}
           onClick={() => onDot(n)}
         >
@@ -220,7 +222,7 @@ export function OnBoarding() {
         {_buildFirstPage(l10n, tags)}
         {_buildSecondPage(l10n, tags)}
       </div>
-      {_buildPageIndicator({ position, page, onDot: goTo })}
+      {_buildPageIndicator({ position, page, onDot: goTo, l10n })}
       <button
         type="button"
         class="onboarding-continue"

@@ -67,7 +67,7 @@ export function StarRateDialog({ onRated }: StarRateDialogProps) {
             key={n}
             type="button"
             class="rate-star"
-            aria-label={String(n)}
+            aria-label={l10n.starCount(n)}
             aria-pressed={n <= stars}
             onClick={() => setStars(n)}
           >

@@ -12,6 +12,7 @@ import {
   type Entry,
   type Kind,
 } from "../service/route";
+import { menuMove, MENU_MOVES, type MenuMove } from "./menu_grid";
 import "./route_stack.css";
 
 /*
@@ -58,36 +59,58 @@ export function preloadMenus(): void {
   void floating().catch(() => {});
 }
 
-const MENU_ITEM = "[role='menuitem']";
+const MENU_ITEM = "[role='menuitem'], [role='menuitemradio'], [role='menuitemcheckbox']";
 
 const focusables = (root: Element, selector: string): HTMLElement[] =>
   [...root.querySelectorAll<HTMLElement>(selector)].filter((el) => !el.closest("[inert]"));
 
-/** Focuses the first control inside, or the box itself when none can take the focus (all disabled). */
+/**
+ * Focuses what the entry names to start with (`data-autofocus`), else the first control inside,
+ * else the box itself when none can take the focus (all disabled).
+ */
 function focusFirst(root: Element, selector = FOCUSABLE): void {
-  const target = focusables(root, selector)[0] ?? (root instanceof HTMLElement ? root : null);
+  const named = root.querySelector<HTMLElement>("[data-autofocus]");
+  const target = named ?? focusables(root, selector)[0] ?? (root instanceof HTMLElement ? root : null);
   target?.focus({ preventScroll: true });
 }
 
-/** The next element of `items` from the focused one, `step` away, wrapping round at both ends. */
-function moveFocus(items: HTMLElement[], step: number | "first" | "last"): void {
-  if (items.length === 0) return;
-  const at = items.indexOf(document.activeElement as HTMLElement);
-  const next =
-    step === "first"
-      ? 0
-      : step === "last"
-        ? items.length - 1
-        : ((((at < 0 ? (step > 0 ? -1 : 0) : at) + step) % items.length) + items.length) % items.length;
-  items[next]?.focus({ preventScroll: true });
+/** Whether the middle of `el` is inside what `root` shows (not on a page scrolled out of view). */
+function shownIn(root: Element, el: Element): boolean {
+  const r = root.getBoundingClientRect();
+  const b = el.getBoundingClientRect();
+  const x = b.left + b.width / 2;
+  const y = b.top + b.height / 2;
+  return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
 }
 
-const MENU_KEYS: Record<string, number | "first" | "last"> = {
-  ArrowDown: 1,
-  ArrowUp: -1,
-  Home: "first",
-  End: "last",
-};
+/** A menu starts on its current choice, else on its first entry in view. */
+function focusMenuStart(root: HTMLElement): void {
+  const shown = focusables(root, MENU_ITEM).filter((el) => shownIn(root, el));
+  const target = shown.find((el) => el.getAttribute("aria-checked") === "true") ?? shown[0];
+  if (target === undefined) focusFirst(root, MENU_ITEM);
+  else target.focus({ preventScroll: true });
+}
+
+/**
+ * A menu key moves among the entries of the group that holds the focus (a page of a chooser),
+ * or of the whole menu: up and down a list, in two dimensions over a grid.
+ */
+function moveInMenu(root: HTMLElement, move: MenuMove): boolean {
+  const active = document.activeElement;
+  const group =
+    active instanceof HTMLElement && root.contains(active) ? active.closest("[role='group']") : null;
+  const items = focusables(group !== null && root.contains(group) ? group : root, MENU_ITEM);
+  const rtl = getComputedStyle(root).direction === "rtl";
+  const to = menuMove(
+    items.map((el) => el.getBoundingClientRect()),
+    items.indexOf(active as HTMLElement),
+    move,
+    rtl,
+  );
+  if (to === null) return false;
+  items[to]?.focus({ preventScroll: true });
+  return true;
+}
 
 /**
  * Keys inside the top entry: a menu's entries follow the arrow keys, Home and End, and Tab stays
@@ -95,10 +118,9 @@ const MENU_KEYS: Record<string, number | "first" | "last"> = {
  */
 function onEntryKey(e: KeyboardEvent, root: HTMLElement, menu: boolean): void {
   if (menu) {
-    const step = MENU_KEYS[e.key];
-    if (step !== undefined) {
-      e.preventDefault();
-      moveFocus(focusables(root, MENU_ITEM), step);
+    const move = MENU_MOVES[e.key];
+    if (move !== undefined) {
+      if (moveInMenu(root, move)) e.preventDefault();
       return;
     }
     if (e.key === "Tab") e.preventDefault();
@@ -135,6 +157,53 @@ function nameDialog(root: HTMLElement, label: string | undefined): void {
 }
 let headingIds = 0;
 
+// Each entry's box, and the board below them, for the focus to fall back on.
+const boxes = new WeakMap<Entry, HTMLElement>();
+let board: HTMLElement | null = null;
+
+const focusLost = (): boolean => document.activeElement === null || document.activeElement === document.body;
+
+/**
+ * Gives the focus back to `opener`; when it is gone (its card deleted, its menu closed), to the
+ * first control of the entry now on top, or of the board when nothing is open.
+ */
+function giveFocusBack(opener: Element | null): void {
+  // Opened from the page itself (a key on the board): back to no control, as it was.
+  if (opener === document.body) {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    return;
+  }
+  if (opener instanceof HTMLElement && opener.isConnected && opener.closest("[inert]") === null) {
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) return;
+  }
+  const top = openEntries().at(-1);
+  const root = top === undefined ? board : boxes.get(top);
+  if (root === null || root === undefined) return;
+  if (top?.kind === "menu" && top.menu.role !== "dialog") focusMenuStart(root);
+  else focusFirst(root);
+}
+
+let lastPointer = "";
+
+/** Whether the latest input was a finger or a pen, not a key or a mouse: no on-screen keyboard is wanted unasked. */
+export const lastInputWasTouch = (): boolean => lastPointer === "touch" || lastPointer === "pen";
+
+function watchInput(): () => void {
+  const onPointer = (e: PointerEvent): void => {
+    lastPointer = e.pointerType;
+  };
+  const onKey = (): void => {
+    lastPointer = "";
+  };
+  addEventListener("pointerdown", onPointer, { capture: true, passive: true });
+  addEventListener("keydown", onKey, { capture: true, passive: true });
+  return () => {
+    removeEventListener("pointerdown", onPointer, { capture: true });
+    removeEventListener("keydown", onKey, { capture: true });
+  };
+}
+
 // A menu's box carries its position as a transform, so its surface inside is what moves in and out.
 const animated = (entry: Entry, box: HTMLElement | null): Element | null =>
   entry.kind === "menu" ? (box?.firstElementChild ?? null) : box;
@@ -149,6 +218,7 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
       const { frames, duration, enter } = transitionOf(entry);
       target.animate(frames, { duration, easing: enter });
     }
+    if (box.current) boxes.set(entry, box.current);
     if (entry.kind !== "menu" && box.current) nameDialog(box.current, entry.dialog.label);
     // A menu takes the focus once it is placed and shown.
     if (entry.kind !== "menu") focusFirst(target);
@@ -172,7 +242,8 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
           el.style.transform = `translate(${Math.round(x)}px, ${Math.round(y)}px)`;
           if (el.style.visibility !== "visible") {
             el.style.visibility = "visible";
-            focusFirst(el, entry.menu.role === "dialog" ? FOCUSABLE : MENU_ITEM);
+            if (entry.menu.role === "dialog") focusFirst(el);
+            else focusMenuStart(el);
           }
         });
       });
@@ -187,15 +258,19 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
   // then drop the entry.
   useEffect(() => {
     if (!entry.closing) return;
-    if (entry.opener instanceof HTMLElement && entry.opener.isConnected)
-      entry.opener.focus({ preventScroll: true });
+    giveFocusBack(entry.opener);
+    const given = document.activeElement;
     const target = animated(entry, box.current);
     if (target === null || reducedMotion()) return removeEntry(entry);
     const { frames, duration, leave } = transitionOf(entry);
-    target.animate([...frames].reverse(), { duration, easing: leave, fill: "forwards" }).finished.then(
-      () => removeEntry(entry),
-      () => removeEntry(entry),
-    );
+    // What the focus went back to may go meanwhile (a deleted match's card): it falls back then.
+    const drop = (): void => {
+      removeEntry(entry);
+      if (given !== null && given !== document.body && !given.isConnected && focusLost()) giveFocusBack(null);
+    };
+    target
+      .animate([...frames].reverse(), { duration, easing: leave, fill: "forwards" })
+      .finished.then(drop, drop);
   }, [entry, entry.closing]);
 
   const onBarrier = (e: MouseEvent): void => {
@@ -285,8 +360,10 @@ export function RouteStack({ below }: { below: { current: HTMLElement | null } }
     if (routeVersion() !== drawn) listener();
     return stop;
   }, []);
+  useEffect(watchInput, []);
   const open = openEntries().length > 0;
   useLayoutEffect(() => {
+    board = below.current;
     if (below.current !== null) below.current.inert = open;
   }, [open, below]);
   const topOpen = openEntries().at(-1);

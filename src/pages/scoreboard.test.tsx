@@ -121,10 +121,11 @@ describe("the board", () => {
   });
 
   it.each([
-    ["ar", "ar", "rtl"],
-    ["de", "de", "ltr"],
-    ["nb", "en", "ltr"],
-  ])("in the stored language %s speaks %s, written %s", async (stored, language, dir) => {
+    // The menu button is named by its entries, joined as the language joins a list.
+    ["ar", "ar", "rtl", "مباراة جديدة وإعادة تعيين النتيجة"],
+    ["de", "de", "ltr", "Neues Spiel und Spielstand zurücksetzen"],
+    ["nb", "en", "ltr", "New match and Reset score"],
+  ])("in the stored language %s speaks %s, written %s", async (stored, language, dir, menuName) => {
     const settings = new SettingsBean();
     settings.locale = stored;
     await Repository.saveSettings(settings);
@@ -138,6 +139,6 @@ describe("the board", () => {
       l10n.appName,
     ]);
     const matchMenu = root.querySelector('[data-action="matchMenu"]')!;
-    expect(matchMenu.getAttribute("aria-label")).toBe(`${l10n.newMatch}, ${l10n.resetScore}`);
+    expect(matchMenu.getAttribute("aria-label")).toBe(menuName);
   });
 });

@@ -13,7 +13,7 @@ import { textDirection, useL10n } from "./l10n_context";
 import { useBoardKeys } from "./board_keys";
 import { useWidget } from "./use_widget";
 import { followViewLink } from "./view_link";
-import { ScoreAnnouncer, standingIsKnown } from "./widgets/score_announcer";
+import { standingIsKnown } from "./widgets/score_announcer";
 import "./scoreboard.css";
 
 const ignore = (): void => {};
@@ -26,6 +26,7 @@ async function startUp(): Promise<void> {
   ScoreboardLogic.loadMatchRules().catch(ignore);
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
   const timer = ScoreboardLogic.loadTimer();
+  timer.then(standingIsKnown, ignore);
   // A share that a reload or a closed tab cut short goes on, with the match and timer just read.
   Promise.all([game, timer]).then(ScoreboardLogic.resumeShareMatch).catch(ignore);
   if (ScoreboardLogic.shouldShowOnBoarding()) await goToOnBoarding();
@@ -93,7 +94,6 @@ export function Scoreboard() {
         {l10n.appName}
       </h1>
       {portrait ? <ThemePortrait /> : <ThemeLandscape />}
-      <ScoreAnnouncer />
     </main>
   );
 }

@@ -49,10 +49,12 @@ function chipScale(value: number): number {
 export function TimelineEvent({
   data,
   at,
+  name,
   server,
 }: {
   data: TimelineEventData;
   at: number;
+  name: string;
   server?: TeamNumber;
 }) {
   const scale = data.kind === "score" ? chipScale(data.value) : 1;
@@ -65,7 +67,8 @@ export function TimelineEvent({
         <span class={`tl-serve tl-serve-team${String(server)}`} aria-hidden="true" />
       )}
       {data.kind === "score" && (
-        <span class={`tl-chip tl-chip-${data.team}`}>
+        // Read as the team and its score after the point, not a bare number.
+        <span class={`tl-chip tl-chip-${data.team}`} role="img" aria-label={name}>
           {scale === 1 ? data.value : <span style={{ transform: `scale(${scale})` }}>{data.value}</span>}
         </span>
       )}
@@ -148,7 +151,13 @@ function EventRow({
         }}
       >
         {data.slice(from, to).map((d, i) => (
-          <TimelineEvent key={from + i} at={from + i} data={d} server={servers?.[from + i]} />
+          <TimelineEvent
+            key={from + i}
+            at={from + i}
+            data={d}
+            name={l10n.teamScore((d.team === "team2" ? team2 : team1).teamName, d.value)}
+            server={servers?.[from + i]}
+          />
         ))}
       </div>
     </div>

@@ -11,7 +11,10 @@ export interface Entry {
   readonly menu: MenuOptions;
   readonly dialog: DialogOptions;
   readonly dismissible: boolean;
-  /** The element that had the focus when the entry opened; it gets it back on close. */
+  /**
+   * The element that had the focus when the entry opened (for an entry opened from one on its way
+   * out, that one's opener); it gets it back on close.
+   */
   readonly opener: Element | null;
   readonly resolve: (value: unknown) => void;
   closing: boolean;
@@ -126,6 +129,10 @@ function push<T>(
   dialog: DialogOptions = {},
 ) {
   watchHistory();
+  // Opened from an entry on its way out (a menu's entry, a dialog's button that led on): the focus
+  // goes back, in the end, to where that chain began.
+  const leaving = stack.filter((e) => e.closing).at(-1);
+  const opener = leaving?.opener ?? document.activeElement;
   // What is still playing its way out goes at once, so that a menu opened again right after
   // closing is never in the page twice.
   for (const old of stack.filter((e) => e.closing)) removeEntry(old);
@@ -138,7 +145,7 @@ function push<T>(
       menu,
       dialog,
       dismissible,
-      opener: document.activeElement,
+      opener,
       resolve: resolve as (value: unknown) => void,
       closing: false,
     });

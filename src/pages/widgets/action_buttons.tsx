@@ -5,7 +5,7 @@ import { RouteService } from "../../service/route";
 import { goToGameHistory, goToSettings, goToTimeline } from "../navigation";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { StateService } from "../../service/states";
-import { useL10n } from "../l10n_context";
+import { listOf, useL10n } from "../l10n_context";
 import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import { BAR_ICON_SIZE, Icon, type IconName } from "./icons";
@@ -139,7 +139,7 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
           data-action="toggle"
           aria-expanded={expanded}
           aria-controls="action-panel"
-          aria-label={[l10n.newMatch, l10n.resetScore, l10n.undoButton, l10n.redoButton].join(", ")}
+          aria-label={l10n.actionBarToggle}
           onClick={() => setExpanded(!expanded)}
         >
           <Icon
@@ -153,7 +153,7 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
         <div class="action-row">
           {_buildPopupMenuButton({
             action: "matchMenu",
-            label: `${l10n.newMatch}, ${l10n.resetScore}`,
+            label: listOf(l10n, [l10n.newMatch, l10n.resetScore]),
             enabled: !viewing,
             icon: "restartAlt",
             d: 2,
@@ -174,7 +174,7 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
           })}
           {_buildPopupMenuButton({
             action: "undoMenu",
-            label: `${l10n.undoButton}, ${l10n.redoButton}`,
+            label: listOf(l10n, [l10n.undoButton, l10n.redoButton]),
             enabled: !viewing,
             icon: "undo",
             d: -2,
@@ -206,7 +206,7 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
           })}
           {_buildPopupMenuButton({
             action: "timelineMenu",
-            label: `${l10n.historyTitle}, ${l10n.previousMatches}`,
+            label: listOf(l10n, [l10n.historyTitle, l10n.previousMatches]),
             enabled: true,
             icon: "timeline",
             d: 0,

@@ -133,7 +133,8 @@ export function _showColorPickerDialog(team: TeamData): void {
 /** The palette button of the edit-team dialog: two pages of colours, and a colour wheel. */
 export function ChangeColor({ team }: { team: TeamData }) {
   const l10n = useL10n();
-  const memory = useRef<PageMemory>({ current: 0 }).current;
+  // The pop-up first opens on the page of the current colour.
+  const memory = useRef<PageMemory>({ current: ACCENT_COLORS.includes(team.color >>> 0) ? 1 : 0 }).current;
   const open = (anchor: HTMLElement): void => {
     void RouteService.openMenu(
       anchor,

@@ -130,7 +130,13 @@ function CurrentLogo({ team }: { team: TeamData }) {
 /** The logo button of the edit-team dialog: three pages of logos, no logo, or a gallery picture. */
 export function ChangeLogo({ team }: { team: TeamData }) {
   const l10n = useL10n();
-  const memory = useRef<PageMemory>({ current: 0 }).current;
+  // The pop-up first opens on the page of the current logo.
+  const memory = useRef<PageMemory>({
+    current: Math.max(
+      0,
+      PAGES.findIndex((page) => page.includes(team.logoName ?? "")),
+    ),
+  }).current;
   const open = (anchor: HTMLElement): void => {
     void RouteService.openMenu(
       anchor,

@@ -2,6 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import "./chooser_pages.css";
 import { prefersReducedMotion } from "../../platform/reduced_motion";
+import { useL10n } from "../l10n_context";
 
 /** Where a chooser's pop-up was left: it opens there again while its control exists. */
 export interface PageMemory {
@@ -22,9 +23,10 @@ const reducedMotion = prefersReducedMotion;
 
 /**
  * Pages side by side that snap into place when swiped, and turn with the pages' own arrow buttons.
- * Every page stays reachable by keyboard: focusing a choice scrolls its page into view.
+ * Each page is a group of its own, a grid for the menu's arrow keys.
  */
 export function ChooserPages({ count, memory, renderPage }: ChooserPagesProps) {
+  const l10n = useL10n();
   const box = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -74,7 +76,13 @@ export function ChooserPages({ count, memory, renderPage }: ChooserPagesProps) {
   return (
     <div class="chooser-pages" ref={box} onScroll={onScroll}>
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} class="chooser-page" data-page-index={i}>
+        <div
+          key={i}
+          class="chooser-page"
+          data-page-index={i}
+          role="group"
+          aria-label={l10n.pageOf(i + 1, count)}
+        >
           {renderPage(i, turn)}
         </div>
       ))}

@@ -6,7 +6,9 @@ import { MyApp } from "../../main";
 import { S } from "../../service/logic/state";
 import { Repository } from "../../service/repository";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
+import { RouteService } from "../../service/route";
 import { ANNOUNCE_AFTER_MS, announcement, type Standing } from "./score_announcer";
+import { toggleTimer } from "./timer";
 
 const en = lookupAppLocalizations("en");
 
@@ -16,6 +18,8 @@ const at = (scores: [number, number], sets: [number, number] = [0, 0], switched 
   scores,
   sets,
   switched,
+  won: null,
+  timer: "paused",
 });
 
 describe("what is said of a change", () => {
@@ -33,6 +37,39 @@ describe("what is said of a change", () => {
     ],
     ["a reset", at([5, 5], [2, 1]), at([0, 0]), ["Ann, sets: 0, Bob, sets: 0", "Ann 0, Bob 0"]],
     ["a new name only", at([1, 2]), { ...at([1, 2]), names: ["Cy", "Bob"] }, []],
+    [
+      "a set won by the win rule",
+      at([9, 8]),
+      { ...at([10, 8]), won: 0 },
+      ["Ann 10, Bob 8", "Set won by Ann."],
+    ],
+    [
+      "a point more once the set is won",
+      { ...at([10, 8]), won: 0 },
+      { ...at([10, 9]), won: 0 },
+      ["Ann 10, Bob 9"],
+    ],
+    ["the win taken back", { ...at([10, 8]), won: 0 }, at([9, 8]), ["Ann 9, Bob 8"]],
+    [
+      "the other team wins after a lead taken back",
+      { ...at([10, 8]), won: 0 },
+      { ...at([10, 12]), won: 1 },
+      ["Ann 10, Bob 12", "Set won by Bob."],
+    ],
+    ["the timer started", at([1, 2]), { ...at([1, 2]), timer: "running" }, ["Timer started"]],
+    ["the timer paused", { ...at([1, 2]), timer: "running" }, at([1, 2]), ["Timer paused"]],
+    [
+      "the timer at its end: the buzzer says it",
+      { ...at([1, 2]), timer: "running" },
+      { ...at([1, 2]), timer: "completed" },
+      [],
+    ],
+    [
+      "a point while the timer starts",
+      at([1, 2]),
+      { ...at([2, 2]), timer: "running" },
+      ["Ann 2, Bob 2", "Timer started"],
+    ],
     ["nothing", at([1, 2]), at([1, 2]), []],
   ])("%s", (_, before, now, said) => {
     expect(announcement(before, now, en)).toEqual(said);
@@ -78,6 +115,27 @@ describe("the live region", () => {
     act(() => ScoreboardLogic.doUndo());
     await runFor(ANNOUNCE_AFTER_MS);
     expect(lines()).toEqual(["Player 1 1, Player 2 0"]);
+  });
+
+  it("speaks while a dialog covers the board, and tells the timer's start and pause", async () => {
+    render(<MyApp />);
+    await runFor(0);
+    act(() => void RouteService.openDialog(() => <button type="button">over the board</button>));
+    await runFor(0);
+    const board = document.querySelector<HTMLElement>('[data-widget="scoreboard"]')!.parentElement!;
+    expect(board.inert).toBe(true);
+    expect(board.contains(region())).toBe(false);
+
+    act(() => ScoreboardLogic.incrementScore(ScoreboardLogic.getLeftTeamData(), en));
+    await runFor(ANNOUNCE_AFTER_MS);
+    expect(lines()).toEqual(["Player 1 1, Player 2 0"]);
+    act(() => toggleTimer());
+    await runFor(ANNOUNCE_AFTER_MS);
+    expect(lines()).toEqual(["Timer started"]);
+    act(() => toggleTimer());
+    await runFor(ANNOUNCE_AFTER_MS);
+    expect(lines()).toEqual(["Timer paused"]);
+    act(() => RouteService.back());
   });
 
   it("says nothing of the match loaded at start, however long it takes", async () => {

@@ -9,6 +9,11 @@ import { useWidget } from "../use_widget";
 /** Changes closer together than this are said once, with where they ended. */
 export const ANNOUNCE_AFTER_MS = 300;
 
+type Team = 0 | 1;
+const TEAMS: readonly Team[] = [0, 1];
+
+export type TimerState = "running" | "paused" | "completed";
+
 /** What is said of the match: team 1's values first, then team 2's. */
 export interface Standing {
   names: readonly [string, string];
@@ -16,6 +21,14 @@ export interface Standing {
   sets: readonly [number, number];
   /** Whether team 2 is drawn on the left (upper) side. */
   switched: boolean;
+  /** The team that has won the set by the win rule, before its counter is tapped. */
+  won: Team | null;
+  timer: TimerState;
+}
+
+function timerNow(): TimerState {
+  if (ScoreboardLogic.isTimerRunning()) return "running";
+  return ScoreboardLogic.isTimerCompleted() ? "completed" : "paused";
 }
 
 export function standingNow(): Standing {
@@ -25,18 +38,15 @@ export function standingNow(): Standing {
     scores: [one.score, two.score],
     sets: [one.sets, two.sets],
     switched: switchTeam,
+    won: ScoreboardLogic.hasTeamWon(one, two) ? 0 : ScoreboardLogic.hasTeamWon(two, one) ? 1 : null,
+    timer: timerNow(),
   };
 }
 
-type Team = 0 | 1;
-const TEAMS: readonly Team[] = [0, 1];
 const differ = (a: readonly number[], b: readonly number[]): boolean => a.some((x, i) => x !== b[i]);
 
-/**
- * The sentences that tell a listener how the match went from `before` to `now`, the left (upper)
- * team first; none when neither points, sets nor sides changed (a new name is no news).
- */
-export function announcement(before: Standing, now: Standing, l10n: AppLocalizations): string[] {
+/** The sentences of the points and the sets. */
+function scoreLines(before: Standing, now: Standing, l10n: AppLocalizations): string[] {
   const [left, right]: [Team, Team] = now.switched ? [1, 0] : [0, 1];
   const both = (text: (team: Team) => string): string => l10n.bothTeams(text(left), text(right));
   const score = both((t) => l10n.teamScore(now.names[t], now.scores[t]));
@@ -54,22 +64,39 @@ export function announcement(before: Standing, now: Standing, l10n: AppLocalizat
   return scoresChanged ? [sets, score] : [sets];
 }
 
+/**
+ * The sentences that tell a listener how the match went from `before` to `now`, the left (upper)
+ * team first; none when nothing said here changed (a new name is no news). A set won by the win
+ * rule is said with the point that won it, before its counter is tapped; the timer when it starts
+ * or pauses (its end has the buzzer).
+ */
+export function announcement(before: Standing, now: Standing, l10n: AppLocalizations): string[] {
+  const lines = scoreLines(before, now, l10n);
+  if (now.won !== null && now.won !== before.won) lines.push(l10n.setWon(now.names[now.won]));
+  if (now.timer !== before.timer && now.timer !== "completed")
+    lines.push(now.timer === "running" ? l10n.timerStarted : l10n.timerPaused);
+  return lines;
+}
+
 let takeAsSaid: (() => void) | null = null;
 
-/** The match as it stands now counts as said: a match loaded at start is no news. */
+/** The match as it stands now counts as said: a match or a timer loaded at start is no news. */
 export function standingIsKnown(): void {
   takeAsSaid?.();
 }
 
 const announcerShown = (): readonly unknown[] => {
   const s = standingNow();
-  return [...s.scores, ...s.sets, s.switched];
+  return [...s.scores, ...s.sets, s.switched, s.won];
 };
+const timerShown = (): readonly unknown[] => [timerNow()];
 
 /**
  * A polite live region that tells screen readers the score after every change, whatever made it
- * (a touch, a key, undo, a followed match), once the changes have paused. A change draws nothing
- * at once: it only moves the moment of speaking, so a run of points costs one timer.
+ * (a touch, a key, undo, a followed match, another tab), once the changes have paused. A change
+ * draws nothing at once: it only moves the moment of speaking, so a run of points costs one timer.
+ * It lies outside the board, which takes no input while a menu, dialog or page is open, so it
+ * speaks then too.
  */
 export const ScoreAnnouncer = pure(function ScoreAnnouncer() {
   const l10n = useL10n();
@@ -102,10 +129,12 @@ export const ScoreAnnouncer = pure(function ScoreAnnouncer() {
       }),
     );
   };
-  useWidget(WidgetNames.scoreboard, announcerShown, () => {
+  const changed = (): void => {
     due.current = performance.now() + ANNOUNCE_AFTER_MS;
     pending.current ??= setTimeout(speak, ANNOUNCE_AFTER_MS);
-  });
+  };
+  useWidget(WidgetNames.scoreboard, announcerShown, changed);
+  useWidget(WidgetNames.timer, timerShown, changed);
 
   // Before the board's start-up loads, which run in its own layout effect.
   useLayoutEffect(() => {

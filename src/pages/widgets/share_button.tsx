@@ -6,7 +6,7 @@ import { BLUE, MyTheme, RED } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { MyDialogs } from "../dialogs";
-import { useL10n } from "../l10n_context";
+import { listOf, useL10n } from "../l10n_context";
 import { BAR_ICON_SIZE, Icon } from "./icons";
 import { PopupMenuItem } from "./single_popup_menu_item";
 import "./share_button.css";
@@ -122,10 +122,10 @@ function ShareButton() {
   // A share or a view waiting for the database: a ring turns round the icon, and taps wait for it.
   const busy = ScoreboardLogic.isShareStarting();
   const label = sharing
-    ? `${l10n.shareStopShare}, ${l10n.shareId}`
+    ? listOf(l10n, [l10n.shareStopShare, l10n.shareId])
     : viewing
-      ? `${l10n.shareStopView}, ${l10n.shareId}`
-      : `${l10n.shareStartView}, ${l10n.shareStartShare}`;
+      ? listOf(l10n, [l10n.shareStopView, l10n.shareId])
+      : listOf(l10n, [l10n.shareStartView, l10n.shareStartShare]);
   return (
     <button
       type="button"
