@@ -137,7 +137,7 @@ for (const dark of [false, true]) {
     await page.locator('[data-action="rate"]').click();
     await expect(page.getByRole("dialog")).toBeVisible();
     await walk("rating");
-    await page.getByRole("button", { name: "2", exact: true }).click();
+    await page.getByRole("button", { name: "2 stars", exact: true }).click();
     await page.getByRole("dialog").locator('[data-action="ok"]').click();
     await expect(page.getByRole("textbox")).toBeFocused();
     await walk("feedback");

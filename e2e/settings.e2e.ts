@@ -269,7 +269,7 @@ test.describe("settings screen", () => {
     test(`passes the accessibility checks (${locale})`, async ({ page }) => {
       await openBoardIn(page, { locale });
       await page.locator('[data-action="settings"]').click();
-      await expect(settingsPage(page).locator("select")).toBeVisible();
+      await expect(settingsPage(page).locator("#settings-language-control")).toBeVisible();
       expect(await axeViolations(page, ".route-stack")).toEqual([]);
     });
   }

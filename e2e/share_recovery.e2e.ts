@@ -23,6 +23,7 @@ import {
   shownNumber,
   STATS_ONBOARDED,
   tapRegion,
+  shareMatch,
 } from "./fixtures";
 import { DATABASE_SOCKET, dbPort } from "./ports";
 
@@ -39,10 +40,7 @@ async function device(browser: Browser, info: TestInfo): Promise<BrowserContext>
 
 /** Shares the board's match and returns its id, "123456". */
 async function share(page: Page): Promise<string> {
-  await action(page, "shareMenu").click();
-  await action(page, "share").click();
-  await expect(snackBar(page)).toHaveText(/^Share ID: \d{3}-\d{3}$/);
-  return ((await snackBar(page).textContent()) ?? "").replace(/\D/g, "");
+  return (await shareMatch(page)).replace("-", "");
 }
 
 async function enterId(page: Page, id: string): Promise<void> {
@@ -228,7 +226,9 @@ test.describe("a share that loses its record", () => {
     await expect(score(viewer, "left")).toHaveText("2");
     await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "share");
     await action(page, "shareMenu").click();
-    await expect(action(page, "shareId")).toHaveText(`Share ID: ${id.slice(0, 3)}-${id.slice(3)}`);
+    await expect(action(page, "shareId")).toHaveText(
+      `Share ID: \u2066${id.slice(0, 3)}-${id.slice(3)}\u2069`,
+    );
   });
 
   test("an id another device has taken since: the sharer is told sharing stopped", async ({ page }) => {
@@ -266,7 +266,9 @@ test.describe("a share across reloads", () => {
     await tapRegion(scoreRegion(again, "right"));
     await expect(score(viewer, "right")).toHaveText("1");
     await action(again, "shareMenu").click();
-    await expect(action(again, "shareId")).toHaveText(`Share ID: ${id.slice(0, 3)}-${id.slice(3)}`);
+    await expect(action(again, "shareId")).toHaveText(
+      `Share ID: \u2066${id.slice(0, 3)}-${id.slice(3)}\u2069`,
+    );
 
     await action(again, "stop").click();
     await expect(action(again, "shareMenu")).toHaveAttribute("data-share-mode", "none");
