@@ -322,7 +322,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   override keysTakePoint(name: string): string {
-    return `حذف نقطة: ${name}`;
+    return `خصم نقطة: ${name}`;
   }
 
   override get keysTimer(): string {
@@ -330,6 +330,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   override get keysOnCounter(): string {
-    return "على النتيجة أو عدّاد الأشواط المحدد: إضافة أو حذف";
+    return "على النتيجة أو عدّاد الأشواط المحدد: إضافة أو إنقاص";
   }
 }

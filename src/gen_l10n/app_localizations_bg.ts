@@ -186,7 +186,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   }
 
   override get onBoardingContinueButton(): string {
-    return "Продължи";
+    return "Продължете";
   }
 
   override get ratingTitle(): string {
@@ -318,15 +318,15 @@ export class AppLocalizationsBg extends AppLocalizations {
   }
 
   override keysAddPoint(name: string): string {
-    return `Добави точка: ${name}`;
+    return `Добавете точка: ${name}`;
   }
 
   override keysTakePoint(name: string): string {
-    return `Отнеми точка: ${name}`;
+    return `Отнемете точка: ${name}`;
   }
 
   override get keysTimer(): string {
-    return "Пусни или спри таймера";
+    return "Пуснете таймера или го поставете на пауза";
   }
 
   override get keysOnCounter(): string {

@@ -310,7 +310,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
 
   override setWon(name: string): string {
-    return `Sættet vindes af ${name}.`;
+    return `${name} vinder sættet.`;
   }
 
   override get keysTitle(): string {

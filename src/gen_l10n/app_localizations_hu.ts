@@ -259,7 +259,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   override get storageFull(): string {
-    return "A tárhely megtelt: a módosítások nem kerülnek mentésre";
+    return "A tárhely megtelt: a módosítások nem menthetők";
   }
 
   override get storageFullMatchKept(): string {
@@ -267,7 +267,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   override get restoreStorageFull(): string {
-    return "A tárhely megtelt: a biztonsági mentés nem lett visszaállítva";
+    return "A tárhely megtelt: nem sikerült visszaállítani a biztonsági mentést";
   }
 
   override get backupButton(): string {

@@ -326,7 +326,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   override get keysTimer(): string {
-    return "Palaist vai apturēt taimeri";
+    return "Palaist vai pauzēt taimeri";
   }
 
   override get keysOnCounter(): string {

@@ -327,7 +327,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
 
   override get keysTimer(): string {
-    return "Start eller stopp tidtakeren";
+    return "Start eller sett tidtakeren på pause";
   }
 
   override get keysOnCounter(): string {

@@ -331,6 +331,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get keysOnCounter(): string {
-    return "Num placar ou contador de sets selecionado: somar ou tirar";
+    return "Em um placar ou contador de sets selecionado: somar ou tirar";
   }
 }

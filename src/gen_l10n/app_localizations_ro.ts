@@ -322,7 +322,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
 
   override keysTakePoint(name: string): string {
-    return `Scade un punct pentru ${name}`;
+    return `Scade un punct echipei ${name}`;
   }
 
   override get keysTimer(): string {

@@ -166,7 +166,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get onBoardingDesc(): string {
-    return "Приложение, созданное <blue>простым в использовании</blue> и <red>функциональным</red>";
+    return "<blue>Простое в использовании</blue> и <red>функциональное</red> приложение";
   }
 
   override get onBoardingTapToInc(): string {

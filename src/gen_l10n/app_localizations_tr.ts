@@ -323,7 +323,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   override keysTakePoint(name: string): string {
-    return `Sayı düş: ${name}`;
+    return `Sayı çıkar: ${name}`;
   }
 
   override get keysTimer(): string {
@@ -331,6 +331,6 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   override get keysOnCounter(): string {
-    return "Seçili skor veya set sayacında: ekle veya düş";
+    return "Seçili skor veya set sayacında: ekle veya çıkar";
   }
 }

@@ -166,7 +166,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   override get onBoardingDesc(): string {
-    return "Застосунок, створений <blue>простим у користуванні</blue> та <red>функціональним</red>";
+    return "<blue>Простий у користуванні</blue> та <red>функціональний</red> застосунок";
   }
 
   override get onBoardingTapToInc(): string {
