@@ -160,7 +160,7 @@ function SafekeepingBar({ onRestored }: { onRestored: () => void }) {
         iconSize={24}
         text={l10n.exportCsvButton}
         textSize={15}
-        onPress={() => void ScoreboardLogic.shareHistoryCsv().catch(ignore)}
+        onPress={() => void ScoreboardLogic.shareHistoryCsv(l10n).catch(ignore)}
       />
       <input
         ref={picker}

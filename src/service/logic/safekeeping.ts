@@ -1,4 +1,5 @@
 import { AppStats, HistoryGames, LocalDateTime, type GameData } from "../../beans";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { withLock } from "../../platform/locks";
 import { shareFile } from "../../platform/share_sheet";
 import { BACKUP_MAX_BYTES, BackupError, readBackup, writeBackup, type BackupFault } from "../backup";
@@ -29,10 +30,10 @@ export async function shareBackup(): Promise<void> {
   await shareFile(new File([text], `pellomar-backup-${today()}.json`, { type: "application/json" }));
 }
 
-/** Offers the finished matches as a CSV file, the last one first. */
-export async function shareHistoryCsv(): Promise<void> {
+/** Offers the finished matches as a CSV file, the last one first, its header in the screen's language. */
+export async function shareHistoryCsv(context: AppLocalizations): Promise<void> {
   const history = await Repository.loadHistoryGames();
-  const text = historyToCsv([...history.games].reverse());
+  const text = historyToCsv([...history.games].reverse(), context);
   await shareFile(new File([text], `pellomar-matches-${today()}.csv`, { type: "text/csv" }));
 }
 
