@@ -61,7 +61,7 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
           <FitText class="history-card-date">{time}</FitText>
         </div>
       )}
-      <div class="history-card-bars" aria-hidden="true">
+      <div class={portrait ? "history-card-bars" : "history-card-bars team-bar-pair"} aria-hidden="true">
         <TeamBar
           {...bar}
           team={team1}
