@@ -245,6 +245,7 @@ export function OnBoarding() {
         tabIndex={0}
         role="region"
         aria-label={l10n.onBoardingButton}
+        aria-busy={turningTo !== null ? "true" : undefined}
         onScroll={(e) => setPosition(Math.min(PAGE_COUNT - 1, scrollPosition(e.currentTarget)))}
       >
         {_buildFirstPage(l10n, tags)}
