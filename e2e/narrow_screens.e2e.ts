@@ -149,26 +149,35 @@ test.describe("words at 320 px", () => {
     });
   }
 
-  test("Japanese keeps a question's last syllable with its line", async ({ page }) => {
-    await page.setViewportSize({ width: 320, height: 640 });
+  test("Japanese keeps a question's last syllables with their line, at 320, 360 and 412 px", async ({
+    page,
+  }) => {
     await openBoardIn(page, { locale: "ja" });
-    await page.locator('[data-action="rate"]').click();
-    const title = dialog(page).getByRole("heading");
-    await settled(dialog(page));
-    const lastLine = await title.evaluate((el) => {
-      const range = document.createRange();
-      const node = [...el.querySelectorAll("span")].at(-1)?.firstChild;
-      if (!node?.textContent) throw new Error("no title text");
-      const tops: number[] = [];
-      for (let i = 0; i < node.textContent.length; i++) {
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        tops.push(Math.round(range.getBoundingClientRect().top));
-      }
-      const last = Math.max(...tops);
-      return [...node.textContent].filter((_, i) => tops[i] === last).join("");
-    });
-    expect(lastLine.length).toBeGreaterThan(2);
+    for (const width of [320, 360, 412]) {
+      await page.setViewportSize({ width, height: 700 });
+      await page.locator('[data-action="rate"]').click();
+      await settled(dialog(page));
+      // The last line of the title and of the message, each.
+      const lastLines = await dialog(page).evaluate((el) =>
+        [...el.querySelectorAll('h2 > span:not([aria-hidden="true"]), p')].map((text) => {
+          const node = text.firstChild;
+          const chars = [...(node?.textContent ?? "")];
+          const range = document.createRange();
+          let at = 0;
+          const tops = chars.map((char) => {
+            range.setStart(node as Node, at);
+            range.setEnd(node as Node, (at += char.length));
+            return Math.round(range.getBoundingClientRect().top);
+          });
+          const last = Math.max(...tops);
+          return chars.filter((_, i) => tops[i] === last).join("");
+        }),
+      );
+      expect(lastLines, `at ${width} px`).toHaveLength(2);
+      for (const line of lastLines) expect(line.length, `"${line}" at ${width} px`).toBeGreaterThan(2);
+      await page.keyboard.press("Escape");
+      await expect(page.locator(".route-dialog")).toHaveCount(0);
+    }
   });
 });
 
