@@ -4,7 +4,11 @@ import { axeViolations, expectOnScreen, scoreRegion, seed, settingsText, swipe }
 const intro = (page: Page): Locator => page.locator('[data-page="onBoarding"]');
 const dots = (page: Page): Locator => intro(page).locator('[data-action="page"]');
 const continueButton = (page: Page): Locator => intro(page).locator('[data-action="continue"]');
-const shownPage = (page: Page): Locator => intro(page).locator('[data-action="page"][aria-current="true"]');
+/** The current page's dot once the pages have stopped turning. */
+const shownPage = (page: Page): Locator =>
+  intro(page).locator(
+    '.onboarding-pages:not([aria-busy="true"]) ~ .onboarding-dots [data-action="page"][aria-current="true"]',
+  );
 
 /** Records every orientation lock the app asks for, in order. */
 async function recordLocks(page: Page): Promise<void> {
@@ -108,6 +112,80 @@ test.describe("the introduction", () => {
         // "Page 1 of 2", in the language shown.
         await expect(shownPage(page)).toHaveAccessibleName(new RegExp(`^\\D*${String(n + 1)}\\D+2\\D*$`));
         expect(await axeViolations(page, '[data-page="onBoarding"]')).toEqual([]);
+      }
+    });
+  }
+
+  // The turn runs on a clock the test holds: a press lands at a known point of it.
+  const onPage = (page: Page, n: number) => expect(dots(page).nth(n)).toHaveAttribute("aria-current", "true");
+
+  test("a second press of the button while the pages turn is ignored", async ({ page }) => {
+    await page.clock.install();
+    await firstStart(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await continueButton(page).click();
+    // Past the turn's middle, where page 2 already shows more than page 1.
+    await page.clock.runFor(300);
+    await continueButton(page).click();
+    await page.clock.runFor(400);
+    await onPage(page, 1);
+    await expect(intro(page)).toBeVisible();
+    expect(await onBoardingShown(page)).not.toBe(true);
+  });
+
+  test("the button pressed right after the first dot acts on page 1, where the turn ends", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await firstStart(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await dots(page).nth(1).click();
+    await page.clock.runFor(600);
+    await onPage(page, 1);
+    await dots(page).nth(0).click();
+    await continueButton(page).click();
+    await page.clock.runFor(600);
+    await onPage(page, 0);
+    await expect(intro(page)).toBeVisible();
+    await continueButton(page).click();
+    await page.clock.runFor(600);
+    await onPage(page, 1);
+    expect(await onBoardingShown(page)).not.toBe(true);
+  });
+
+  for (const [width, height] of [
+    [915, 412],
+    [320, 480],
+  ] as const) {
+    test(`at ${width}×${height} the pictures fit the room the texts leave and cover none of them`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await firstStart(page);
+      for (const n of [0, 1]) {
+        await dots(page).nth(n).click();
+        await onPage(page, n);
+        const section = intro(page).locator("section").nth(n);
+        await expect(section).toBeInViewport({ ratio: 1 });
+        const boxes = await section.evaluate((el) => {
+          const box = (e: Element) => {
+            const r = e.getBoundingClientRect();
+            return { kind: e.tagName, top: Math.round(r.top), bottom: Math.round(r.bottom) };
+          };
+          return { page: box(el), parts: [...el.querySelectorAll("h1, p, img")].map(box) };
+        });
+        // Top to bottom, each row below the one before (the two gesture texts share a row), all
+        // inside the page.
+        let above = boxes.page.top;
+        let row = { top: Number.NaN, bottom: boxes.page.top };
+        for (const part of boxes.parts) {
+          if (Math.abs(part.top - row.top) > 1) {
+            above = row.bottom;
+            row = { top: part.top, bottom: part.bottom };
+          } else row.bottom = Math.max(row.bottom, part.bottom);
+          expect(part.top, JSON.stringify(boxes)).toBeGreaterThanOrEqual(above - 1);
+        }
+        expect(row.bottom).toBeLessThanOrEqual(boxes.page.bottom + 1);
       }
     });
   }

@@ -103,10 +103,10 @@ test.describe("the rating dialog", () => {
       expect(await axeViolations(page, ".route-dialog")).toEqual([]);
       await dialog(page).locator(".rate-star").nth(1).click();
       await dialog(page).locator('[data-action="ok"]').click();
-      await expect(dialog(page).locator("input")).toBeFocused();
+      await expect(dialog(page).locator(".feedback-field")).toBeFocused();
       await expect(dialog(page).getByRole("heading")).toHaveText(/\S/);
       await expectOnScreen([
-        dialog(page).locator("input"),
+        dialog(page).locator(".feedback-field"),
         ...(await dialog(page).getByRole("button").all()),
       ]);
       expect(await axeViolations(page, ".route-dialog")).toEqual([]);

@@ -295,9 +295,10 @@ test.describe("the settings' shortcuts", () => {
     await expect(intro).toBeVisible();
     const next = intro.locator('[data-action="continue"]');
     await next.click();
-    await expect(intro.locator('[data-action="page"][aria-current="true"]')).toHaveAccessibleName(
-      "Page 2 of 2",
-    );
+    // The button waits for the pages to stop turning.
+    await expect(
+      intro.locator('.onboarding-pages:not([aria-busy="true"]) ~ .onboarding-dots [aria-current="true"]'),
+    ).toHaveAccessibleName("Page 2 of 2");
     await next.click();
     await expect(intro).toHaveCount(0);
     await expect(settingsPage(page)).toHaveCount(0);

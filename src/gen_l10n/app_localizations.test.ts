@@ -9,8 +9,13 @@ import {
 } from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
 
+/** The tables of names, read out by the choosers. */
+const nameTables = ["colorNames", "logoNames"];
+
 const plainKeys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
-  (name) => Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)?.get !== undefined,
+  (name) =>
+    Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)?.get !== undefined &&
+    !nameTables.includes(name),
 ) as (keyof AppLocalizations)[];
 
 const taggedTexts: Record<string, (c: AppLocalizations) => string> = {
@@ -179,6 +184,42 @@ describe.each(supportedLocales)("the %s catalogue", (code) => {
       expect(texts[3]).toContain("100");
       expect(texts[4]).toContain("2");
     }
+  });
+
+  it("names each palette colour, logo and theme preview apart from the others", () => {
+    const en = lookupAppLocalizations("en");
+    const tables: [string, Readonly<Record<string, string>>, Readonly<Record<string, string>>][] = [
+      ["colorNames", c.colorNames, en.colorNames],
+      ["logoNames", c.logoNames, en.logoNames],
+    ];
+    for (const [key, names, english] of tables) {
+      expect(Object.keys(names), key).toEqual(Object.keys(english));
+      const texts = Object.values(names);
+      expect(
+        texts.every((text) => text.trim() !== "" && !/[<>]/.test(text)),
+        key,
+      ).toBe(true);
+      expect(new Set(texts).size, key).toBe(texts.length);
+    }
+    const flags = [true, false];
+    const previews = flags.flatMap((p) =>
+      flags.flatMap((d) => flags.flatMap((t) => flags.map((s) => c.themePreview(p, d, t, s)))),
+    );
+    expect(new Set(previews).size).toBe(16);
+  });
+
+  it("numbers the CSV's team and set columns with the number given, and names each column apart", () => {
+    for (const text of [c.csvTeam(2), c.csvTeamSets(2), c.csvSet(2)]) expect(text).toMatch(/^\D*2\D*$/);
+    const header = [
+      c.csvStart,
+      c.csvEnd,
+      c.csvDuration,
+      c.csvTeam(1),
+      c.csvTeamSets(1),
+      c.csvSet(1),
+      c.csvWinner,
+    ];
+    expect(new Set(header).size).toBe(header.length);
   });
 
   it("names each star of the rating by its own count, in digits from three stars on", () => {

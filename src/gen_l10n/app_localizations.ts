@@ -3,6 +3,7 @@ import { AppLocalizations } from "./app_localizations_base";
 import { AppLocalizationsEn } from "./app_localizations_en";
 
 export { AppLocalizations };
+export type { ColorName, ColorNames, LogoName, LogoNames } from "./app_localizations_base";
 
 const LOCALES = [
   "en",

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsAr extends AppLocalizations {
   override get appName(): string {
@@ -318,7 +318,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   override keysTakePoint(name: string): string {
-    return `حذف نقطة: ${name}`;
+    return `خصم نقطة: ${name}`;
   }
 
   override get keysTimer(): string {
@@ -326,7 +326,124 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   override get keysOnCounter(): string {
-    return "على النتيجة أو عدّاد الأشواط المحدد: إضافة أو حذف";
+    return "على النتيجة أو عدّاد الأشواط المحدد: إضافة أو إنقاص";
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "رمادي",
+      blue: "أزرق",
+      red: "أحمر",
+      green: "أخضر",
+      pink: "وردي",
+      purple: "بنفسجي",
+      indigo: "نيلي",
+      lightBlue: "أزرق فاتح",
+      cyan: "سماوي",
+      teal: "أزرق مخضر",
+      lightGreen: "أخضر فاتح",
+      yellow: "أصفر",
+      amber: "كهرماني",
+      orange: "برتقالي",
+      blueAccent: "أزرق زاهٍ",
+      redAccent: "أحمر زاهٍ",
+      greenAccent: "نعناعي",
+      pinkAccent: "وردي فاقع",
+      purpleAccent: "أرجواني",
+      indigoAccent: "نيلي زاهٍ",
+      lightBlueAccent: "أزرق سماوي",
+      cyanAccent: "سماوي زاهٍ",
+      tealAccent: "زبرجدي",
+      lightGreenAccent: "ليموني",
+      yellowAccent: "أصفر زاهٍ",
+      amberAccent: "ذهبي",
+      orangeAccent: "برتقالي فاتح",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "ضفدع",
+      mucca: "بقرة",
+      unicorno: "حصان وحيد القرن",
+      pig: "خنزير",
+      cane: "كلب",
+      scimmia: "قرد",
+      coniglio: "أرنب",
+      cocco: "كتكوت",
+      "t-rex": "ديناصور",
+      robot: "روبوت",
+      cacca: "براز",
+      fantasma: "شبح",
+      zucca: "يقطينة",
+      soccer: "كرة القدم",
+      baseball: "البيسبول",
+      softball: "الكرة اللينة",
+      "ping-pong": "تنس الطاولة",
+      tennis: "التنس",
+      badminton: "الريشة الطائرة",
+      cricket: "الكريكيت",
+      "field-hockey": "هوكي الميدان",
+      "ice-hockey": "هوكي الجليد",
+      lacrosse: "اللاكروس",
+      dart: "السهام",
+      dice: "نرد",
+      flag: "علم مربعات",
+      ride: "يتدحرج من الضحك",
+      nerd: "مهووس بالدراسة",
+      cowboy: "راعي بقر",
+      figo: "نظارة شمسية",
+      joy: "دموع الفرح",
+      "loudly-crying": "بكاء",
+      "hearth-eyes": "عيون القلوب",
+      "face-in-clouds": "رأس في الغيوم",
+      salute: "تحية عسكرية",
+      screaming: "صراخ",
+      cursing: "شتائم",
+      vomit: "تقيؤ",
+      "imp-smile": "شيطان صغير",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "المؤقت والأشواط"
+        : "المؤقت فقط"
+      : sets
+        ? "الأشواط فقط"
+        : "بلا مؤقت ولا أشواط";
+    return [portrait ? "عمودي" : "أفقي", dark ? "داكن" : "فاتح", shown].join("، ");
+  }
+
+  override get csvStart(): string {
+    return "البداية";
+  }
+
+  override get csvEnd(): string {
+    return "النهاية";
+  }
+
+  override get csvDuration(): string {
+    return "المدة (بالدقائق)";
+  }
+
+  override csvTeam(n: number): string {
+    return `الفريق ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `أشواط الفريق ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `الشوط ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "الفائز";
   }
 
   // The story of a match: its figures and momentum charts.

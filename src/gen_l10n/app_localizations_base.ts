@@ -189,4 +189,94 @@ export abstract class AppLocalizations {
   ): string {
     return forms[new Intl.PluralRules(this.localeName).select(count)] ?? forms.other;
   }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+  abstract get colorNames(): ColorNames;
+  abstract get logoNames(): LogoNames;
+  /** What a theme preview shows: its orientation, light or dark, and whether the timer and the sets are on. */
+  abstract themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string;
+  abstract get csvStart(): string;
+  abstract get csvEnd(): string;
+  abstract get csvDuration(): string;
+  /** Team 1 or team 2, the match's fixed identities. */
+  abstract csvTeam(n: number): string;
+  abstract csvTeamSets(n: number): string;
+  abstract csvSet(n: number): string;
+  abstract get csvWinner(): string;
 }
+
+/** A name for each colour of the palette: Material's primary colours, then its accents. */
+export type ColorNames = Readonly<Record<ColorName, string>>;
+
+export type ColorName =
+  | "grey"
+  | "blue"
+  | "red"
+  | "green"
+  | "pink"
+  | "purple"
+  | "indigo"
+  | "lightBlue"
+  | "cyan"
+  | "teal"
+  | "lightGreen"
+  | "yellow"
+  | "amber"
+  | "orange"
+  | "blueAccent"
+  | "redAccent"
+  | "greenAccent"
+  | "pinkAccent"
+  | "purpleAccent"
+  | "indigoAccent"
+  | "lightBlueAccent"
+  | "cyanAccent"
+  | "tealAccent"
+  | "lightGreenAccent"
+  | "yellowAccent"
+  | "amberAccent"
+  | "orangeAccent";
+
+/** A name for each built-in logo, by its catalogue name. */
+export type LogoNames = Readonly<Record<LogoName, string>>;
+
+export type LogoName =
+  | "rana"
+  | "mucca"
+  | "unicorno"
+  | "pig"
+  | "cane"
+  | "scimmia"
+  | "coniglio"
+  | "cocco"
+  | "t-rex"
+  | "robot"
+  | "cacca"
+  | "fantasma"
+  | "zucca"
+  | "soccer"
+  | "baseball"
+  | "softball"
+  | "ping-pong"
+  | "tennis"
+  | "badminton"
+  | "cricket"
+  | "field-hockey"
+  | "ice-hockey"
+  | "lacrosse"
+  | "dart"
+  | "dice"
+  | "flag"
+  | "ride"
+  | "nerd"
+  | "cowboy"
+  | "figo"
+  | "joy"
+  | "loudly-crying"
+  | "hearth-eyes"
+  | "face-in-clouds"
+  | "salute"
+  | "screaming"
+  | "cursing"
+  | "vomit"
+  | "imp-smile";

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsBg extends AppLocalizations {
   override get appName(): string {
@@ -186,7 +186,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   }
 
   override get onBoardingContinueButton(): string {
-    return "Продължи";
+    return "Продължете";
   }
 
   override get ratingTitle(): string {
@@ -314,15 +314,15 @@ export class AppLocalizationsBg extends AppLocalizations {
   }
 
   override keysAddPoint(name: string): string {
-    return `Добави точка: ${name}`;
+    return `Добавете точка: ${name}`;
   }
 
   override keysTakePoint(name: string): string {
-    return `Отнеми точка: ${name}`;
+    return `Отнемете точка: ${name}`;
   }
 
   override get keysTimer(): string {
-    return "Пусни или спри таймера";
+    return "Пуснете таймера или го поставете на пауза";
   }
 
   override get keysOnCounter(): string {
@@ -518,5 +518,122 @@ export class AppLocalizationsBg extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "звезда", other: "звезди" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Сив",
+      blue: "Син",
+      red: "Червен",
+      green: "Зелен",
+      pink: "Розов",
+      purple: "Лилав",
+      indigo: "Индиго",
+      lightBlue: "Светлосин",
+      cyan: "Циан",
+      teal: "Синьозелен",
+      lightGreen: "Светлозелен",
+      yellow: "Жълт",
+      amber: "Кехлибарен",
+      orange: "Оранжев",
+      blueAccent: "Ярко син",
+      redAccent: "Ярко червен",
+      greenAccent: "Ментов",
+      pinkAccent: "Ярко розов",
+      purpleAccent: "Пурпурен",
+      indigoAccent: "Ярко индиго",
+      lightBlueAccent: "Небесносин",
+      cyanAccent: "Ярък циан",
+      tealAccent: "Аквамарин",
+      lightGreenAccent: "Лайм",
+      yellowAccent: "Ярко жълт",
+      amberAccent: "Златист",
+      orangeAccent: "Светлооранжев",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Жаба",
+      mucca: "Крава",
+      unicorno: "Еднорог",
+      pig: "Прасе",
+      cane: "Куче",
+      scimmia: "Маймуна",
+      coniglio: "Заек",
+      cocco: "Пиленце",
+      "t-rex": "Динозавър",
+      robot: "Робот",
+      cacca: "Акичка",
+      fantasma: "Призрак",
+      zucca: "Тиква",
+      soccer: "Футбол",
+      baseball: "Бейзбол",
+      softball: "Софтбол",
+      "ping-pong": "Тенис на маса",
+      tennis: "Тенис",
+      badminton: "Бадминтон",
+      cricket: "Крикет",
+      "field-hockey": "Хокей на трева",
+      "ice-hockey": "Хокей на лед",
+      lacrosse: "Лакрос",
+      dart: "Дартс",
+      dice: "Зар",
+      flag: "Карирано знаме",
+      ride: "Превива се от смях",
+      nerd: "Зубрач",
+      cowboy: "Каубой",
+      figo: "Слънчеви очила",
+      joy: "Сълзи от радост",
+      "loudly-crying": "Плач",
+      "hearth-eyes": "Влюбени очи",
+      "face-in-clouds": "Глава в облаците",
+      salute: "Козируване",
+      screaming: "Писък",
+      cursing: "Ругатни",
+      vomit: "Повръщане",
+      "imp-smile": "Дяволче",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "таймер и сетове"
+        : "само таймер"
+      : sets
+        ? "само сетове"
+        : "без таймер и сетове";
+    return [portrait ? "Портрет" : "Пейзаж", dark ? "тъмна" : "светла", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Начало";
+  }
+
+  override get csvEnd(): string {
+    return "Край";
+  }
+
+  override get csvDuration(): string {
+    return "Продължителност (минути)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Отбор ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Сетове на отбор ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Сет ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Победител";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsCs extends AppLocalizations {
   override get appName(): string {
@@ -523,5 +523,122 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "hvězdička", few: "hvězdičky", many: "hvězdičky", other: "hvězdiček" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Šedá",
+      blue: "Modrá",
+      red: "Červená",
+      green: "Zelená",
+      pink: "Růžová",
+      purple: "Fialová",
+      indigo: "Indigová",
+      lightBlue: "Světle modrá",
+      cyan: "Azurová",
+      teal: "Modrozelená",
+      lightGreen: "Světle zelená",
+      yellow: "Žlutá",
+      amber: "Jantarová",
+      orange: "Oranžová",
+      blueAccent: "Jasně modrá",
+      redAccent: "Jasně červená",
+      greenAccent: "Mátová",
+      pinkAccent: "Jasně růžová",
+      purpleAccent: "Purpurová",
+      indigoAccent: "Jasně indigová",
+      lightBlueAccent: "Blankytná",
+      cyanAccent: "Jasně azurová",
+      tealAccent: "Akvamarínová",
+      lightGreenAccent: "Limetková",
+      yellowAccent: "Jasně žlutá",
+      amberAccent: "Zlatá",
+      orangeAccent: "Světle oranžová",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Žába",
+      mucca: "Kráva",
+      unicorno: "Jednorožec",
+      pig: "Prase",
+      cane: "Pes",
+      scimmia: "Opice",
+      coniglio: "Králík",
+      cocco: "Kuře",
+      "t-rex": "Dinosaurus",
+      robot: "Robot",
+      cacca: "Hovínko",
+      fantasma: "Duch",
+      zucca: "Dýně",
+      soccer: "Fotbal",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Stolní tenis",
+      tennis: "Tenis",
+      badminton: "Badminton",
+      cricket: "Kriket",
+      "field-hockey": "Pozemní hokej",
+      "ice-hockey": "Lední hokej",
+      lacrosse: "Lakros",
+      dart: "Šipky",
+      dice: "Kostka",
+      flag: "Šachovnicová vlajka",
+      ride: "Válí se smíchy",
+      nerd: "Šprt",
+      cowboy: "Kovboj",
+      figo: "Sluneční brýle",
+      joy: "Slzy radosti",
+      "loudly-crying": "Pláč",
+      "hearth-eyes": "Zamilované oči",
+      "face-in-clouds": "Hlava v oblacích",
+      salute: "Salutování",
+      screaming: "Výkřik",
+      cursing: "Nadávky",
+      vomit: "Zvracení",
+      "imp-smile": "Čertík",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "časovač a sety"
+        : "jen časovač"
+      : sets
+        ? "jen sety"
+        : "bez časovače a setů";
+    return [portrait ? "Na výšku" : "Na šířku", dark ? "tmavý" : "světlý", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Začátek";
+  }
+
+  override get csvEnd(): string {
+    return "Konec";
+  }
+
+  override get csvDuration(): string {
+    return "Trvání (minuty)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Tým ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Sety týmu ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Vítěz";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsDa extends AppLocalizations {
   override get appName(): string {
@@ -306,7 +306,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
 
   override setWon(name: string): string {
-    return `Sættet vindes af ${name}.`;
+    return `${name} vinder sættet.`;
   }
 
   override get keysTitle(): string {
@@ -518,5 +518,116 @@ export class AppLocalizationsDa extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "stjerne", other: "stjerner" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Grå",
+      blue: "Blå",
+      red: "Rød",
+      green: "Grøn",
+      pink: "Lyserød",
+      purple: "Lilla",
+      indigo: "Indigo",
+      lightBlue: "Lyseblå",
+      cyan: "Cyan",
+      teal: "Blågrøn",
+      lightGreen: "Lysegrøn",
+      yellow: "Gul",
+      amber: "Rav",
+      orange: "Orange",
+      blueAccent: "Klar blå",
+      redAccent: "Klar rød",
+      greenAccent: "Mint",
+      pinkAccent: "Pink",
+      purpleAccent: "Magenta",
+      indigoAccent: "Klar indigo",
+      lightBlueAccent: "Himmelblå",
+      cyanAccent: "Klar cyan",
+      tealAccent: "Akvamarin",
+      lightGreenAccent: "Lime",
+      yellowAccent: "Klar gul",
+      amberAccent: "Guld",
+      orangeAccent: "Lys orange",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Frø",
+      mucca: "Ko",
+      unicorno: "Enhjørning",
+      pig: "Gris",
+      cane: "Hund",
+      scimmia: "Abe",
+      coniglio: "Kanin",
+      cocco: "Kylling",
+      "t-rex": "Dinosaur",
+      robot: "Robot",
+      cacca: "Bæ",
+      fantasma: "Spøgelse",
+      zucca: "Græskar",
+      soccer: "Fodbold",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Bordtennis",
+      tennis: "Tennis",
+      badminton: "Badminton",
+      cricket: "Cricket",
+      "field-hockey": "Landhockey",
+      "ice-hockey": "Ishockey",
+      lacrosse: "Lacrosse",
+      dart: "Dart",
+      dice: "Terning",
+      flag: "Ternet flag",
+      ride: "Griner sig flad",
+      nerd: "Nørd",
+      cowboy: "Cowboy",
+      figo: "Solbriller",
+      joy: "Glædestårer",
+      "loudly-crying": "Gråd",
+      "hearth-eyes": "Hjerteøjne",
+      "face-in-clouds": "Hovedet i skyerne",
+      salute: "Honnør",
+      screaming: "Skrig",
+      cursing: "Bandeord",
+      vomit: "Opkast",
+      "imp-smile": "Lille djævel",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer ? (sets ? "timer og sæt" : "kun timer") : sets ? "kun sæt" : "uden timer og sæt";
+    return [portrait ? "Stående" : "Liggende", dark ? "mørkt" : "lyst", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Start";
+  }
+
+  override get csvEnd(): string {
+    return "Slut";
+  }
+
+  override get csvDuration(): string {
+    return "Varighed (minutter)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Hold ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Sæt hold ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Sæt ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Vinder";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsDe extends AppLocalizations {
   override get appName(): string {
@@ -518,5 +518,122 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "Stern", other: "Sterne" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Grau",
+      blue: "Blau",
+      red: "Rot",
+      green: "Grün",
+      pink: "Pink",
+      purple: "Lila",
+      indigo: "Indigo",
+      lightBlue: "Hellblau",
+      cyan: "Cyan",
+      teal: "Petrol",
+      lightGreen: "Hellgrün",
+      yellow: "Gelb",
+      amber: "Bernstein",
+      orange: "Orange",
+      blueAccent: "Leuchtendes Blau",
+      redAccent: "Leuchtendes Rot",
+      greenAccent: "Mint",
+      pinkAccent: "Knallpink",
+      purpleAccent: "Magenta",
+      indigoAccent: "Leuchtendes Indigo",
+      lightBlueAccent: "Himmelblau",
+      cyanAccent: "Leuchtendes Cyan",
+      tealAccent: "Aquamarin",
+      lightGreenAccent: "Limette",
+      yellowAccent: "Leuchtendes Gelb",
+      amberAccent: "Gold",
+      orangeAccent: "Hellorange",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Frosch",
+      mucca: "Kuh",
+      unicorno: "Einhorn",
+      pig: "Schwein",
+      cane: "Hund",
+      scimmia: "Affe",
+      coniglio: "Hase",
+      cocco: "Küken",
+      "t-rex": "Dinosaurier",
+      robot: "Roboter",
+      cacca: "Kackhaufen",
+      fantasma: "Gespenst",
+      zucca: "Kürbis",
+      soccer: "Fußball",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Tischtennis",
+      tennis: "Tennis",
+      badminton: "Badminton",
+      cricket: "Cricket",
+      "field-hockey": "Feldhockey",
+      "ice-hockey": "Eishockey",
+      lacrosse: "Lacrosse",
+      dart: "Darts",
+      dice: "Würfel",
+      flag: "Zielflagge",
+      ride: "Lachanfall",
+      nerd: "Nerd",
+      cowboy: "Cowboy",
+      figo: "Sonnenbrille",
+      joy: "Freudentränen",
+      "loudly-crying": "Weinen",
+      "hearth-eyes": "Herzaugen",
+      "face-in-clouds": "Kopf in den Wolken",
+      salute: "Salutieren",
+      screaming: "Schrei",
+      cursing: "Fluchen",
+      vomit: "Erbrechen",
+      "imp-smile": "Teufelchen",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "Timer und Sätze"
+        : "nur Timer"
+      : sets
+        ? "nur Sätze"
+        : "ohne Timer und Sätze";
+    return [portrait ? "Hochformat" : "Querformat", dark ? "dunkel" : "hell", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Beginn";
+  }
+
+  override get csvEnd(): string {
+    return "Ende";
+  }
+
+  override get csvDuration(): string {
+    return "Dauer (Minuten)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Team ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Sätze Team ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Satz ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Sieger";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsEl extends AppLocalizations {
   override get appName(): string {
@@ -519,5 +519,122 @@ export class AppLocalizationsEl extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "αστέρι", other: "αστέρια" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Γκρι",
+      blue: "Μπλε",
+      red: "Κόκκινο",
+      green: "Πράσινο",
+      pink: "Ροζ",
+      purple: "Μωβ",
+      indigo: "Λουλακί",
+      lightBlue: "Γαλάζιο",
+      cyan: "Κυανό",
+      teal: "Πετρόλ",
+      lightGreen: "Ανοιχτό πράσινο",
+      yellow: "Κίτρινο",
+      amber: "Κεχριμπαρί",
+      orange: "Πορτοκαλί",
+      blueAccent: "Έντονο μπλε",
+      redAccent: "Έντονο κόκκινο",
+      greenAccent: "Μέντα",
+      pinkAccent: "Έντονο ροζ",
+      purpleAccent: "Ματζέντα",
+      indigoAccent: "Έντονο λουλακί",
+      lightBlueAccent: "Ουρανί",
+      cyanAccent: "Έντονο κυανό",
+      tealAccent: "Ακουαμαρίνα",
+      lightGreenAccent: "Λάιμ",
+      yellowAccent: "Έντονο κίτρινο",
+      amberAccent: "Χρυσό",
+      orangeAccent: "Ανοιχτό πορτοκαλί",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Βάτραχος",
+      mucca: "Αγελάδα",
+      unicorno: "Μονόκερος",
+      pig: "Γουρούνι",
+      cane: "Σκύλος",
+      scimmia: "Μαϊμού",
+      coniglio: "Κουνέλι",
+      cocco: "Κοτοπουλάκι",
+      "t-rex": "Δεινόσαυρος",
+      robot: "Ρομπότ",
+      cacca: "Κακάκι",
+      fantasma: "Φάντασμα",
+      zucca: "Κολοκύθα",
+      soccer: "Ποδόσφαιρο",
+      baseball: "Μπέιζμπολ",
+      softball: "Σόφτμπολ",
+      "ping-pong": "Πινγκ πονγκ",
+      tennis: "Τένις",
+      badminton: "Μπάντμιντον",
+      cricket: "Κρίκετ",
+      "field-hockey": "Χόκεϊ επί χόρτου",
+      "ice-hockey": "Χόκεϊ επί πάγου",
+      lacrosse: "Λακρός",
+      dart: "Βελάκια",
+      dice: "Ζάρι",
+      flag: "Καρό σημαία",
+      ride: "Κυλιέται στα γέλια",
+      nerd: "Σπασίκλας",
+      cowboy: "Καουμπόι",
+      figo: "Γυαλιά ηλίου",
+      joy: "Δάκρυα χαράς",
+      "loudly-crying": "Κλάμα",
+      "hearth-eyes": "Μάτια καρδούλες",
+      "face-in-clouds": "Με το κεφάλι στα σύννεφα",
+      salute: "Χαιρετισμός",
+      screaming: "Κραυγή",
+      cursing: "Βρισιές",
+      vomit: "Εμετός",
+      "imp-smile": "Διαβολάκος",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "χρονόμετρο και σετ"
+        : "μόνο χρονόμετρο"
+      : sets
+        ? "μόνο σετ"
+        : "χωρίς χρονόμετρο και σετ";
+    return [portrait ? "Κατακόρυφα" : "Οριζόντια", dark ? "σκούρο" : "ανοιχτό", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Έναρξη";
+  }
+
+  override get csvEnd(): string {
+    return "Λήξη";
+  }
+
+  override get csvDuration(): string {
+    return "Διάρκεια (λεπτά)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Ομάδα ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Σετ ομάδας ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Σετ ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Νικητής";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsEn extends AppLocalizations {
   override get appName(): string {
@@ -518,5 +518,116 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "star", other: "stars" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Grey",
+      blue: "Blue",
+      red: "Red",
+      green: "Green",
+      pink: "Pink",
+      purple: "Purple",
+      indigo: "Indigo",
+      lightBlue: "Light blue",
+      cyan: "Cyan",
+      teal: "Teal",
+      lightGreen: "Light green",
+      yellow: "Yellow",
+      amber: "Amber",
+      orange: "Orange",
+      blueAccent: "Bright blue",
+      redAccent: "Bright red",
+      greenAccent: "Mint",
+      pinkAccent: "Hot pink",
+      purpleAccent: "Magenta",
+      indigoAccent: "Bright indigo",
+      lightBlueAccent: "Sky blue",
+      cyanAccent: "Bright cyan",
+      tealAccent: "Aquamarine",
+      lightGreenAccent: "Lime",
+      yellowAccent: "Bright yellow",
+      amberAccent: "Gold",
+      orangeAccent: "Light orange",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Frog",
+      mucca: "Cow",
+      unicorno: "Unicorn",
+      pig: "Pig",
+      cane: "Dog",
+      scimmia: "Monkey",
+      coniglio: "Rabbit",
+      cocco: "Chick",
+      "t-rex": "Dinosaur",
+      robot: "Robot",
+      cacca: "Poo",
+      fantasma: "Ghost",
+      zucca: "Pumpkin",
+      soccer: "Football",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Table tennis",
+      tennis: "Tennis",
+      badminton: "Badminton",
+      cricket: "Cricket",
+      "field-hockey": "Field hockey",
+      "ice-hockey": "Ice hockey",
+      lacrosse: "Lacrosse",
+      dart: "Darts",
+      dice: "Dice",
+      flag: "Chequered flag",
+      ride: "Rolling with laughter",
+      nerd: "Nerd",
+      cowboy: "Cowboy",
+      figo: "Sunglasses",
+      joy: "Tears of joy",
+      "loudly-crying": "Crying",
+      "hearth-eyes": "Heart eyes",
+      "face-in-clouds": "Head in the clouds",
+      salute: "Salute",
+      screaming: "Scream",
+      cursing: "Swearing",
+      vomit: "Vomiting",
+      "imp-smile": "Little devil",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer ? (sets ? "timer and sets" : "timer only") : sets ? "sets only" : "no timer or sets";
+    return [portrait ? "Portrait" : "Landscape", dark ? "dark" : "light", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Start";
+  }
+
+  override get csvEnd(): string {
+    return "End";
+  }
+
+  override get csvDuration(): string {
+    return "Duration (minutes)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Team ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Sets team ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Winner";
   }
 }

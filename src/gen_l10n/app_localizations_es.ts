@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsEs extends AppLocalizations {
   override get appName(): string {
@@ -518,5 +518,122 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "estrella", other: "estrellas" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Gris",
+      blue: "Azul",
+      red: "Rojo",
+      green: "Verde",
+      pink: "Rosa",
+      purple: "Morado",
+      indigo: "Índigo",
+      lightBlue: "Azul claro",
+      cyan: "Cian",
+      teal: "Verde azulado",
+      lightGreen: "Verde claro",
+      yellow: "Amarillo",
+      amber: "Ámbar",
+      orange: "Naranja",
+      blueAccent: "Azul vivo",
+      redAccent: "Rojo vivo",
+      greenAccent: "Menta",
+      pinkAccent: "Rosa intenso",
+      purpleAccent: "Magenta",
+      indigoAccent: "Índigo vivo",
+      lightBlueAccent: "Celeste",
+      cyanAccent: "Cian vivo",
+      tealAccent: "Aguamarina",
+      lightGreenAccent: "Lima",
+      yellowAccent: "Amarillo vivo",
+      amberAccent: "Dorado",
+      orangeAccent: "Naranja claro",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Rana",
+      mucca: "Vaca",
+      unicorno: "Unicornio",
+      pig: "Cerdo",
+      cane: "Perro",
+      scimmia: "Mono",
+      coniglio: "Conejo",
+      cocco: "Pollito",
+      "t-rex": "Dinosaurio",
+      robot: "Robot",
+      cacca: "Caca",
+      fantasma: "Fantasma",
+      zucca: "Calabaza",
+      soccer: "Fútbol",
+      baseball: "Béisbol",
+      softball: "Sóftbol",
+      "ping-pong": "Tenis de mesa",
+      tennis: "Tenis",
+      badminton: "Bádminton",
+      cricket: "Críquet",
+      "field-hockey": "Hockey sobre césped",
+      "ice-hockey": "Hockey sobre hielo",
+      lacrosse: "Lacrosse",
+      dart: "Dardos",
+      dice: "Dado",
+      flag: "Bandera a cuadros",
+      ride: "Muerto de risa",
+      nerd: "Empollón",
+      cowboy: "Vaquero",
+      figo: "Gafas de sol",
+      joy: "Lágrimas de alegría",
+      "loudly-crying": "Llanto",
+      "hearth-eyes": "Ojos de corazón",
+      "face-in-clouds": "Cabeza en las nubes",
+      salute: "Saludo militar",
+      screaming: "Grito",
+      cursing: "Maldiciones",
+      vomit: "Vómito",
+      "imp-smile": "Diablillo",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "temporizador y sets"
+        : "solo temporizador"
+      : sets
+        ? "solo sets"
+        : "sin temporizador ni sets";
+    return [portrait ? "Vertical" : "Horizontal", dark ? "oscuro" : "claro", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Inicio";
+  }
+
+  override get csvEnd(): string {
+    return "Fin";
+  }
+
+  override get csvDuration(): string {
+    return "Duración (minutos)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Equipo ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Sets equipo ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Ganador";
   }
 }

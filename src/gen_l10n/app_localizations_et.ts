@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsEt extends AppLocalizations {
   override get appName(): string {
@@ -519,5 +519,122 @@ export class AppLocalizationsEt extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "täht", other: "tähte" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Hall",
+      blue: "Sinine",
+      red: "Punane",
+      green: "Roheline",
+      pink: "Roosa",
+      purple: "Lilla",
+      indigo: "Indigo",
+      lightBlue: "Helesinine",
+      cyan: "Tsüaan",
+      teal: "Sinakasroheline",
+      lightGreen: "Heleroheline",
+      yellow: "Kollane",
+      amber: "Merevaik",
+      orange: "Oranž",
+      blueAccent: "Erksinine",
+      redAccent: "Erkpunane",
+      greenAccent: "Münt",
+      pinkAccent: "Erkroosa",
+      purpleAccent: "Magenta",
+      indigoAccent: "Erk indigo",
+      lightBlueAccent: "Taevasinine",
+      cyanAccent: "Erk tsüaan",
+      tealAccent: "Akvamariin",
+      lightGreenAccent: "Laim",
+      yellowAccent: "Erkkollane",
+      amberAccent: "Kuldne",
+      orangeAccent: "Heleoranž",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Konn",
+      mucca: "Lehm",
+      unicorno: "Ükssarvik",
+      pig: "Siga",
+      cane: "Koer",
+      scimmia: "Ahv",
+      coniglio: "Jänes",
+      cocco: "Tibu",
+      "t-rex": "Dinosaurus",
+      robot: "Robot",
+      cacca: "Kaka",
+      fantasma: "Kummitus",
+      zucca: "Kõrvits",
+      soccer: "Jalgpall",
+      baseball: "Pesapall",
+      softball: "Softball",
+      "ping-pong": "Lauatennis",
+      tennis: "Tennis",
+      badminton: "Sulgpall",
+      cricket: "Kriket",
+      "field-hockey": "Rohuhoki",
+      "ice-hockey": "Jäähoki",
+      lacrosse: "Lacrosse",
+      dart: "Noolemäng",
+      dice: "Täring",
+      flag: "Ruuduline lipp",
+      ride: "Naerab end kõveraks",
+      nerd: "Nohik",
+      cowboy: "Kauboi",
+      figo: "Päikeseprillid",
+      joy: "Rõõmupisarad",
+      "loudly-crying": "Nutt",
+      "hearth-eyes": "Südamesilmad",
+      "face-in-clouds": "Pea pilvedes",
+      salute: "Au andmine",
+      screaming: "Karje",
+      cursing: "Vandumine",
+      vomit: "Oksendamine",
+      "imp-smile": "Väike kurat",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "taimer ja geimid"
+        : "ainult taimer"
+      : sets
+        ? "ainult geimid"
+        : "taimeri ja geimideta";
+    return [portrait ? "Püstpaigutus" : "Rõhtpaigutus", dark ? "tume" : "hele", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Algus";
+  }
+
+  override get csvEnd(): string {
+    return "Lõpp";
+  }
+
+  override get csvDuration(): string {
+    return "Kestus (minutit)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Võistkond ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Võistkonna ${String(n)} geimid`;
+  }
+
+  override csvSet(n: number): string {
+    return `Geim ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Võitja";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsFi extends AppLocalizations {
   override get appName(): string {
@@ -519,5 +519,122 @@ export class AppLocalizationsFi extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "tähti", other: "tähteä" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Harmaa",
+      blue: "Sininen",
+      red: "Punainen",
+      green: "Vihreä",
+      pink: "Vaaleanpunainen",
+      purple: "Violetti",
+      indigo: "Indigo",
+      lightBlue: "Vaaleansininen",
+      cyan: "Syaani",
+      teal: "Sinivihreä",
+      lightGreen: "Vaaleanvihreä",
+      yellow: "Keltainen",
+      amber: "Meripihka",
+      orange: "Oranssi",
+      blueAccent: "Kirkkaansininen",
+      redAccent: "Kirkkaanpunainen",
+      greenAccent: "Minttu",
+      pinkAccent: "Pinkki",
+      purpleAccent: "Magenta",
+      indigoAccent: "Kirkas indigo",
+      lightBlueAccent: "Taivaansininen",
+      cyanAccent: "Kirkas syaani",
+      tealAccent: "Akvamariini",
+      lightGreenAccent: "Limetti",
+      yellowAccent: "Kirkkaankeltainen",
+      amberAccent: "Kulta",
+      orangeAccent: "Vaaleanoranssi",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Sammakko",
+      mucca: "Lehmä",
+      unicorno: "Yksisarvinen",
+      pig: "Sika",
+      cane: "Koira",
+      scimmia: "Apina",
+      coniglio: "Kani",
+      cocco: "Tipu",
+      "t-rex": "Dinosaurus",
+      robot: "Robotti",
+      cacca: "Kakka",
+      fantasma: "Kummitus",
+      zucca: "Kurpitsa",
+      soccer: "Jalkapallo",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Pöytätennis",
+      tennis: "Tennis",
+      badminton: "Sulkapallo",
+      cricket: "Kriketti",
+      "field-hockey": "Maahockey",
+      "ice-hockey": "Jääkiekko",
+      lacrosse: "Lacrosse",
+      dart: "Tikanheitto",
+      dice: "Noppa",
+      flag: "Ruutulippu",
+      ride: "Nauraa katketakseen",
+      nerd: "Nörtti",
+      cowboy: "Cowboy",
+      figo: "Aurinkolasit",
+      joy: "Ilon kyyneleet",
+      "loudly-crying": "Itku",
+      "hearth-eyes": "Sydänsilmät",
+      "face-in-clouds": "Pää pilvissä",
+      salute: "Tervehdys",
+      screaming: "Huuto",
+      cursing: "Kiroilu",
+      vomit: "Oksennus",
+      "imp-smile": "Pikkupiru",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "ajastin ja erät"
+        : "vain ajastin"
+      : sets
+        ? "vain erät"
+        : "ei ajastinta eikä eriä";
+    return [portrait ? "Pysty" : "Vaaka", dark ? "tumma" : "vaalea", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Alku";
+  }
+
+  override get csvEnd(): string {
+    return "Loppu";
+  }
+
+  override get csvDuration(): string {
+    return "Kesto (minuuttia)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Joukkue ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Joukkueen ${String(n)} erät`;
+  }
+
+  override csvSet(n: number): string {
+    return `Erä ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Voittaja";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsFr extends AppLocalizations {
   override get appName(): string {
@@ -518,5 +518,122 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "étoile", other: "étoiles" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Gris",
+      blue: "Bleu",
+      red: "Rouge",
+      green: "Vert",
+      pink: "Rose",
+      purple: "Violet",
+      indigo: "Indigo",
+      lightBlue: "Bleu clair",
+      cyan: "Cyan",
+      teal: "Sarcelle",
+      lightGreen: "Vert clair",
+      yellow: "Jaune",
+      amber: "Ambre",
+      orange: "Orange",
+      blueAccent: "Bleu vif",
+      redAccent: "Rouge vif",
+      greenAccent: "Menthe",
+      pinkAccent: "Rose vif",
+      purpleAccent: "Magenta",
+      indigoAccent: "Indigo vif",
+      lightBlueAccent: "Bleu ciel",
+      cyanAccent: "Cyan vif",
+      tealAccent: "Aigue-marine",
+      lightGreenAccent: "Citron vert",
+      yellowAccent: "Jaune vif",
+      amberAccent: "Or",
+      orangeAccent: "Orange clair",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Grenouille",
+      mucca: "Vache",
+      unicorno: "Licorne",
+      pig: "Cochon",
+      cane: "Chien",
+      scimmia: "Singe",
+      coniglio: "Lapin",
+      cocco: "Poussin",
+      "t-rex": "Dinosaure",
+      robot: "Robot",
+      cacca: "Caca",
+      fantasma: "Fantôme",
+      zucca: "Citrouille",
+      soccer: "Football",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Tennis de table",
+      tennis: "Tennis",
+      badminton: "Badminton",
+      cricket: "Cricket",
+      "field-hockey": "Hockey sur gazon",
+      "ice-hockey": "Hockey sur glace",
+      lacrosse: "Crosse",
+      dart: "Fléchettes",
+      dice: "Dé",
+      flag: "Drapeau à damier",
+      ride: "Mort de rire",
+      nerd: "Intello",
+      cowboy: "Cow-boy",
+      figo: "Lunettes de soleil",
+      joy: "Larmes de joie",
+      "loudly-crying": "Pleurs",
+      "hearth-eyes": "Yeux en cœur",
+      "face-in-clouds": "Tête dans les nuages",
+      salute: "Salut militaire",
+      screaming: "Cri",
+      cursing: "Jurons",
+      vomit: "Vomissement",
+      "imp-smile": "Petit diable",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "minuteur et sets"
+        : "minuteur seul"
+      : sets
+        ? "sets seuls"
+        : "sans minuteur ni sets";
+    return [portrait ? "Portrait" : "Paysage", dark ? "sombre" : "clair", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Début";
+  }
+
+  override get csvEnd(): string {
+    return "Fin";
+  }
+
+  override get csvDuration(): string {
+    return "Durée (minutes)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Équipe ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Sets équipe ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Vainqueur";
   }
 }

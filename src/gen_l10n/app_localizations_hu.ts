@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsHu extends AppLocalizations {
   override get appName(): string {
@@ -259,7 +259,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   override get storageFull(): string {
-    return "A tárhely megtelt: a módosítások nem kerülnek mentésre";
+    return "A tárhely megtelt: a módosítások nem menthetők";
   }
 
   override get storageFullMatchKept(): string {
@@ -267,7 +267,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   override get restoreStorageFull(): string {
-    return "A tárhely megtelt: a biztonsági mentés nem lett visszaállítva";
+    return "A tárhely megtelt: nem sikerült visszaállítani a biztonsági mentést";
   }
 
   override get backupButton(): string {
@@ -517,5 +517,122 @@ export class AppLocalizationsHu extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} csillag`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Szürke",
+      blue: "Kék",
+      red: "Piros",
+      green: "Zöld",
+      pink: "Rózsaszín",
+      purple: "Lila",
+      indigo: "Indigó",
+      lightBlue: "Világoskék",
+      cyan: "Cián",
+      teal: "Kékeszöld",
+      lightGreen: "Világoszöld",
+      yellow: "Sárga",
+      amber: "Borostyán",
+      orange: "Narancs",
+      blueAccent: "Élénkkék",
+      redAccent: "Élénkpiros",
+      greenAccent: "Menta",
+      pinkAccent: "Élénk rózsaszín",
+      purpleAccent: "Bíbor",
+      indigoAccent: "Élénk indigó",
+      lightBlueAccent: "Égkék",
+      cyanAccent: "Élénk cián",
+      tealAccent: "Akvamarin",
+      lightGreenAccent: "Lime",
+      yellowAccent: "Élénksárga",
+      amberAccent: "Arany",
+      orangeAccent: "Világos narancs",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Béka",
+      mucca: "Tehén",
+      unicorno: "Egyszarvú",
+      pig: "Malac",
+      cane: "Kutya",
+      scimmia: "Majom",
+      coniglio: "Nyúl",
+      cocco: "Csibe",
+      "t-rex": "Dinoszaurusz",
+      robot: "Robot",
+      cacca: "Kaki",
+      fantasma: "Szellem",
+      zucca: "Tök",
+      soccer: "Foci",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Asztalitenisz",
+      tennis: "Tenisz",
+      badminton: "Tollaslabda",
+      cricket: "Krikett",
+      "field-hockey": "Gyeplabda",
+      "ice-hockey": "Jégkorong",
+      lacrosse: "Lacrosse",
+      dart: "Darts",
+      dice: "Dobókocka",
+      flag: "Kockás zászló",
+      ride: "Gurul a nevetéstől",
+      nerd: "Stréber",
+      cowboy: "Cowboy",
+      figo: "Napszemüveg",
+      joy: "Örömkönnyek",
+      "loudly-crying": "Sírás",
+      "hearth-eyes": "Szívszemek",
+      "face-in-clouds": "Fej a felhőkben",
+      salute: "Tisztelgés",
+      screaming: "Sikoly",
+      cursing: "Káromkodás",
+      vomit: "Hányás",
+      "imp-smile": "Kisördög",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "időzítő és szettek"
+        : "csak időzítő"
+      : sets
+        ? "csak szettek"
+        : "időzítő és szettek nélkül";
+    return [portrait ? "Álló" : "Fekvő", dark ? "sötét" : "világos", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Kezdés";
+  }
+
+  override get csvEnd(): string {
+    return "Vége";
+  }
+
+  override get csvDuration(): string {
+    return "Időtartam (perc)";
+  }
+
+  override csvTeam(n: number): string {
+    return `${String(n)}. csapat`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `${String(n)}. csapat szettjei`;
+  }
+
+  override csvSet(n: number): string {
+    return `${String(n)}. szett`;
+  }
+
+  override get csvWinner(): string {
+    return "Győztes";
   }
 }

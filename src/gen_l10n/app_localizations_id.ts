@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsId extends AppLocalizations {
   override get appName(): string {
@@ -513,5 +513,122 @@ export class AppLocalizationsId extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} bintang`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Abu-abu",
+      blue: "Biru",
+      red: "Merah",
+      green: "Hijau",
+      pink: "Merah muda",
+      purple: "Ungu",
+      indigo: "Nila",
+      lightBlue: "Biru muda",
+      cyan: "Sian",
+      teal: "Hijau toska",
+      lightGreen: "Hijau muda",
+      yellow: "Kuning",
+      amber: "Kuning amber",
+      orange: "Oranye",
+      blueAccent: "Biru terang",
+      redAccent: "Merah terang",
+      greenAccent: "Hijau mint",
+      pinkAccent: "Merah muda terang",
+      purpleAccent: "Magenta",
+      indigoAccent: "Nila terang",
+      lightBlueAccent: "Biru langit",
+      cyanAccent: "Sian terang",
+      tealAccent: "Akuamarin",
+      lightGreenAccent: "Hijau limau",
+      yellowAccent: "Kuning terang",
+      amberAccent: "Emas",
+      orangeAccent: "Oranye muda",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Katak",
+      mucca: "Sapi",
+      unicorno: "Unicorn",
+      pig: "Babi",
+      cane: "Anjing",
+      scimmia: "Monyet",
+      coniglio: "Kelinci",
+      cocco: "Anak ayam",
+      "t-rex": "Dinosaurus",
+      robot: "Robot",
+      cacca: "Kotoran",
+      fantasma: "Hantu",
+      zucca: "Labu",
+      soccer: "Sepak bola",
+      baseball: "Bisbol",
+      softball: "Sofbol",
+      "ping-pong": "Tenis meja",
+      tennis: "Tenis",
+      badminton: "Bulu tangkis",
+      cricket: "Kriket",
+      "field-hockey": "Hoki lapangan",
+      "ice-hockey": "Hoki es",
+      lacrosse: "Lacrosse",
+      dart: "Dart",
+      dice: "Dadu",
+      flag: "Bendera kotak-kotak",
+      ride: "Tertawa terguling-guling",
+      nerd: "Kutu buku",
+      cowboy: "Koboi",
+      figo: "Kacamata hitam",
+      joy: "Air mata bahagia",
+      "loudly-crying": "Menangis",
+      "hearth-eyes": "Mata hati",
+      "face-in-clouds": "Kepala di awan",
+      salute: "Hormat",
+      screaming: "Menjerit",
+      cursing: "Mengumpat",
+      vomit: "Muntah",
+      "imp-smile": "Setan kecil",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "timer dan set"
+        : "hanya timer"
+      : sets
+        ? "hanya set"
+        : "tanpa timer dan set";
+    return [portrait ? "Potret" : "Lanskap", dark ? "gelap" : "terang", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Mulai";
+  }
+
+  override get csvEnd(): string {
+    return "Selesai";
+  }
+
+  override get csvDuration(): string {
+    return "Durasi (menit)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Tim ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Set tim ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Pemenang";
   }
 }

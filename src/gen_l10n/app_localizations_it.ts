@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsIt extends AppLocalizations {
   override get appName(): string {
@@ -518,5 +518,116 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "stella", other: "stelle" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Grigio",
+      blue: "Blu",
+      red: "Rosso",
+      green: "Verde",
+      pink: "Rosa",
+      purple: "Viola",
+      indigo: "Indaco",
+      lightBlue: "Azzurro",
+      cyan: "Ciano",
+      teal: "Verde acqua",
+      lightGreen: "Verde chiaro",
+      yellow: "Giallo",
+      amber: "Ambra",
+      orange: "Arancione",
+      blueAccent: "Blu acceso",
+      redAccent: "Rosso acceso",
+      greenAccent: "Menta",
+      pinkAccent: "Rosa acceso",
+      purpleAccent: "Magenta",
+      indigoAccent: "Indaco acceso",
+      lightBlueAccent: "Celeste",
+      cyanAccent: "Ciano acceso",
+      tealAccent: "Acquamarina",
+      lightGreenAccent: "Lime",
+      yellowAccent: "Giallo acceso",
+      amberAccent: "Oro",
+      orangeAccent: "Arancione chiaro",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Rana",
+      mucca: "Mucca",
+      unicorno: "Unicorno",
+      pig: "Maiale",
+      cane: "Cane",
+      scimmia: "Scimmia",
+      coniglio: "Coniglio",
+      cocco: "Pulcino",
+      "t-rex": "Dinosauro",
+      robot: "Robot",
+      cacca: "Cacca",
+      fantasma: "Fantasma",
+      zucca: "Zucca",
+      soccer: "Calcio",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Ping pong",
+      tennis: "Tennis",
+      badminton: "Badminton",
+      cricket: "Cricket",
+      "field-hockey": "Hockey su prato",
+      "ice-hockey": "Hockey su ghiaccio",
+      lacrosse: "Lacrosse",
+      dart: "Freccette",
+      dice: "Dado",
+      flag: "Bandiera a scacchi",
+      ride: "Morto dal ridere",
+      nerd: "Secchione",
+      cowboy: "Cowboy",
+      figo: "Occhiali da sole",
+      joy: "Lacrime di gioia",
+      "loudly-crying": "Pianto",
+      "hearth-eyes": "Occhi a cuore",
+      "face-in-clouds": "Testa tra le nuvole",
+      salute: "Saluto militare",
+      screaming: "Urlo",
+      cursing: "Imprecazioni",
+      vomit: "Vomito",
+      "imp-smile": "Diavoletto",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer ? (sets ? "timer e set" : "solo timer") : sets ? "solo set" : "senza timer né set";
+    return [portrait ? "Verticale" : "Orizzontale", dark ? "scuro" : "chiaro", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Inizio";
+  }
+
+  override get csvEnd(): string {
+    return "Fine";
+  }
+
+  override get csvDuration(): string {
+    return "Durata (minuti)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Squadra ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Set squadra ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Vincitore";
   }
 }

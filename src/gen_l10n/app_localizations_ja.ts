@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsJa extends AppLocalizations {
   override get appName(): string {
@@ -512,5 +512,122 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `星${String(stars)}つ`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "灰色",
+      blue: "青",
+      red: "赤",
+      green: "緑",
+      pink: "ピンク",
+      purple: "紫",
+      indigo: "藍色",
+      lightBlue: "水色",
+      cyan: "シアン",
+      teal: "青緑",
+      lightGreen: "黄緑",
+      yellow: "黄色",
+      amber: "琥珀色",
+      orange: "オレンジ",
+      blueAccent: "明るい青",
+      redAccent: "明るい赤",
+      greenAccent: "ミント",
+      pinkAccent: "ショッキングピンク",
+      purpleAccent: "マゼンタ",
+      indigoAccent: "明るい藍色",
+      lightBlueAccent: "空色",
+      cyanAccent: "明るいシアン",
+      tealAccent: "アクアマリン",
+      lightGreenAccent: "ライム",
+      yellowAccent: "明るい黄色",
+      amberAccent: "金色",
+      orangeAccent: "薄いオレンジ",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "カエル",
+      mucca: "ウシ",
+      unicorno: "ユニコーン",
+      pig: "ブタ",
+      cane: "イヌ",
+      scimmia: "サル",
+      coniglio: "ウサギ",
+      cocco: "ひよこ",
+      "t-rex": "恐竜",
+      robot: "ロボット",
+      cacca: "うんち",
+      fantasma: "おばけ",
+      zucca: "かぼちゃ",
+      soccer: "サッカー",
+      baseball: "野球",
+      softball: "ソフトボール",
+      "ping-pong": "卓球",
+      tennis: "テニス",
+      badminton: "バドミントン",
+      cricket: "クリケット",
+      "field-hockey": "フィールドホッケー",
+      "ice-hockey": "アイスホッケー",
+      lacrosse: "ラクロス",
+      dart: "ダーツ",
+      dice: "サイコロ",
+      flag: "チェッカーフラッグ",
+      ride: "笑い転げる顔",
+      nerd: "ガリ勉",
+      cowboy: "カウボーイ",
+      figo: "サングラス",
+      joy: "うれし泣き",
+      "loudly-crying": "号泣",
+      "hearth-eyes": "ハートの目",
+      "face-in-clouds": "雲の中の顔",
+      salute: "敬礼",
+      screaming: "恐怖の叫び",
+      cursing: "悪態",
+      vomit: "嘔吐",
+      "imp-smile": "小悪魔",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "タイマーとセット"
+        : "タイマーのみ"
+      : sets
+        ? "セットのみ"
+        : "タイマーとセットなし";
+    return [portrait ? "縦向き" : "横向き", dark ? "ダーク" : "ライト", shown].join("、");
+  }
+
+  override get csvStart(): string {
+    return "開始";
+  }
+
+  override get csvEnd(): string {
+    return "終了";
+  }
+
+  override get csvDuration(): string {
+    return "時間（分）";
+  }
+
+  override csvTeam(n: number): string {
+    return `チーム${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `チーム${String(n)}のセット`;
+  }
+
+  override csvSet(n: number): string {
+    return `セット${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "勝者";
   }
 }

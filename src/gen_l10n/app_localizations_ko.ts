@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsKo extends AppLocalizations {
   override get appName(): string {
@@ -512,5 +512,116 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `별 ${String(stars)}개`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "회색",
+      blue: "파란색",
+      red: "빨간색",
+      green: "초록색",
+      pink: "분홍색",
+      purple: "보라색",
+      indigo: "남색",
+      lightBlue: "연한 파란색",
+      cyan: "시안",
+      teal: "청록색",
+      lightGreen: "연두색",
+      yellow: "노란색",
+      amber: "호박색",
+      orange: "주황색",
+      blueAccent: "밝은 파란색",
+      redAccent: "밝은 빨간색",
+      greenAccent: "민트색",
+      pinkAccent: "진분홍색",
+      purpleAccent: "자홍색",
+      indigoAccent: "밝은 남색",
+      lightBlueAccent: "하늘색",
+      cyanAccent: "밝은 시안",
+      tealAccent: "아쿠아마린",
+      lightGreenAccent: "라임색",
+      yellowAccent: "밝은 노란색",
+      amberAccent: "금색",
+      orangeAccent: "연주황색",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "개구리",
+      mucca: "소",
+      unicorno: "유니콘",
+      pig: "돼지",
+      cane: "강아지",
+      scimmia: "원숭이",
+      coniglio: "토끼",
+      cocco: "병아리",
+      "t-rex": "공룡",
+      robot: "로봇",
+      cacca: "똥",
+      fantasma: "유령",
+      zucca: "호박",
+      soccer: "축구",
+      baseball: "야구",
+      softball: "소프트볼",
+      "ping-pong": "탁구",
+      tennis: "테니스",
+      badminton: "배드민턴",
+      cricket: "크리켓",
+      "field-hockey": "필드하키",
+      "ice-hockey": "아이스하키",
+      lacrosse: "라크로스",
+      dart: "다트",
+      dice: "주사위",
+      flag: "체크무늬 깃발",
+      ride: "데굴데굴 웃음",
+      nerd: "범생이",
+      cowboy: "카우보이",
+      figo: "선글라스",
+      joy: "기쁨의 눈물",
+      "loudly-crying": "엉엉 울음",
+      "hearth-eyes": "하트 눈",
+      "face-in-clouds": "구름 속 얼굴",
+      salute: "경례",
+      screaming: "비명",
+      cursing: "욕설",
+      vomit: "구토",
+      "imp-smile": "꼬마 악마",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer ? (sets ? "타이머와 세트" : "타이머만") : sets ? "세트만" : "타이머와 세트 없음";
+    return [portrait ? "세로" : "가로", dark ? "다크" : "라이트", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "시작";
+  }
+
+  override get csvEnd(): string {
+    return "종료";
+  }
+
+  override get csvDuration(): string {
+    return "경기 시간(분)";
+  }
+
+  override csvTeam(n: number): string {
+    return `팀 ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `팀 ${String(n)} 세트`;
+  }
+
+  override csvSet(n: number): string {
+    return `세트 ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "승자";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsLt extends AppLocalizations {
   override get appName(): string {
@@ -527,5 +527,122 @@ export class AppLocalizationsLt extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "žvaigždutė", few: "žvaigždutės", many: "žvaigždutės", other: "žvaigždučių" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Pilka",
+      blue: "Mėlyna",
+      red: "Raudona",
+      green: "Žalia",
+      pink: "Rožinė",
+      purple: "Violetinė",
+      indigo: "Indigo",
+      lightBlue: "Šviesiai mėlyna",
+      cyan: "Žydra",
+      teal: "Melsvai žalia",
+      lightGreen: "Šviesiai žalia",
+      yellow: "Geltona",
+      amber: "Gintarinė",
+      orange: "Oranžinė",
+      blueAccent: "Ryškiai mėlyna",
+      redAccent: "Ryškiai raudona",
+      greenAccent: "Mėtinė",
+      pinkAccent: "Ryškiai rožinė",
+      purpleAccent: "Purpurinė",
+      indigoAccent: "Ryškiai indigo",
+      lightBlueAccent: "Dangaus mėlyna",
+      cyanAccent: "Ryškiai žydra",
+      tealAccent: "Akvamarino",
+      lightGreenAccent: "Laimo",
+      yellowAccent: "Ryškiai geltona",
+      amberAccent: "Auksinė",
+      orangeAccent: "Šviesiai oranžinė",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Varlė",
+      mucca: "Karvė",
+      unicorno: "Vienaragis",
+      pig: "Kiaulė",
+      cane: "Šuo",
+      scimmia: "Beždžionė",
+      coniglio: "Triušis",
+      cocco: "Viščiukas",
+      "t-rex": "Dinozauras",
+      robot: "Robotas",
+      cacca: "Kakutis",
+      fantasma: "Vaiduoklis",
+      zucca: "Moliūgas",
+      soccer: "Futbolas",
+      baseball: "Beisbolas",
+      softball: "Softbolas",
+      "ping-pong": "Stalo tenisas",
+      tennis: "Tenisas",
+      badminton: "Badmintonas",
+      cricket: "Kriketas",
+      "field-hockey": "Žolės riedulys",
+      "ice-hockey": "Ledo ritulys",
+      lacrosse: "Lakrosas",
+      dart: "Smiginis",
+      dice: "Kauliukas",
+      flag: "Languota vėliava",
+      ride: "Raitosi iš juoko",
+      nerd: "Moksliukas",
+      cowboy: "Kaubojus",
+      figo: "Akiniai nuo saulės",
+      joy: "Džiaugsmo ašaros",
+      "loudly-crying": "Verksmas",
+      "hearth-eyes": "Įsimylėjusios akys",
+      "face-in-clouds": "Galva debesyse",
+      salute: "Pagarbos ženklas",
+      screaming: "Riksmas",
+      cursing: "Keiksmai",
+      vomit: "Vėmimas",
+      "imp-smile": "Velniukas",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "laikmatis ir setai"
+        : "tik laikmatis"
+      : sets
+        ? "tik setai"
+        : "be laikmačio ir setų";
+    return [portrait ? "Stačias" : "Gulsčias", dark ? "tamsi" : "šviesi", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Pradžia";
+  }
+
+  override get csvEnd(): string {
+    return "Pabaiga";
+  }
+
+  override get csvDuration(): string {
+    return "Trukmė (minutėmis)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Komanda ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `${String(n)} komandos setai`;
+  }
+
+  override csvSet(n: number): string {
+    return `Setas ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Nugalėtojas";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsLv extends AppLocalizations {
   override get appName(): string {
@@ -322,7 +322,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   override get keysTimer(): string {
-    return "Palaist vai apturēt taimeri";
+    return "Palaist vai pauzēt taimeri";
   }
 
   override get keysOnCounter(): string {
@@ -518,5 +518,122 @@ export class AppLocalizationsLv extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { zero: "zvaigžņu", one: "zvaigzne", other: "zvaigznes" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Pelēka",
+      blue: "Zila",
+      red: "Sarkana",
+      green: "Zaļa",
+      pink: "Rozā",
+      purple: "Violeta",
+      indigo: "Indigo",
+      lightBlue: "Gaiši zila",
+      cyan: "Ciāna",
+      teal: "Zilganzaļa",
+      lightGreen: "Gaiši zaļa",
+      yellow: "Dzeltena",
+      amber: "Dzintara",
+      orange: "Oranža",
+      blueAccent: "Spilgti zila",
+      redAccent: "Spilgti sarkana",
+      greenAccent: "Piparmētru",
+      pinkAccent: "Spilgti rozā",
+      purpleAccent: "Fuksīna",
+      indigoAccent: "Spilgti indigo",
+      lightBlueAccent: "Debeszila",
+      cyanAccent: "Spilgti ciāna",
+      tealAccent: "Akvamarīna",
+      lightGreenAccent: "Laima",
+      yellowAccent: "Spilgti dzeltena",
+      amberAccent: "Zelta",
+      orangeAccent: "Gaiši oranža",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Varde",
+      mucca: "Govs",
+      unicorno: "Vienradzis",
+      pig: "Cūka",
+      cane: "Suns",
+      scimmia: "Pērtiķis",
+      coniglio: "Trusis",
+      cocco: "Cālis",
+      "t-rex": "Dinozaurs",
+      robot: "Robots",
+      cacca: "Kaka",
+      fantasma: "Spoks",
+      zucca: "Ķirbis",
+      soccer: "Futbols",
+      baseball: "Beisbols",
+      softball: "Softbols",
+      "ping-pong": "Galda teniss",
+      tennis: "Teniss",
+      badminton: "Badmintons",
+      cricket: "Krikets",
+      "field-hockey": "Zāles hokejs",
+      "ice-hockey": "Hokejs",
+      lacrosse: "Lakross",
+      dart: "Šautriņas",
+      dice: "Metamais kauliņš",
+      flag: "Rūtains karogs",
+      ride: "Vārtās aiz smiekliem",
+      nerd: "Nūģis",
+      cowboy: "Kovbojs",
+      figo: "Saulesbrilles",
+      joy: "Prieka asaras",
+      "loudly-crying": "Raudāšana",
+      "hearth-eyes": "Sirds acis",
+      "face-in-clouds": "Galva mākoņos",
+      salute: "Godasdošana",
+      screaming: "Kliedziens",
+      cursing: "Lamāšanās",
+      vomit: "Vemšana",
+      "imp-smile": "Velniņš",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "taimeris un seti"
+        : "tikai taimeris"
+      : sets
+        ? "tikai seti"
+        : "bez taimera un setiem";
+    return [portrait ? "Portrets" : "Ainava", dark ? "tumšs" : "gaišs", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Sākums";
+  }
+
+  override get csvEnd(): string {
+    return "Beigas";
+  }
+
+  override get csvDuration(): string {
+    return "Ilgums (minūtes)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Komanda ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Komandas ${String(n)} seti`;
+  }
+
+  override csvSet(n: number): string {
+    return `Sets ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Uzvarētājs";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsNl extends AppLocalizations {
   override get appName(): string {
@@ -518,5 +518,122 @@ export class AppLocalizationsNl extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "ster", other: "sterren" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Grijs",
+      blue: "Blauw",
+      red: "Rood",
+      green: "Groen",
+      pink: "Roze",
+      purple: "Paars",
+      indigo: "Indigo",
+      lightBlue: "Lichtblauw",
+      cyan: "Cyaan",
+      teal: "Blauwgroen",
+      lightGreen: "Lichtgroen",
+      yellow: "Geel",
+      amber: "Amber",
+      orange: "Oranje",
+      blueAccent: "Helderblauw",
+      redAccent: "Helderrood",
+      greenAccent: "Mint",
+      pinkAccent: "Felroze",
+      purpleAccent: "Magenta",
+      indigoAccent: "Helder indigo",
+      lightBlueAccent: "Hemelsblauw",
+      cyanAccent: "Helder cyaan",
+      tealAccent: "Aquamarijn",
+      lightGreenAccent: "Limoen",
+      yellowAccent: "Heldergeel",
+      amberAccent: "Goud",
+      orangeAccent: "Lichtoranje",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Kikker",
+      mucca: "Koe",
+      unicorno: "Eenhoorn",
+      pig: "Varken",
+      cane: "Hond",
+      scimmia: "Aap",
+      coniglio: "Konijn",
+      cocco: "Kuiken",
+      "t-rex": "Dinosaurus",
+      robot: "Robot",
+      cacca: "Drol",
+      fantasma: "Spook",
+      zucca: "Pompoen",
+      soccer: "Voetbal",
+      baseball: "Honkbal",
+      softball: "Softbal",
+      "ping-pong": "Tafeltennis",
+      tennis: "Tennis",
+      badminton: "Badminton",
+      cricket: "Cricket",
+      "field-hockey": "Hockey",
+      "ice-hockey": "IJshockey",
+      lacrosse: "Lacrosse",
+      dart: "Darts",
+      dice: "Dobbelsteen",
+      flag: "Geblokte vlag",
+      ride: "Rollen van het lachen",
+      nerd: "Nerd",
+      cowboy: "Cowboy",
+      figo: "Zonnebril",
+      joy: "Tranen van vreugde",
+      "loudly-crying": "Huilen",
+      "hearth-eyes": "Hartjesogen",
+      "face-in-clouds": "Hoofd in de wolken",
+      salute: "Saluut",
+      screaming: "Schreeuw",
+      cursing: "Vloeken",
+      vomit: "Overgeven",
+      "imp-smile": "Duiveltje",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "timer en sets"
+        : "alleen timer"
+      : sets
+        ? "alleen sets"
+        : "zonder timer en sets";
+    return [portrait ? "Staand" : "Liggend", dark ? "donker" : "licht", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Begin";
+  }
+
+  override get csvEnd(): string {
+    return "Einde";
+  }
+
+  override get csvDuration(): string {
+    return "Duur (minuten)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Team ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Sets team ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Winnaar";
   }
 }

@@ -1,5 +1,5 @@
 // Norwegian Bokmål.
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsNo extends AppLocalizations {
   override get appName(): string {
@@ -323,7 +323,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
 
   override get keysTimer(): string {
-    return "Start eller stopp tidtakeren";
+    return "Start eller sett tidtakeren på pause";
   }
 
   override get keysOnCounter(): string {
@@ -519,5 +519,122 @@ export class AppLocalizationsNo extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "stjerne", other: "stjerner" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Grå",
+      blue: "Blå",
+      red: "Rød",
+      green: "Grønn",
+      pink: "Rosa",
+      purple: "Lilla",
+      indigo: "Indigo",
+      lightBlue: "Lyseblå",
+      cyan: "Cyan",
+      teal: "Blågrønn",
+      lightGreen: "Lysegrønn",
+      yellow: "Gul",
+      amber: "Rav",
+      orange: "Oransje",
+      blueAccent: "Klar blå",
+      redAccent: "Klar rød",
+      greenAccent: "Mint",
+      pinkAccent: "Knallrosa",
+      purpleAccent: "Magenta",
+      indigoAccent: "Klar indigo",
+      lightBlueAccent: "Himmelblå",
+      cyanAccent: "Klar cyan",
+      tealAccent: "Akvamarin",
+      lightGreenAccent: "Lime",
+      yellowAccent: "Klar gul",
+      amberAccent: "Gull",
+      orangeAccent: "Lys oransje",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Frosk",
+      mucca: "Ku",
+      unicorno: "Enhjørning",
+      pig: "Gris",
+      cane: "Hund",
+      scimmia: "Ape",
+      coniglio: "Kanin",
+      cocco: "Kylling",
+      "t-rex": "Dinosaur",
+      robot: "Robot",
+      cacca: "Bæsj",
+      fantasma: "Spøkelse",
+      zucca: "Gresskar",
+      soccer: "Fotball",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Bordtennis",
+      tennis: "Tennis",
+      badminton: "Badminton",
+      cricket: "Cricket",
+      "field-hockey": "Landhockey",
+      "ice-hockey": "Ishockey",
+      lacrosse: "Lacrosse",
+      dart: "Dart",
+      dice: "Terning",
+      flag: "Rutete flagg",
+      ride: "Ler seg i hjel",
+      nerd: "Nerd",
+      cowboy: "Cowboy",
+      figo: "Solbriller",
+      joy: "Gledestårer",
+      "loudly-crying": "Gråt",
+      "hearth-eyes": "Hjerteøyne",
+      "face-in-clouds": "Hodet i skyene",
+      salute: "Honnør",
+      screaming: "Skrik",
+      cursing: "Banning",
+      vomit: "Oppkast",
+      "imp-smile": "Liten djevel",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "tidtaker og sett"
+        : "bare tidtaker"
+      : sets
+        ? "bare sett"
+        : "uten tidtaker og sett";
+    return [portrait ? "Stående" : "Liggende", dark ? "mørkt" : "lyst", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Start";
+  }
+
+  override get csvEnd(): string {
+    return "Slutt";
+  }
+
+  override get csvDuration(): string {
+    return "Varighet (minutter)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Lag ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Sett lag ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Sett ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Vinner";
   }
 }

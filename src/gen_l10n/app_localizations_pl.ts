@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsPl extends AppLocalizations {
   override get appName(): string {
@@ -531,5 +531,122 @@ export class AppLocalizationsPl extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "gwiazdka", few: "gwiazdki", many: "gwiazdek", other: "gwiazdki" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Szary",
+      blue: "Niebieski",
+      red: "Czerwony",
+      green: "Zielony",
+      pink: "Różowy",
+      purple: "Fioletowy",
+      indigo: "Indygo",
+      lightBlue: "Jasnoniebieski",
+      cyan: "Cyjan",
+      teal: "Morski",
+      lightGreen: "Jasnozielony",
+      yellow: "Żółty",
+      amber: "Bursztynowy",
+      orange: "Pomarańczowy",
+      blueAccent: "Jaskrawoniebieski",
+      redAccent: "Jaskrawoczerwony",
+      greenAccent: "Miętowy",
+      pinkAccent: "Jaskraworóżowy",
+      purpleAccent: "Magenta",
+      indigoAccent: "Jaskrawe indygo",
+      lightBlueAccent: "Błękitny",
+      cyanAccent: "Jaskrawy cyjan",
+      tealAccent: "Akwamaryna",
+      lightGreenAccent: "Limonkowy",
+      yellowAccent: "Jaskrawożółty",
+      amberAccent: "Złoty",
+      orangeAccent: "Jasnopomarańczowy",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Żaba",
+      mucca: "Krowa",
+      unicorno: "Jednorożec",
+      pig: "Świnia",
+      cane: "Pies",
+      scimmia: "Małpa",
+      coniglio: "Królik",
+      cocco: "Kurczątko",
+      "t-rex": "Dinozaur",
+      robot: "Robot",
+      cacca: "Kupa",
+      fantasma: "Duch",
+      zucca: "Dynia",
+      soccer: "Piłka nożna",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Tenis stołowy",
+      tennis: "Tenis",
+      badminton: "Badminton",
+      cricket: "Krykiet",
+      "field-hockey": "Hokej na trawie",
+      "ice-hockey": "Hokej na lodzie",
+      lacrosse: "Lacrosse",
+      dart: "Rzutki",
+      dice: "Kostka do gry",
+      flag: "Flaga w szachownicę",
+      ride: "Turla się ze śmiechu",
+      nerd: "Kujon",
+      cowboy: "Kowboj",
+      figo: "Okulary przeciwsłoneczne",
+      joy: "Łzy radości",
+      "loudly-crying": "Płacz",
+      "hearth-eyes": "Oczy w serduszka",
+      "face-in-clouds": "Głowa w chmurach",
+      salute: "Salut",
+      screaming: "Krzyk",
+      cursing: "Przekleństwa",
+      vomit: "Wymioty",
+      "imp-smile": "Diabełek",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "timer i sety"
+        : "tylko timer"
+      : sets
+        ? "tylko sety"
+        : "bez timera i setów";
+    return [portrait ? "Pionowo" : "Poziomo", dark ? "ciemny" : "jasny", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Początek";
+  }
+
+  override get csvEnd(): string {
+    return "Koniec";
+  }
+
+  override get csvDuration(): string {
+    return "Czas trwania (minuty)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Drużyna ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Sety drużyny ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Zwycięzca";
   }
 }

@@ -1,5 +1,5 @@
 // Brazilian usage: pt-BR devices, the most numerous, resolve to this catalogue.
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsPt extends AppLocalizations {
   override get appName(): string {
@@ -327,7 +327,124 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get keysOnCounter(): string {
-    return "Num placar ou contador de sets selecionado: somar ou tirar";
+    return "Em um placar ou contador de sets selecionado: somar ou tirar";
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Cinza",
+      blue: "Azul",
+      red: "Vermelho",
+      green: "Verde",
+      pink: "Rosa",
+      purple: "Roxo",
+      indigo: "Índigo",
+      lightBlue: "Azul-claro",
+      cyan: "Ciano",
+      teal: "Verde-azulado",
+      lightGreen: "Verde-claro",
+      yellow: "Amarelo",
+      amber: "Âmbar",
+      orange: "Laranja",
+      blueAccent: "Azul vivo",
+      redAccent: "Vermelho vivo",
+      greenAccent: "Menta",
+      pinkAccent: "Rosa-choque",
+      purpleAccent: "Magenta",
+      indigoAccent: "Índigo vivo",
+      lightBlueAccent: "Azul-celeste",
+      cyanAccent: "Ciano vivo",
+      tealAccent: "Água-marinha",
+      lightGreenAccent: "Lima",
+      yellowAccent: "Amarelo vivo",
+      amberAccent: "Dourado",
+      orangeAccent: "Laranja-claro",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Sapo",
+      mucca: "Vaca",
+      unicorno: "Unicórnio",
+      pig: "Porco",
+      cane: "Cachorro",
+      scimmia: "Macaco",
+      coniglio: "Coelho",
+      cocco: "Pintinho",
+      "t-rex": "Dinossauro",
+      robot: "Robô",
+      cacca: "Cocô",
+      fantasma: "Fantasma",
+      zucca: "Abóbora",
+      soccer: "Futebol",
+      baseball: "Beisebol",
+      softball: "Softbol",
+      "ping-pong": "Tênis de mesa",
+      tennis: "Tênis",
+      badminton: "Badminton",
+      cricket: "Críquete",
+      "field-hockey": "Hóquei na grama",
+      "ice-hockey": "Hóquei no gelo",
+      lacrosse: "Lacrosse",
+      dart: "Dardos",
+      dice: "Dado",
+      flag: "Bandeira quadriculada",
+      ride: "Morrendo de rir",
+      nerd: "Nerd",
+      cowboy: "Caubói",
+      figo: "Óculos escuros",
+      joy: "Lágrimas de alegria",
+      "loudly-crying": "Choro",
+      "hearth-eyes": "Olhos de coração",
+      "face-in-clouds": "Cabeça nas nuvens",
+      salute: "Continência",
+      screaming: "Grito",
+      cursing: "Palavrões",
+      vomit: "Vômito",
+      "imp-smile": "Diabinho",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "temporizador e sets"
+        : "só temporizador"
+      : sets
+        ? "só sets"
+        : "sem temporizador nem sets";
+    return [portrait ? "Retrato" : "Paisagem", dark ? "escuro" : "claro", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Início";
+  }
+
+  override get csvEnd(): string {
+    return "Fim";
+  }
+
+  override get csvDuration(): string {
+    return "Duração (minutos)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Equipe ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Sets equipe ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Vencedor";
   }
 
   // The story of a match: its figures and momentum charts.

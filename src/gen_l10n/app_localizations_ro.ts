@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsRo extends AppLocalizations {
   override get appName(): string {
@@ -318,7 +318,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
 
   override keysTakePoint(name: string): string {
-    return `Scade un punct pentru ${name}`;
+    return `Scade un punct echipei ${name}`;
   }
 
   override get keysTimer(): string {
@@ -526,5 +526,122 @@ export class AppLocalizationsRo extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "stea", other: "stele" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Gri",
+      blue: "Albastru",
+      red: "Roșu",
+      green: "Verde",
+      pink: "Roz",
+      purple: "Mov",
+      indigo: "Indigo",
+      lightBlue: "Albastru deschis",
+      cyan: "Cyan",
+      teal: "Verde-albăstrui",
+      lightGreen: "Verde deschis",
+      yellow: "Galben",
+      amber: "Chihlimbar",
+      orange: "Portocaliu",
+      blueAccent: "Albastru aprins",
+      redAccent: "Roșu aprins",
+      greenAccent: "Mentă",
+      pinkAccent: "Roz aprins",
+      purpleAccent: "Magenta",
+      indigoAccent: "Indigo aprins",
+      lightBlueAccent: "Bleu",
+      cyanAccent: "Cyan aprins",
+      tealAccent: "Acvamarin",
+      lightGreenAccent: "Lime",
+      yellowAccent: "Galben aprins",
+      amberAccent: "Auriu",
+      orangeAccent: "Portocaliu deschis",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Broască",
+      mucca: "Vacă",
+      unicorno: "Unicorn",
+      pig: "Porc",
+      cane: "Câine",
+      scimmia: "Maimuță",
+      coniglio: "Iepure",
+      cocco: "Puișor",
+      "t-rex": "Dinozaur",
+      robot: "Robot",
+      cacca: "Caca",
+      fantasma: "Fantomă",
+      zucca: "Dovleac",
+      soccer: "Fotbal",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Tenis de masă",
+      tennis: "Tenis",
+      badminton: "Badminton",
+      cricket: "Crichet",
+      "field-hockey": "Hochei pe iarbă",
+      "ice-hockey": "Hochei pe gheață",
+      lacrosse: "Lacrosse",
+      dart: "Darts",
+      dice: "Zar",
+      flag: "Steag în carouri",
+      ride: "Se tăvălește de râs",
+      nerd: "Tocilar",
+      cowboy: "Cowboy",
+      figo: "Ochelari de soare",
+      joy: "Lacrimi de bucurie",
+      "loudly-crying": "Plâns",
+      "hearth-eyes": "Ochi de îndrăgostit",
+      "face-in-clouds": "Cu capul în nori",
+      salute: "Salut militar",
+      screaming: "Țipăt",
+      cursing: "Înjurături",
+      vomit: "Vomă",
+      "imp-smile": "Drăcușor",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "cronometru și seturi"
+        : "doar cronometru"
+      : sets
+        ? "doar seturi"
+        : "fără cronometru și seturi";
+    return [portrait ? "Portret" : "Peisaj", dark ? "întunecat" : "luminos", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Început";
+  }
+
+  override get csvEnd(): string {
+    return "Sfârșit";
+  }
+
+  override get csvDuration(): string {
+    return "Durată (minute)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Echipa ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Seturi echipa ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Setul ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Câștigător";
   }
 }

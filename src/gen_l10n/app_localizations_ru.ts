@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsRu extends AppLocalizations {
   override get appName(): string {
@@ -166,7 +166,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get onBoardingDesc(): string {
-    return "Приложение, созданное <blue>простым в использовании</blue> и <red>функциональным</red>";
+    return "<blue>Простое в использовании</blue> и <red>функциональное</red> приложение";
   }
 
   override get onBoardingTapToInc(): string {
@@ -532,5 +532,122 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "звезда", few: "звезды", many: "звёзд", other: "звезды" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Серый",
+      blue: "Синий",
+      red: "Красный",
+      green: "Зелёный",
+      pink: "Розовый",
+      purple: "Фиолетовый",
+      indigo: "Индиго",
+      lightBlue: "Голубой",
+      cyan: "Циан",
+      teal: "Сине-зелёный",
+      lightGreen: "Светло-зелёный",
+      yellow: "Жёлтый",
+      amber: "Янтарный",
+      orange: "Оранжевый",
+      blueAccent: "Ярко-синий",
+      redAccent: "Ярко-красный",
+      greenAccent: "Мятный",
+      pinkAccent: "Ярко-розовый",
+      purpleAccent: "Пурпурный",
+      indigoAccent: "Яркий индиго",
+      lightBlueAccent: "Небесно-голубой",
+      cyanAccent: "Яркий циан",
+      tealAccent: "Аквамарин",
+      lightGreenAccent: "Лаймовый",
+      yellowAccent: "Ярко-жёлтый",
+      amberAccent: "Золотой",
+      orangeAccent: "Светло-оранжевый",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Лягушка",
+      mucca: "Корова",
+      unicorno: "Единорог",
+      pig: "Свинья",
+      cane: "Собака",
+      scimmia: "Обезьяна",
+      coniglio: "Кролик",
+      cocco: "Цыплёнок",
+      "t-rex": "Динозавр",
+      robot: "Робот",
+      cacca: "Какашка",
+      fantasma: "Привидение",
+      zucca: "Тыква",
+      soccer: "Футбол",
+      baseball: "Бейсбол",
+      softball: "Софтбол",
+      "ping-pong": "Настольный теннис",
+      tennis: "Теннис",
+      badminton: "Бадминтон",
+      cricket: "Крикет",
+      "field-hockey": "Хоккей на траве",
+      "ice-hockey": "Хоккей с шайбой",
+      lacrosse: "Лакросс",
+      dart: "Дартс",
+      dice: "Игральная кость",
+      flag: "Клетчатый флаг",
+      ride: "Катается от смеха",
+      nerd: "Ботаник",
+      cowboy: "Ковбой",
+      figo: "Солнечные очки",
+      joy: "Слёзы радости",
+      "loudly-crying": "Плач",
+      "hearth-eyes": "Влюблённые глаза",
+      "face-in-clouds": "Голова в облаках",
+      salute: "Отдаёт честь",
+      screaming: "Крик",
+      cursing: "Ругательства",
+      vomit: "Тошнота",
+      "imp-smile": "Чертёнок",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "таймер и сеты"
+        : "только таймер"
+      : sets
+        ? "только сеты"
+        : "без таймера и сетов";
+    return [portrait ? "Книжная" : "Альбомная", dark ? "тёмная" : "светлая", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Начало";
+  }
+
+  override get csvEnd(): string {
+    return "Конец";
+  }
+
+  override get csvDuration(): string {
+    return "Длительность (минуты)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Команда ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Сеты команды ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Сет ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Победитель";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsSk extends AppLocalizations {
   override get appName(): string {
@@ -527,5 +527,122 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "hviezdička", few: "hviezdičky", many: "hviezdičky", other: "hviezdičiek" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Sivá",
+      blue: "Modrá",
+      red: "Červená",
+      green: "Zelená",
+      pink: "Ružová",
+      purple: "Fialová",
+      indigo: "Indigová",
+      lightBlue: "Svetlomodrá",
+      cyan: "Azúrová",
+      teal: "Modrozelená",
+      lightGreen: "Svetlozelená",
+      yellow: "Žltá",
+      amber: "Jantárová",
+      orange: "Oranžová",
+      blueAccent: "Jasnomodrá",
+      redAccent: "Jasnočervená",
+      greenAccent: "Mätová",
+      pinkAccent: "Jasnoružová",
+      purpleAccent: "Purpurová",
+      indigoAccent: "Jasná indigová",
+      lightBlueAccent: "Blankytná",
+      cyanAccent: "Jasná azúrová",
+      tealAccent: "Akvamarínová",
+      lightGreenAccent: "Limetková",
+      yellowAccent: "Jasnožltá",
+      amberAccent: "Zlatá",
+      orangeAccent: "Svetlooranžová",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Žaba",
+      mucca: "Krava",
+      unicorno: "Jednorožec",
+      pig: "Prasa",
+      cane: "Pes",
+      scimmia: "Opica",
+      coniglio: "Králik",
+      cocco: "Kuriatko",
+      "t-rex": "Dinosaurus",
+      robot: "Robot",
+      cacca: "Kakanec",
+      fantasma: "Duch",
+      zucca: "Tekvica",
+      soccer: "Futbal",
+      baseball: "Bejzbal",
+      softball: "Softbal",
+      "ping-pong": "Stolný tenis",
+      tennis: "Tenis",
+      badminton: "Bedminton",
+      cricket: "Kriket",
+      "field-hockey": "Pozemný hokej",
+      "ice-hockey": "Ľadový hokej",
+      lacrosse: "Lakros",
+      dart: "Šípky",
+      dice: "Kocka",
+      flag: "Šachovnicová vlajka",
+      ride: "Váľa sa od smiechu",
+      nerd: "Šprt",
+      cowboy: "Kovboj",
+      figo: "Slnečné okuliare",
+      joy: "Slzy radosti",
+      "loudly-crying": "Plač",
+      "hearth-eyes": "Zamilované oči",
+      "face-in-clouds": "Hlava v oblakoch",
+      salute: "Salutovanie",
+      screaming: "Výkrik",
+      cursing: "Nadávky",
+      vomit: "Vracanie",
+      "imp-smile": "Čertík",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "časovač a sety"
+        : "len časovač"
+      : sets
+        ? "len sety"
+        : "bez časovača a setov";
+    return [portrait ? "Na výšku" : "Na šírku", dark ? "tmavý" : "svetlý", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Začiatok";
+  }
+
+  override get csvEnd(): string {
+    return "Koniec";
+  }
+
+  override get csvDuration(): string {
+    return "Trvanie (minúty)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Tím ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Sety tímu ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Víťaz";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsSl extends AppLocalizations {
   override get appName(): string {
@@ -531,5 +531,122 @@ export class AppLocalizationsSl extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "zvezdica", two: "zvezdici", few: "zvezdice", other: "zvezdic" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Siva",
+      blue: "Modra",
+      red: "Rdeča",
+      green: "Zelena",
+      pink: "Rožnata",
+      purple: "Vijolična",
+      indigo: "Indigo",
+      lightBlue: "Svetlo modra",
+      cyan: "Cian",
+      teal: "Modrozelena",
+      lightGreen: "Svetlo zelena",
+      yellow: "Rumena",
+      amber: "Jantarna",
+      orange: "Oranžna",
+      blueAccent: "Živo modra",
+      redAccent: "Živo rdeča",
+      greenAccent: "Metina",
+      pinkAccent: "Živo rožnata",
+      purpleAccent: "Magenta",
+      indigoAccent: "Živi indigo",
+      lightBlueAccent: "Nebesno modra",
+      cyanAccent: "Živi cian",
+      tealAccent: "Akvamarin",
+      lightGreenAccent: "Limeta",
+      yellowAccent: "Živo rumena",
+      amberAccent: "Zlata",
+      orangeAccent: "Svetlo oranžna",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Žaba",
+      mucca: "Krava",
+      unicorno: "Samorog",
+      pig: "Prašič",
+      cane: "Pes",
+      scimmia: "Opica",
+      coniglio: "Zajec",
+      cocco: "Piščanček",
+      "t-rex": "Dinozaver",
+      robot: "Robot",
+      cacca: "Kakec",
+      fantasma: "Duh",
+      zucca: "Buča",
+      soccer: "Nogomet",
+      baseball: "Baseball",
+      softball: "Softball",
+      "ping-pong": "Namizni tenis",
+      tennis: "Tenis",
+      badminton: "Badminton",
+      cricket: "Kriket",
+      "field-hockey": "Hokej na travi",
+      "ice-hockey": "Hokej na ledu",
+      lacrosse: "Lacrosse",
+      dart: "Pikado",
+      dice: "Kocka",
+      flag: "Karirasta zastava",
+      ride: "Valja se od smeha",
+      nerd: "Piflar",
+      cowboy: "Kavboj",
+      figo: "Sončna očala",
+      joy: "Solze sreče",
+      "loudly-crying": "Jok",
+      "hearth-eyes": "Zaljubljene oči",
+      "face-in-clouds": "Glava v oblakih",
+      salute: "Pozdrav",
+      screaming: "Krik",
+      cursing: "Preklinjanje",
+      vomit: "Bruhanje",
+      "imp-smile": "Hudiček",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "časovnik in nizi"
+        : "samo časovnik"
+      : sets
+        ? "samo nizi"
+        : "brez časovnika in nizov";
+    return [portrait ? "Pokončno" : "Ležeče", dark ? "temna" : "svetla", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Začetek";
+  }
+
+  override get csvEnd(): string {
+    return "Konec";
+  }
+
+  override get csvDuration(): string {
+    return "Trajanje (minute)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Ekipa ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Nizi ekipe ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Niz ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Zmagovalec";
   }
 }

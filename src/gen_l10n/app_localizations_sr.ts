@@ -1,5 +1,5 @@
 // Serbian in Cyrillic script.
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsSr extends AppLocalizations {
   override get appName(): string {
@@ -527,5 +527,122 @@ export class AppLocalizationsSr extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "звездица", few: "звездице", other: "звездица" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Сива",
+      blue: "Плава",
+      red: "Црвена",
+      green: "Зелена",
+      pink: "Розе",
+      purple: "Љубичаста",
+      indigo: "Индиго",
+      lightBlue: "Светлоплава",
+      cyan: "Цијан",
+      teal: "Плавозелена",
+      lightGreen: "Светлозелена",
+      yellow: "Жута",
+      amber: "Ћилибарна",
+      orange: "Наранџаста",
+      blueAccent: "Јаркоплава",
+      redAccent: "Јаркоцрвена",
+      greenAccent: "Нана",
+      pinkAccent: "Јаркорозе",
+      purpleAccent: "Магента",
+      indigoAccent: "Јарки индиго",
+      lightBlueAccent: "Небескоплава",
+      cyanAccent: "Јарки цијан",
+      tealAccent: "Аквамарин",
+      lightGreenAccent: "Лимета",
+      yellowAccent: "Јаркожута",
+      amberAccent: "Златна",
+      orangeAccent: "Светлонаранџаста",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Жаба",
+      mucca: "Крава",
+      unicorno: "Једнорог",
+      pig: "Свиња",
+      cane: "Пас",
+      scimmia: "Мајмун",
+      coniglio: "Зец",
+      cocco: "Пиле",
+      "t-rex": "Диносаурус",
+      robot: "Робот",
+      cacca: "Кака",
+      fantasma: "Дух",
+      zucca: "Бундева",
+      soccer: "Фудбал",
+      baseball: "Бејзбол",
+      softball: "Софтбол",
+      "ping-pong": "Стони тенис",
+      tennis: "Тенис",
+      badminton: "Бадминтон",
+      cricket: "Крикет",
+      "field-hockey": "Хокеј на трави",
+      "ice-hockey": "Хокеј на леду",
+      lacrosse: "Лакрос",
+      dart: "Пикадо",
+      dice: "Коцка",
+      flag: "Карирана застава",
+      ride: "Ваља се од смеха",
+      nerd: "Штребер",
+      cowboy: "Каубој",
+      figo: "Наочаре за сунце",
+      joy: "Сузе радоснице",
+      "loudly-crying": "Плач",
+      "hearth-eyes": "Заљубљене очи",
+      "face-in-clouds": "Глава у облацима",
+      salute: "Поздрав",
+      screaming: "Врисак",
+      cursing: "Псовање",
+      vomit: "Повраћање",
+      "imp-smile": "Ђаволак",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "тајмер и сетови"
+        : "само тајмер"
+      : sets
+        ? "само сетови"
+        : "без тајмера и сетова";
+    return [portrait ? "Усправно" : "Положено", dark ? "тамна" : "светла", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Почетак";
+  }
+
+  override get csvEnd(): string {
+    return "Крај";
+  }
+
+  override get csvDuration(): string {
+    return "Трајање (минути)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Тим ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Сетови тима ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Сет ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Победник";
   }
 }

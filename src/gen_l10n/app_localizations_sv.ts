@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsSv extends AppLocalizations {
   override get appName(): string {
@@ -518,5 +518,116 @@ export class AppLocalizationsSv extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "stjärna", other: "stjärnor" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Grå",
+      blue: "Blå",
+      red: "Röd",
+      green: "Grön",
+      pink: "Rosa",
+      purple: "Lila",
+      indigo: "Indigo",
+      lightBlue: "Ljusblå",
+      cyan: "Cyan",
+      teal: "Blågrön",
+      lightGreen: "Ljusgrön",
+      yellow: "Gul",
+      amber: "Bärnsten",
+      orange: "Orange",
+      blueAccent: "Klarblå",
+      redAccent: "Klarröd",
+      greenAccent: "Mint",
+      pinkAccent: "Knallrosa",
+      purpleAccent: "Magenta",
+      indigoAccent: "Klar indigo",
+      lightBlueAccent: "Himmelsblå",
+      cyanAccent: "Klar cyan",
+      tealAccent: "Akvamarin",
+      lightGreenAccent: "Lime",
+      yellowAccent: "Klargul",
+      amberAccent: "Guld",
+      orangeAccent: "Ljusorange",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Groda",
+      mucca: "Ko",
+      unicorno: "Enhörning",
+      pig: "Gris",
+      cane: "Hund",
+      scimmia: "Apa",
+      coniglio: "Kanin",
+      cocco: "Kyckling",
+      "t-rex": "Dinosaurie",
+      robot: "Robot",
+      cacca: "Bajs",
+      fantasma: "Spöke",
+      zucca: "Pumpa",
+      soccer: "Fotboll",
+      baseball: "Baseboll",
+      softball: "Softboll",
+      "ping-pong": "Bordtennis",
+      tennis: "Tennis",
+      badminton: "Badminton",
+      cricket: "Cricket",
+      "field-hockey": "Landhockey",
+      "ice-hockey": "Ishockey",
+      lacrosse: "Lacrosse",
+      dart: "Dart",
+      dice: "Tärning",
+      flag: "Rutig flagga",
+      ride: "Skrattar ihjäl sig",
+      nerd: "Nörd",
+      cowboy: "Cowboy",
+      figo: "Solglasögon",
+      joy: "Glädjetårar",
+      "loudly-crying": "Gråt",
+      "hearth-eyes": "Hjärtögon",
+      "face-in-clouds": "Huvudet i molnen",
+      salute: "Honnör",
+      screaming: "Skrik",
+      cursing: "Svordomar",
+      vomit: "Kräkning",
+      "imp-smile": "Liten djävul",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer ? (sets ? "timer och set" : "bara timer") : sets ? "bara set" : "utan timer och set";
+    return [portrait ? "Stående" : "Liggande", dark ? "mörkt" : "ljust", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Start";
+  }
+
+  override get csvEnd(): string {
+    return "Slut";
+  }
+
+  override get csvDuration(): string {
+    return "Längd (minuter)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Lag ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Set lag ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Vinnare";
   }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsTh extends AppLocalizations {
   override get appName(): string {
@@ -506,5 +506,122 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ดาว`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "สีเทา",
+      blue: "สีน้ำเงิน",
+      red: "สีแดง",
+      green: "สีเขียว",
+      pink: "สีชมพู",
+      purple: "สีม่วง",
+      indigo: "สีคราม",
+      lightBlue: "สีฟ้า",
+      cyan: "สีฟ้าอมเขียว",
+      teal: "สีเขียวหัวเป็ด",
+      lightGreen: "สีเขียวอ่อน",
+      yellow: "สีเหลือง",
+      amber: "สีอำพัน",
+      orange: "สีส้ม",
+      blueAccent: "สีน้ำเงินสด",
+      redAccent: "สีแดงสด",
+      greenAccent: "สีเขียวมิ้นต์",
+      pinkAccent: "สีชมพูสด",
+      purpleAccent: "สีม่วงแดง",
+      indigoAccent: "สีครามสด",
+      lightBlueAccent: "สีฟ้าท้องฟ้า",
+      cyanAccent: "สีฟ้าอมเขียวสด",
+      tealAccent: "สีอะความารีน",
+      lightGreenAccent: "สีเขียวมะนาว",
+      yellowAccent: "สีเหลืองสด",
+      amberAccent: "สีทอง",
+      orangeAccent: "สีส้มอ่อน",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "กบ",
+      mucca: "วัว",
+      unicorno: "ยูนิคอร์น",
+      pig: "หมู",
+      cane: "สุนัข",
+      scimmia: "ลิง",
+      coniglio: "กระต่าย",
+      cocco: "ลูกเจี๊ยบ",
+      "t-rex": "ไดโนเสาร์",
+      robot: "หุ่นยนต์",
+      cacca: "อึ",
+      fantasma: "ผี",
+      zucca: "ฟักทอง",
+      soccer: "ฟุตบอล",
+      baseball: "เบสบอล",
+      softball: "ซอฟต์บอล",
+      "ping-pong": "ปิงปอง",
+      tennis: "เทนนิส",
+      badminton: "แบดมินตัน",
+      cricket: "คริกเก็ต",
+      "field-hockey": "ฮอกกี้สนาม",
+      "ice-hockey": "ฮอกกี้น้ำแข็ง",
+      lacrosse: "ลาครอส",
+      dart: "ปาเป้า",
+      dice: "ลูกเต๋า",
+      flag: "ธงตาหมากรุก",
+      ride: "หัวเราะกลิ้ง",
+      nerd: "เนิร์ด",
+      cowboy: "คาวบอย",
+      figo: "แว่นกันแดด",
+      joy: "น้ำตาแห่งความสุข",
+      "loudly-crying": "ร้องไห้โฮ",
+      "hearth-eyes": "ตาเป็นรูปหัวใจ",
+      "face-in-clouds": "หัวอยู่ในเมฆ",
+      salute: "ตะเบ๊ะ",
+      screaming: "กรีดร้อง",
+      cursing: "สบถ",
+      vomit: "อาเจียน",
+      "imp-smile": "ปีศาจน้อย",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "ตัวจับเวลาและเซต"
+        : "ตัวจับเวลาเท่านั้น"
+      : sets
+        ? "เซตเท่านั้น"
+        : "ไม่มีตัวจับเวลาและเซต";
+    return [portrait ? "แนวตั้ง" : "แนวนอน", dark ? "ธีมมืด" : "ธีมสว่าง", shown].join(" ");
+  }
+
+  override get csvStart(): string {
+    return "เริ่ม";
+  }
+
+  override get csvEnd(): string {
+    return "สิ้นสุด";
+  }
+
+  override get csvDuration(): string {
+    return "ระยะเวลา (นาที)";
+  }
+
+  override csvTeam(n: number): string {
+    return `ทีม ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `เซตของทีม ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `เซต ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "ผู้ชนะ";
   }
 }

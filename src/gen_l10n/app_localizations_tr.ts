@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsTr extends AppLocalizations {
   override get appName(): string {
@@ -319,7 +319,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   override keysTakePoint(name: string): string {
-    return `Sayı düş: ${name}`;
+    return `Sayı çıkar: ${name}`;
   }
 
   override get keysTimer(): string {
@@ -327,7 +327,124 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   override get keysOnCounter(): string {
-    return "Seçili skor veya set sayacında: ekle veya düş";
+    return "Seçili skor veya set sayacında: ekle veya çıkar";
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Gri",
+      blue: "Mavi",
+      red: "Kırmızı",
+      green: "Yeşil",
+      pink: "Pembe",
+      purple: "Mor",
+      indigo: "Çivit",
+      lightBlue: "Açık mavi",
+      cyan: "Camgöbeği",
+      teal: "Petrol yeşili",
+      lightGreen: "Açık yeşil",
+      yellow: "Sarı",
+      amber: "Kehribar",
+      orange: "Turuncu",
+      blueAccent: "Parlak mavi",
+      redAccent: "Parlak kırmızı",
+      greenAccent: "Nane yeşili",
+      pinkAccent: "Canlı pembe",
+      purpleAccent: "Macenta",
+      indigoAccent: "Parlak çivit",
+      lightBlueAccent: "Gök mavisi",
+      cyanAccent: "Parlak camgöbeği",
+      tealAccent: "Akuamarin",
+      lightGreenAccent: "Limon yeşili",
+      yellowAccent: "Parlak sarı",
+      amberAccent: "Altın",
+      orangeAccent: "Açık turuncu",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Kurbağa",
+      mucca: "İnek",
+      unicorno: "Tek boynuzlu at",
+      pig: "Domuz",
+      cane: "Köpek",
+      scimmia: "Maymun",
+      coniglio: "Tavşan",
+      cocco: "Civciv",
+      "t-rex": "Dinozor",
+      robot: "Robot",
+      cacca: "Kaka",
+      fantasma: "Hayalet",
+      zucca: "Balkabağı",
+      soccer: "Futbol",
+      baseball: "Beyzbol",
+      softball: "Softbol",
+      "ping-pong": "Masa tenisi",
+      tennis: "Tenis",
+      badminton: "Badminton",
+      cricket: "Kriket",
+      "field-hockey": "Çim hokeyi",
+      "ice-hockey": "Buz hokeyi",
+      lacrosse: "Lakros",
+      dart: "Dart",
+      dice: "Zar",
+      flag: "Damalı bayrak",
+      ride: "Gülmekten kırılıyor",
+      nerd: "Gözlüklü",
+      cowboy: "Kovboy",
+      figo: "Güneş gözlüğü",
+      joy: "Sevinç gözyaşları",
+      "loudly-crying": "Ağlama",
+      "hearth-eyes": "Kalp gözler",
+      "face-in-clouds": "Başı bulutlarda",
+      salute: "Selam durma",
+      screaming: "Çığlık",
+      cursing: "Küfür",
+      vomit: "Kusma",
+      "imp-smile": "Küçük şeytan",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "zamanlayıcı ve setler"
+        : "yalnızca zamanlayıcı"
+      : sets
+        ? "yalnızca setler"
+        : "zamanlayıcı ve set yok";
+    return [portrait ? "Dikey" : "Yatay", dark ? "koyu" : "açık", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Başlangıç";
+  }
+
+  override get csvEnd(): string {
+    return "Bitiş";
+  }
+
+  override get csvDuration(): string {
+    return "Süre (dakika)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Takım ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Takım ${String(n)} setleri`;
+  }
+
+  override csvSet(n: number): string {
+    return `Set ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Kazanan";
   }
 
   // The story of a match: its figures and momentum charts.

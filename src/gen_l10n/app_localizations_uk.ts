@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsUk extends AppLocalizations {
   override get appName(): string {
@@ -166,7 +166,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   override get onBoardingDesc(): string {
-    return "Застосунок, створений <blue>простим у користуванні</blue> та <red>функціональним</red>";
+    return "<blue>Простий у користуванні</blue> та <red>функціональний</red> застосунок";
   }
 
   override get onBoardingTapToInc(): string {
@@ -532,5 +532,122 @@ export class AppLocalizationsUk extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "зірка", few: "зірки", many: "зірок", other: "зірки" })}`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "Сірий",
+      blue: "Синій",
+      red: "Червоний",
+      green: "Зелений",
+      pink: "Рожевий",
+      purple: "Фіолетовий",
+      indigo: "Індиго",
+      lightBlue: "Блакитний",
+      cyan: "Ціан",
+      teal: "Синьо-зелений",
+      lightGreen: "Світло-зелений",
+      yellow: "Жовтий",
+      amber: "Бурштиновий",
+      orange: "Помаранчевий",
+      blueAccent: "Яскраво-синій",
+      redAccent: "Яскраво-червоний",
+      greenAccent: "М’ятний",
+      pinkAccent: "Яскраво-рожевий",
+      purpleAccent: "Пурпуровий",
+      indigoAccent: "Яскравий індиго",
+      lightBlueAccent: "Небесно-блакитний",
+      cyanAccent: "Яскравий ціан",
+      tealAccent: "Аквамарин",
+      lightGreenAccent: "Лаймовий",
+      yellowAccent: "Яскраво-жовтий",
+      amberAccent: "Золотий",
+      orangeAccent: "Світло-помаранчевий",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "Жаба",
+      mucca: "Корова",
+      unicorno: "Єдиноріг",
+      pig: "Свиня",
+      cane: "Собака",
+      scimmia: "Мавпа",
+      coniglio: "Кролик",
+      cocco: "Курча",
+      "t-rex": "Динозавр",
+      robot: "Робот",
+      cacca: "Какашка",
+      fantasma: "Привид",
+      zucca: "Гарбуз",
+      soccer: "Футбол",
+      baseball: "Бейсбол",
+      softball: "Софтбол",
+      "ping-pong": "Настільний теніс",
+      tennis: "Теніс",
+      badminton: "Бадмінтон",
+      cricket: "Крикет",
+      "field-hockey": "Хокей на траві",
+      "ice-hockey": "Хокей на льоду",
+      lacrosse: "Лакрос",
+      dart: "Дартс",
+      dice: "Гральний кубик",
+      flag: "Картатий прапор",
+      ride: "Качається від сміху",
+      nerd: "Ботанік",
+      cowboy: "Ковбой",
+      figo: "Сонцезахисні окуляри",
+      joy: "Сльози радості",
+      "loudly-crying": "Плач",
+      "hearth-eyes": "Закохані очі",
+      "face-in-clouds": "Голова в хмарах",
+      salute: "Військове вітання",
+      screaming: "Крик",
+      cursing: "Лайка",
+      vomit: "Нудота",
+      "imp-smile": "Чортеня",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer
+      ? sets
+        ? "таймер і сети"
+        : "лише таймер"
+      : sets
+        ? "лише сети"
+        : "без таймера й сетів";
+    return [portrait ? "Книжкова" : "Альбомна", dark ? "темна" : "світла", shown].join(", ");
+  }
+
+  override get csvStart(): string {
+    return "Початок";
+  }
+
+  override get csvEnd(): string {
+    return "Кінець";
+  }
+
+  override get csvDuration(): string {
+    return "Тривалість (хвилини)";
+  }
+
+  override csvTeam(n: number): string {
+    return `Команда ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `Сети команди ${String(n)}`;
+  }
+
+  override csvSet(n: number): string {
+    return `Сет ${String(n)}`;
+  }
+
+  override get csvWinner(): string {
+    return "Переможець";
   }
 }

@@ -1,5 +1,5 @@
 // Simplified Chinese.
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
 
 export class AppLocalizationsZh extends AppLocalizations {
   override get appName(): string {
@@ -507,5 +507,116 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   override starCount(stars: number): string {
     return `${String(stars)} 星`;
+  }
+
+  // Names of the palette's colours, the logos and the theme previews; the CSV's header row
+
+  override get colorNames(): ColorNames {
+    return {
+      grey: "灰色",
+      blue: "蓝色",
+      red: "红色",
+      green: "绿色",
+      pink: "粉色",
+      purple: "紫色",
+      indigo: "靛蓝",
+      lightBlue: "浅蓝",
+      cyan: "青色",
+      teal: "蓝绿色",
+      lightGreen: "浅绿",
+      yellow: "黄色",
+      amber: "琥珀色",
+      orange: "橙色",
+      blueAccent: "亮蓝",
+      redAccent: "亮红",
+      greenAccent: "薄荷绿",
+      pinkAccent: "艳粉",
+      purpleAccent: "品红",
+      indigoAccent: "亮靛蓝",
+      lightBlueAccent: "天蓝",
+      cyanAccent: "亮青",
+      tealAccent: "碧绿色",
+      lightGreenAccent: "青柠绿",
+      yellowAccent: "亮黄",
+      amberAccent: "金色",
+      orangeAccent: "浅橙",
+    };
+  }
+
+  override get logoNames(): LogoNames {
+    return {
+      rana: "青蛙",
+      mucca: "奶牛",
+      unicorno: "独角兽",
+      pig: "猪",
+      cane: "狗",
+      scimmia: "猴子",
+      coniglio: "兔子",
+      cocco: "小鸡",
+      "t-rex": "恐龙",
+      robot: "机器人",
+      cacca: "便便",
+      fantasma: "幽灵",
+      zucca: "南瓜",
+      soccer: "足球",
+      baseball: "棒球",
+      softball: "垒球",
+      "ping-pong": "乒乓球",
+      tennis: "网球",
+      badminton: "羽毛球",
+      cricket: "板球",
+      "field-hockey": "曲棍球",
+      "ice-hockey": "冰球",
+      lacrosse: "长曲棍球",
+      dart: "飞镖",
+      dice: "骰子",
+      flag: "方格旗",
+      ride: "笑得打滚",
+      nerd: "书呆子",
+      cowboy: "牛仔",
+      figo: "墨镜",
+      joy: "喜极而泣",
+      "loudly-crying": "大哭",
+      "hearth-eyes": "花痴",
+      "face-in-clouds": "云里雾里",
+      salute: "敬礼",
+      screaming: "尖叫",
+      cursing: "骂人",
+      vomit: "呕吐",
+      "imp-smile": "小恶魔",
+    };
+  }
+
+  override themePreview(portrait: boolean, dark: boolean, timer: boolean, sets: boolean): string {
+    const shown = timer ? (sets ? "计时器和局数" : "仅计时器") : sets ? "仅局数" : "无计时器和局数";
+    return [portrait ? "竖屏" : "横屏", dark ? "深色" : "浅色", shown].join("，");
+  }
+
+  override get csvStart(): string {
+    return "开始";
+  }
+
+  override get csvEnd(): string {
+    return "结束";
+  }
+
+  override get csvDuration(): string {
+    return "时长（分钟）";
+  }
+
+  override csvTeam(n: number): string {
+    return `队伍 ${String(n)}`;
+  }
+
+  override csvTeamSets(n: number): string {
+    return `队伍 ${String(n)} 局数`;
+  }
+
+  override csvSet(n: number): string {
+    return `第 ${String(n)} 局`;
+  }
+
+  override get csvWinner(): string {
+    return "胜者";
   }
 }

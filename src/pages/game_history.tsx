@@ -98,7 +98,7 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
           {sport !== Sport.custom && <FitText class="history-card-date">{sportName(l10n, sport)}</FitText>}
         </div>
       )}
-      <div class="history-card-bars" aria-hidden="true">
+      <div class={portrait ? "history-card-bars" : "history-card-bars team-bar-pair"} aria-hidden="true">
         <TeamBar
           {...bar}
           team={team1}
@@ -239,7 +239,7 @@ function SafekeepingBar() {
         iconSize={24}
         text={l10n.exportCsvButton}
         textSize={15}
-        onPress={() => void ScoreboardLogic.shareHistoryCsv().catch(ignore)}
+        onPress={() => void ScoreboardLogic.shareHistoryCsv(l10n).catch(ignore)}
       />
       <input
         ref={picker}

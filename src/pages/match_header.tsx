@@ -117,13 +117,13 @@ export function TeamBar({
     <div
       class={`team-bar team-bar-${shape}`}
       style={{
-        height: px(height),
+        minHeight: px(height),
         width: width === undefined ? undefined : px(width),
         background: MyTheme.css(team.color),
       }}
     >
       {mirrored ? valueBox : logo}
-      {/* A name keeps its own direction, so a Latin name in an Arabic page is cut at its end. */}
+      {/* A name keeps its own direction, so a Latin name in an Arabic page wraps and ends as it reads. */}
       <span
         class="team-bar-name"
         dir="auto"

@@ -36,13 +36,14 @@ function scrollPosition(el: HTMLElement): number {
  * Turns the pages to `page` in 500 ms with an ease-in-out curve. Snapping is off meanwhile, or it
  * would pull each step back to the page it left.
  */
-function turnTo(el: HTMLElement, page: number, moving: { current: number }): void {
+function turnTo(el: HTMLElement, page: number, moving: { current: number }, done: () => void): void {
   cancelAnimationFrame(moving.current);
   const sign = getComputedStyle(el).direction === "rtl" ? -1 : 1;
   const from = el.scrollLeft;
   const to = sign * page * el.clientWidth;
   if (reducedMotion() || from === to) {
     el.scrollLeft = to;
+    done();
     return;
   }
   el.style.scrollSnapType = "none";
@@ -51,7 +52,10 @@ function turnTo(el: HTMLElement, page: number, moving: { current: number }): voi
     const t = Math.min(1, (now - start) / TURN_MS);
     el.scrollLeft = from + (to - from) * easeInOut(t);
     if (t < 1) moving.current = requestAnimationFrame(step);
-    else el.style.scrollSnapType = "";
+    else {
+      el.style.scrollSnapType = "";
+      done();
+    }
   };
   moving.current = requestAnimationFrame(step);
 }
@@ -157,21 +161,25 @@ function _buildSecondPage(l10n: AppLocalizations, tags: ReadonlyMap<string, Text
         <p class="onboarding-desc">
           <StyledText text={l10n.onBoardingAnimationsDesc} styles={tags} />
         </p>
-        <img
-          class="onboarding-picture onboarding-shadow onboarding-rounded"
-          src={assetUrl("assets/images/onboarding_animation.gif")}
-          alt=""
-        />
+        <div class="onboarding-frame">
+          <img
+            class="onboarding-picture onboarding-shadow onboarding-rounded"
+            src={assetUrl("assets/images/onboarding_animation.gif")}
+            alt=""
+          />
+        </div>
       </div>
       <div class="onboarding-group">
         <p class="onboarding-desc">
           <StyledText text={l10n.onBoardingTimelineDesc} styles={tags} />
         </p>
-        <img
-          class="onboarding-picture onboarding-shadow"
-          src={assetUrl("assets/images/onboarding_timeline.png")}
-          alt=""
-        />
+        <div class="onboarding-frame">
+          <img
+            class="onboarding-picture onboarding-shadow"
+            src={assetUrl("assets/images/onboarding_timeline.png")}
+            alt=""
+          />
+        </div>
       </div>
     </section>
   );
@@ -184,7 +192,9 @@ export function OnBoarding() {
   const pages = useRef<HTMLDivElement>(null);
   const moving = useRef(0);
   const [position, setPosition] = useState(0);
-  const page = Math.round(position);
+  // The page a turn by a dot or the button is heading for, while it runs.
+  const [turningTo, setTurningTo] = useState<number | null>(null);
+  const page = turningTo ?? Math.round(position);
   const isLastPage = page + 1 === PAGE_COUNT;
   const tags = readableTags();
 
@@ -195,10 +205,14 @@ export function OnBoarding() {
     return () => cancelAnimationFrame(moving.current);
   }, []);
 
+  // A press while the pages turn is ignored: the button then acts on the page the turn ends on.
   const goTo = (n: number): void => {
-    if (pages.current !== null) turnTo(pages.current, n, moving);
+    if (turningTo !== null || pages.current === null) return;
+    setTurningTo(n);
+    turnTo(pages.current, n, moving, () => setTurningTo(null));
   };
   const onContinue = (): void => {
+    if (turningTo !== null) return;
     if (isLastPage) ScoreboardLogic.closeOnBoarding(leaveIntroduction);
     else goTo(page + 1);
   };
@@ -217,6 +231,7 @@ export function OnBoarding() {
         tabIndex={0}
         role="region"
         aria-label={l10n.onBoardingButton}
+        aria-busy={turningTo !== null ? "true" : undefined}
         onScroll={(e) => setPosition(Math.min(PAGE_COUNT - 1, scrollPosition(e.currentTarget)))}
       >
         {_buildFirstPage(l10n, tags)}

@@ -92,7 +92,7 @@ export interface FeedbackInputDialogProps {
   onSend: (text: string, l10n: AppLocalizations) => void;
 }
 
-/** A one-line message field; OK does nothing while it is empty. */
+/** A one-line message field (a pasted line break becomes a space); OK does nothing while it is empty. */
 export function FeedbackInputDialog({ onSend }: FeedbackInputDialogProps) {
   const l10n = useL10n();
   const [text, setText] = useState("");
@@ -105,9 +105,10 @@ export function FeedbackInputDialog({ onSend }: FeedbackInputDialogProps) {
       <h2 class="my-dialog-title sr-only" id="feedback-title">
         {l10n.ratingFeedbackHint}
       </h2>
-      <input
-        type="text"
+      {/* One line of text, in a box that grows to show the whole hint on a narrow screen. */}
+      <textarea
         class="feedback-field"
+        rows={1}
         style={{
           "--hint": MyTheme.css(MyTheme.getHint()),
           "--outline": MyTheme.css(MyTheme.getColorOrContrast(BLUE)),
@@ -116,9 +117,11 @@ export function FeedbackInputDialog({ onSend }: FeedbackInputDialogProps) {
         placeholder={l10n.ratingFeedbackHint}
         aria-labelledby="feedback-title"
         value={text}
-        onInput={(e) => setText(e.currentTarget.value)}
+        onInput={(e) => setText(e.currentTarget.value.replace(/[\r\n]+/g, " "))}
         onKeyDown={(e) => {
-          if (e.key === "Enter") send();
+          if (e.key !== "Enter") return;
+          e.preventDefault();
+          send();
         }}
       />
       <div class="my-dialog-buttons">

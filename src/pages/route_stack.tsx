@@ -237,7 +237,8 @@ function Layer({ entry, top }: { entry: Entry; top: boolean }) {
         void computePosition(anchor, el, {
           placement: "bottom",
           strategy: "fixed",
-          middleware: [offset(entry.menu.offset ?? 4), flip(), shift({ padding: 8 })],
+          // A menu taller than the room below and above its button moves up into view.
+          middleware: [offset(entry.menu.offset ?? 4), flip(), shift({ padding: 8, crossAxis: true })],
         }).then(({ x, y }) => {
           el.style.transform = `translate(${Math.round(x)}px, ${Math.round(y)}px)`;
           if (el.style.visibility !== "visible") {

@@ -264,7 +264,7 @@ function _buildGameHeader(game: GameData, portrait: boolean) {
   return (
     <div class={headerClass(portrait)} style={{ background: MyTheme.css(MyTheme.getBackground()) }}>
       <StartRow date={game.history.startDate} sport={ScoreboardLogic.rulesOfMatch(game).sport} />
-      <div class="tl-header-bars">
+      <div class={portrait ? "tl-header-bars" : "tl-header-bars team-bar-pair"}>
         {/* Stacked in portrait; side by side in landscape, team 2 mirrored. */}
         <TeamBar
           {...bar}

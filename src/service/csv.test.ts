@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { GameData, LocalDateTime, SetEvents, SetHistory } from "../beans";
-import { historyToCsv } from "./csv";
+import { AppLocalizationsDe } from "../gen_l10n/app_localizations_de";
+import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
+import { AppLocalizationsHu } from "../gen_l10n/app_localizations_hu";
+import { AppLocalizationsJa } from "../gen_l10n/app_localizations_ja";
+import { historyToCsv as toCsv } from "./csv";
+
+const en = new AppLocalizationsEn("en");
+const historyToCsv = (games: GameData[]): string => toCsv(games, en);
 
 const { addScore1: a1, addScore2: a2, decScore1: d1, winSet1: w1, winSet2: w2 } = SetEvents;
 
@@ -76,5 +83,27 @@ describe("CSV export", () => {
     expect(historyToCsv([])).toBe(
       "\uFEFFStart,End,Duration (minutes),Team 1,Team 2,Sets team 1,Sets team 2,Winner\r\n",
     );
+  });
+
+  it.each([
+    [
+      new AppLocalizationsDe("de"),
+      "Beginn,Ende,Dauer (Minuten),Team 1,Team 2,Sätze Team 1,Sätze Team 2,Satz 1,Satz 2,Sieger",
+    ],
+    [
+      new AppLocalizationsHu("hu"),
+      "Kezdés,Vége,Időtartam (perc),1. csapat,2. csapat,1. csapat szettjei,2. csapat szettjei,1. szett,2. szett,Győztes",
+    ],
+    [
+      new AppLocalizationsJa("ja"),
+      "開始,終了,時間（分）,チーム1,チーム2,チーム1のセット,チーム2のセット,セット1,セット2,勝者",
+    ],
+  ])("names its columns in the language of the screen ($localeName)", (l10n, header) => {
+    const [first, second] = toCsv([match(["A", "B"], [[a1, w1], [a2]])], l10n)
+      .slice(1)
+      .split("\r\n");
+    expect(first).toBe(header);
+    // The records stay as they are: no translated value in the rows.
+    expect(second).toBe("2024-03-31T02:30:00,2024-03-31T03:45:59,75,A,B,1,0,1-0,0-1,A");
   });
 });

@@ -1,4 +1,5 @@
 import { SetEvents, type GameData, type SetHistory } from "../beans";
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { getMatchResult } from "./logic/match_result";
 
 const BOM = "\uFEFF";
@@ -40,14 +41,22 @@ function minutes(game: GameData): number {
 }
 
 /**
- * The finished matches as CSV (RFC 4180, UTF-8 with a byte-order mark), a header row first, then
- * one row per match in the order given.
+ * The finished matches as CSV (RFC 4180, UTF-8 with a byte-order mark), a header row in the
+ * catalogue's language first, then one row per match in the order given.
  */
-export function historyToCsv(games: readonly GameData[]): string {
+export function historyToCsv(games: readonly GameData[], l10n: AppLocalizations): string {
   const setColumns = Math.max(0, ...games.map((game) => playedSets(game).length));
-  const header = ["Start", "End", "Duration (minutes)", "Team 1", "Team 2", "Sets team 1", "Sets team 2"];
-  for (let i = 1; i <= setColumns; i++) header.push(`Set ${i}`);
-  header.push("Winner");
+  const header = [
+    l10n.csvStart,
+    l10n.csvEnd,
+    l10n.csvDuration,
+    l10n.csvTeam(1),
+    l10n.csvTeam(2),
+    l10n.csvTeamSets(1),
+    l10n.csvTeamSets(2),
+  ];
+  for (let i = 1; i <= setColumns; i++) header.push(l10n.csvSet(i));
+  header.push(l10n.csvWinner);
   const rows = games.map((game) => {
     const { team1Data: team1, team2Data: team2 } = game;
     const sets = playedSets(game).map(setPoints);

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TeamData } from "../beans";
 import { documentExists, loadDocumentIndex } from "../platform/documents";
 import { pickImage } from "../platform/image_picker";
-import { getLottiePath, getPngPath, logoExists, LogoService } from "./logo";
+import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
+import { getLottiePath, getPngPath, logoExists, LogoService, NotoLotties } from "./logo";
 
 vi.mock("../platform/image_picker", () => ({ pickImage: vi.fn() }));
 
@@ -85,4 +86,10 @@ describe("logos", () => {
     expect(logoExists(team(null, "documents/gone.png"))).toBe(false);
     expect(logoExists(team(null, null))).toBe(false);
   });
+});
+
+it("has a name in the catalogue for each of its 39 logos, and no name for a logo it lacks", () => {
+  const logos = [...NotoLotties.pets, ...NotoLotties.sports, ...NotoLotties.emoji];
+  expect(new Set(logos).size).toBe(39);
+  expect([...logos].sort()).toEqual(Object.keys(new AppLocalizationsEn("en").logoNames).sort());
 });

@@ -1,4 +1,5 @@
 import type { TeamData } from "../beans";
+import type { LogoName } from "../gen_l10n/app_localizations";
 import { documentExists, documentPath, writeDocument } from "../platform/documents";
 import { pickImage } from "../platform/image_picker";
 
@@ -18,7 +19,7 @@ export class NotoLotties {
     "cacca",
     "fantasma",
     "zucca",
-  ] as const;
+  ] as const satisfies readonly LogoName[];
   static readonly sports = [
     "soccer",
     "baseball",
@@ -33,7 +34,7 @@ export class NotoLotties {
     "dart",
     "dice",
     "flag",
-  ] as const;
+  ] as const satisfies readonly LogoName[];
   static readonly emoji = [
     "ride",
     "nerd",
@@ -48,7 +49,7 @@ export class NotoLotties {
     "cursing",
     "vomit",
     "imp-smile",
-  ] as const;
+  ] as const satisfies readonly LogoName[];
 }
 
 export const WIN_LOGO = "win";

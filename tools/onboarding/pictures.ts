@@ -1,5 +1,7 @@
 // Makes the introduction's pictures from our own screens: the board, a win celebration on it
-// (an animated GIF) and the timeline of a match. Run after `npm run build`:
+// (an animated GIF) and the timeline of a match. They show no words, names or dates, so one set
+// serves every language: team names are hidden and the timeline is cut below its title and date.
+// Run after `npm run build`:
 //   npx tsx tools/onboarding/pictures.ts
 // Needs Chromium and, from Debian, pngquant and optipng (as tools/assets does).
 import { spawn } from "node:child_process";
@@ -71,7 +73,10 @@ async function waitForServer(): Promise<void> {
   throw new Error("preview server did not start");
 }
 
-/** The board of `match`, its logos played to rest and the action bar folded away. */
+// Team names and the date keep their room, so the pictures are laid out as the screens are.
+const WORDLESS = ".ls-name, .pt-name, .team-bar-name, .start-row { visibility: hidden; }";
+
+/** The board of `match`, its logos played to rest and the action bar folded away, with no names. */
 async function openBoard(
   browser: Browser,
   size: { width: number; height: number },
@@ -83,6 +88,8 @@ async function openBoard(
     deviceScaleFactor: scale,
     hasTouch: true,
     isMobile: true,
+    // The page's security policy refuses the style sheet that hides the names.
+    bypassCSP: true,
   });
   const page = await context.newPage();
   await page.addInitScript(
@@ -93,6 +100,7 @@ async function openBoard(
     { match, stats: STATS },
   );
   await page.goto(BASE);
+  await page.addStyleTag({ content: WORDLESS });
   await page.locator(".logo-box svg").nth(1).waitFor();
   await page.locator('[data-action="toggle"]').click();
   // Logos play once when shown; the bar folds in 175 ms.
@@ -209,7 +217,7 @@ async function celebrationGif(browser: Browser): Promise<void> {
   write("onboarding_animation.gif", gif.bytes());
 }
 
-/** The timeline page of a two-set match, its first rows. */
+/** The timeline page of a two-set match: its team bars and first rows. */
 async function timelinePicture(browser: Browser): Promise<void> {
   const match = matchText(team("Lions", BLUE, 4, 1, "unicorno"), team("Tigers", RED, 3, 0, "t-rex"), {
     sets: [runs("1121212111212211w"), runs("1221121")],
@@ -222,9 +230,13 @@ async function timelinePicture(browser: Browser): Promise<void> {
   await detail.waitFor();
   await page.waitForTimeout(600);
   const width = page.viewportSize()?.width ?? 360;
+  // From the team bars down: the title and the date above them are words.
+  const bars = await detail.locator(".tl-header-bars").boundingBox();
+  if (bars === null) throw new Error("the timeline is not shown");
+  const top = Math.floor(bars.y) - 8;
   write(
     "onboarding_timeline.png",
-    squeezePng(await page.screenshot({ clip: { x: 0, y: 0, width, height: 300 } }), "60-85"),
+    squeezePng(await page.screenshot({ clip: { x: 0, y: top, width, height: 230 } }), "60-85"),
   );
   await page.context().close();
 }

@@ -1,5 +1,6 @@
 import { useRef } from "preact/hooks";
 import type { TeamData } from "../../beans";
+import type { ColorName } from "../../gen_l10n/app_localizations";
 import { MyTheme } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
@@ -10,45 +11,45 @@ import { AnyIcon } from "./icons_more";
 import { SinglePopupMenuItem } from "./single_popup_menu_item";
 import "./change_color.css";
 
-/** Material Design's primary colours at shade 500. */
-export const PRIMARY_COLORS: readonly number[] = [
-  0xff9e9e9e, // grey
-  0xff2196f3, // blue
-  0xfff44336, // red
-  0xff4caf50, // green
-  0xffe91e63, // pink
-  0xff9c27b0, // purple
-  0xff3f51b5, // indigo
-  0xff03a9f4, // light blue
-  0xff00bcd4, // cyan
-  0xff009688, // teal
-  0xff8bc34a, // light green
-  0xffffeb3b, // yellow
-  0xffffc107, // amber
-  0xffff9800, // orange
+/** Material Design's primary colours at shade 500, by the catalogue's names. */
+const PRIMARY: readonly (readonly [ColorName, number])[] = [
+  ["grey", 0xff9e9e9e],
+  ["blue", 0xff2196f3],
+  ["red", 0xfff44336],
+  ["green", 0xff4caf50],
+  ["pink", 0xffe91e63],
+  ["purple", 0xff9c27b0],
+  ["indigo", 0xff3f51b5],
+  ["lightBlue", 0xff03a9f4],
+  ["cyan", 0xff00bcd4],
+  ["teal", 0xff009688],
+  ["lightGreen", 0xff8bc34a],
+  ["yellow", 0xffffeb3b],
+  ["amber", 0xffffc107],
+  ["orange", 0xffff9800],
 ];
 
 /** Material Design's accent colours at shade A200. */
-export const ACCENT_COLORS: readonly number[] = [
-  0xff448aff, // blue
-  0xffff5252, // red
-  0xff69f0ae, // green
-  0xffff4081, // pink
-  0xffe040fb, // purple
-  0xff536dfe, // indigo
-  0xff40c4ff, // light blue
-  0xff18ffff, // cyan
-  0xff64ffda, // teal
-  0xffb2ff59, // light green
-  0xffffff00, // yellow
-  0xffffd740, // amber
-  0xffffab40, // orange
+const ACCENT: readonly (readonly [ColorName, number])[] = [
+  ["blueAccent", 0xff448aff],
+  ["redAccent", 0xffff5252],
+  ["greenAccent", 0xff69f0ae],
+  ["pinkAccent", 0xffff4081],
+  ["purpleAccent", 0xffe040fb],
+  ["indigoAccent", 0xff536dfe],
+  ["lightBlueAccent", 0xff40c4ff],
+  ["cyanAccent", 0xff18ffff],
+  ["tealAccent", 0xff64ffda],
+  ["lightGreenAccent", 0xffb2ff59],
+  ["yellowAccent", 0xffffff00],
+  ["amberAccent", 0xffffd740],
+  ["orangeAccent", 0xffffab40],
 ];
 
-/** "#RRGGBB", as people read a colour. */
-const hex = (color: number): string => `#${(color & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`;
+export const PRIMARY_COLORS: readonly number[] = PRIMARY.map(([, color]) => color);
+export const ACCENT_COLORS: readonly number[] = ACCENT.map(([, color]) => color);
 
-function Swatch({ team, color }: { team: TeamData; color: number }) {
+function Swatch({ team, name, color }: { team: TeamData; name: ColorName; color: number }) {
   const l10n = useL10n();
   const selected = team.color >>> 0 === color;
   return (
@@ -56,7 +57,7 @@ function Swatch({ team, color }: { team: TeamData; color: number }) {
       type="button"
       class="chooser-button"
       data-color={String(color)}
-      aria-label={`${l10n.teamColorButton} ${hex(color)}`}
+      aria-label={l10n.colorNames[name]}
       role="menuitemradio"
       aria-checked={selected}
       onClick={() => {
@@ -93,12 +94,12 @@ export function PageArrow({ to, turn, next }: { to: number; turn: (to: number) =
 function _buildColorGrid(team: TeamData, index: number, turn: (to: number) => void) {
   if (index === 0)
     return [
-      ...PRIMARY_COLORS.map((c) => <Swatch key={c} team={team} color={c} />),
+      ...PRIMARY.map(([name, c]) => <Swatch key={c} team={team} name={name} color={c} />),
       <PageArrow key="next" to={1} turn={turn} next />,
     ];
   return [
     <PageArrow key="previous" to={0} turn={turn} next={false} />,
-    ...ACCENT_COLORS.map((c) => <Swatch key={c} team={team} color={c} />),
+    ...ACCENT.map(([name, c]) => <Swatch key={c} team={team} name={name} color={c} />),
     <WheelButton key="wheel" team={team} />,
   ];
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { TeamData } from "../../beans";
-import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations, LogoName } from "../../gen_l10n/app_localizations";
 import { assetUrl } from "../../platform/asset_url";
 import { getLottiePath, getPngPath, NotoLotties } from "../../service/logo";
 import { MyTheme } from "../../service/my_theme";
@@ -15,16 +15,16 @@ import { mountLottie } from "./lottie";
 import { SinglePopupMenuItem } from "./single_popup_menu_item";
 import "./change_logo.css";
 
-const PAGES: readonly (readonly string[])[] = [NotoLotties.emoji, NotoLotties.pets, NotoLotties.sports];
+const PAGES: readonly (readonly LogoName[])[] = [NotoLotties.emoji, NotoLotties.pets, NotoLotties.sports];
 
-function LogoChoice({ team, name }: { team: TeamData; name: string }) {
+function LogoChoice({ team, name }: { team: TeamData; name: LogoName }) {
   const l10n = useL10n();
   return (
     <button
       type="button"
       class="chooser-button"
       data-logo={name}
-      aria-label={`${l10n.teamLogoButton}: ${name}`}
+      aria-label={l10n.logoNames[name]}
       role="menuitemradio"
       aria-checked={team.logoName === name}
       onClick={() => {
@@ -134,7 +134,7 @@ export function ChangeLogo({ team }: { team: TeamData }) {
   const memory = useRef<PageMemory>({
     current: Math.max(
       0,
-      PAGES.findIndex((page) => page.includes(team.logoName ?? "")),
+      PAGES.findIndex((page) => (page as readonly string[]).includes(team.logoName ?? "")),
     ),
   }).current;
   const open = (anchor: HTMLElement): void => {

@@ -88,7 +88,11 @@ function ChangeThemeDialog() {
         />
       </div>
       <div class="theme-preview">
-        <img src={assetUrl(themePreviewPath(v))} alt={l10n.changeThemeTitle} draggable={false} />
+        <img
+          src={assetUrl(themePreviewPath(v))}
+          alt={l10n.themePreview(portrait, v.dark, v.timer, v.sets)}
+          draggable={false}
+        />
       </div>
       <div class="my-dialog-buttons">
         <CancelButton />

@@ -9,8 +9,9 @@ import { Icon } from "./icons";
 import "./color_wheel.css";
 
 const WHEEL_SIZE = 250;
-// The dialog frame keeps 40 px free on each side; the dialog's own padding is 8.
-const wheelSize = (): number => Math.max(160, Math.min(WHEEL_SIZE, innerWidth - 96));
+// The dialog frame keeps 16 px free on each side and the dialog's own padding is 8; below the wheel
+// come 52 px of slider. On a screen shorter still, the dialog scrolls.
+const wheelSize = (): number => Math.max(120, Math.min(WHEEL_SIZE, innerWidth - 48, innerHeight - 100));
 
 const toHex = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
 const toArgb = (hex: string): number => (0xff000000 | Number.parseInt(hex.slice(1, 7), 16)) >>> 0;

@@ -1,4 +1,5 @@
 import { AppStats, decodeJson, encodeJson, GameData, LocalDateTime, SettingsBean } from "../../beans";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { afterNextPaint } from "../../platform/lifecycle";
 import { withLock } from "../../platform/locks";
 import { shareFile } from "../../platform/share_sheet";
@@ -34,10 +35,10 @@ export async function shareBackup(): Promise<void> {
   await shareFile(new File([text], `pellomar-backup-${today()}.json`, { type: "application/json" }));
 }
 
-/** Offers the finished matches as a CSV file, the last one first. */
-export async function shareHistoryCsv(): Promise<void> {
+/** Offers the finished matches as a CSV file, the last one first, its header in the screen's language. */
+export async function shareHistoryCsv(context: AppLocalizations): Promise<void> {
   const history = await Repository.loadHistoryGames();
-  const text = historyToCsv([...history.games].reverse());
+  const text = historyToCsv([...history.games].reverse(), context);
   await shareFile(new File([text], `pellomar-matches-${today()}.csv`, { type: "text/csv" }));
 }
 
