@@ -129,7 +129,7 @@ test.describe("words at 320 px", () => {
       await expect(settings.locator(".settings-label").first()).toBeVisible();
       expect(await brokenWords(settings)).toEqual([]);
       // The chosen language's name is shown whole, or ends with an ellipsis where it cannot fit.
-      const select = settings.locator("select");
+      const select = settings.locator("#settings-language-control");
       const fits = await select.evaluate((el: HTMLSelectElement) => {
         const style = getComputedStyle(el);
         const g = document.createElement("canvas").getContext("2d");

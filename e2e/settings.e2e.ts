@@ -260,7 +260,8 @@ test.describe("settings screen", () => {
     const controls = settingsPage(page).locator("button, input, select");
     await expect(controls.first()).toBeVisible();
     for (const control of await controls.all()) {
-      await control.scrollIntoViewIfNeeded();
+      // To the middle of the page where it can: at an edge of the scroller a fraction of a pixel may be cut.
+      await control.evaluate((el) => el.scrollIntoView({ block: "center", inline: "center" }));
       await expect(control).toBeInViewport({ ratio: 1 });
     }
   });
