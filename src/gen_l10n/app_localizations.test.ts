@@ -148,6 +148,7 @@ describe.each(supportedLocales)("the %s catalogue", (code) => {
       ["setWon", c.setWon("Qwz"), ["Qwz"]],
       ["keysAddPoint", c.keysAddPoint("Qwz"), ["Qwz"]],
       ["keysTakePoint", c.keysTakePoint("Qwz"), ["Qwz"]],
+      ["restoreTooLarge", c.restoreTooLarge(32), ["32"]],
     ];
     for (const [key, text, parts] of cases) {
       const at = parts.map((part) => text.indexOf(part));

@@ -332,4 +332,16 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "على النتيجة أو عدّاد الأشواط المحدد: إضافة أو حذف";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `هذا الملف أكبر من أن يكون نسخة احتياطية من Pellomar (الحد الأقصى ${String(megabytes)} ميغابايت). لم يتغير شيء.`;
+  }
+
+  override get updateReady(): string {
+    return "إصدار جديد من Pellomar جاهز.";
+  }
+
+  override get updateReloadButton(): string {
+    return "إعادة التحميل";
+  }
 }

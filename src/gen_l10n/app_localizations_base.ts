@@ -103,4 +103,9 @@ export abstract class AppLocalizations {
   abstract get keysTimer(): string;
   /** The arrow keys of a focused half or set counter. */
   abstract get keysOnCounter(): string;
+  /** A backup file over the size limit, in megabytes. */
+  abstract restoreTooLarge(megabytes: number): string;
+  /** A new version of the app waits to be loaded; its snack bar's button loads it. */
+  abstract get updateReady(): string;
+  abstract get updateReloadButton(): string;
 }

@@ -332,4 +332,16 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Върху избрания резултат или брояч на сетове: добавяне или отнемане";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Този файл е твърде голям за резервно копие на Pellomar (най-много ${String(megabytes)} МБ). Нищо не е променено.`;
+  }
+
+  override get updateReady(): string {
+    return "Нова версия на Pellomar е готова.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ПРЕЗАРЕДИ";
+  }
 }

@@ -333,4 +333,16 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na vybraném skóre nebo počítadle setů: přidat nebo odebrat";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Tento soubor je na zálohu aplikace Pellomar příliš velký (nejvýše ${String(megabytes)} MB). Nic se nezměnilo.`;
+  }
+
+  override get updateReady(): string {
+    return "Je připravena nová verze aplikace Pellomar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "NAČÍST ZNOVU";
+  }
 }

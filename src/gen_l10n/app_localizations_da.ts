@@ -332,4 +332,16 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get keysOnCounter(): string {
     return "På en valgt score eller sættæller: læg til eller træk fra";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Denne fil er for stor til at være en sikkerhedskopi fra Pellomar (højst ${String(megabytes)} MB). Intet blev ændret.`;
+  }
+
+  override get updateReady(): string {
+    return "En ny version af Pellomar er klar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "GENINDLÆS";
+  }
 }

@@ -332,4 +332,16 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Auf einem ausgewählten Punktestand oder Satzzähler: hinzufügen oder abziehen";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Diese Datei ist zu groß für eine Pellomar-Sicherung (höchstens ${String(megabytes)} MB). Es wurde nichts geändert.`;
+  }
+
+  override get updateReady(): string {
+    return "Eine neue Version von Pellomar ist bereit.";
+  }
+
+  override get updateReloadButton(): string {
+    return "NEU LADEN";
+  }
 }

@@ -333,4 +333,16 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Σε επιλεγμένο σκορ ή μετρητή σετ: προσθήκη ή αφαίρεση";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Αυτό το αρχείο είναι πολύ μεγάλο για αντίγραφο ασφαλείας του Pellomar (έως ${String(megabytes)} MB). Δεν άλλαξε τίποτα.`;
+  }
+
+  override get updateReady(): string {
+    return "Μια νέα έκδοση του Pellomar είναι έτοιμη.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ΕΠΑΝΑΦΟΡΤΩΣΗ";
+  }
 }

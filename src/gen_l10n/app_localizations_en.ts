@@ -332,4 +332,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get keysOnCounter(): string {
     return "On a selected score or set counter: add or take away";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `This file is too large to be a Pellomar backup (at most ${String(megabytes)} MB). Nothing was changed.`;
+  }
+
+  override get updateReady(): string {
+    return "A new version of Pellomar is ready.";
+  }
+
+  override get updateReloadButton(): string {
+    return "RELOAD";
+  }
 }

@@ -332,4 +332,16 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get keysOnCounter(): string {
     return "En un marcador o contador de sets seleccionado: sumar o quitar";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Este archivo es demasiado grande para ser una copia de seguridad de Pellomar (máximo ${String(megabytes)} MB). No se cambió nada.`;
+  }
+
+  override get updateReady(): string {
+    return "Hay una nueva versión de Pellomar lista.";
+  }
+
+  override get updateReloadButton(): string {
+    return "RECARGAR";
+  }
 }

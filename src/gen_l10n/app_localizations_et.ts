@@ -333,4 +333,16 @@ export class AppLocalizationsEt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Valitud skooril või geimiloenduril: lisa või võta maha";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `See fail on Pellomari varukoopia jaoks liiga suur (kuni ${String(megabytes)} MB). Midagi ei muudetud.`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomari uus versioon on valmis.";
+  }
+
+  override get updateReloadButton(): string {
+    return "LAADI UUESTI";
+  }
 }

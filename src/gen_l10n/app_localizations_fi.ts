@@ -333,4 +333,16 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Valitussa pistemäärässä tai erälaskurissa: lisää tai vähennä";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Tämä tiedosto on liian suuri Pellomarin varmuuskopioksi (enintään ${String(megabytes)} Mt). Mitään ei muutettu.`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomarin uusi versio on valmis.";
+  }
+
+  override get updateReloadButton(): string {
+    return "LATAA UUDELLEEN";
+  }
 }

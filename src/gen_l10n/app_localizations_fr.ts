@@ -332,4 +332,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Sur un score ou un compteur de sets sélectionné : ajouter ou retirer";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Ce fichier est trop volumineux pour une sauvegarde Pellomar (${String(megabytes)} Mo au maximum). Rien n’a été modifié.`;
+  }
+
+  override get updateReady(): string {
+    return "Une nouvelle version de Pellomar est prête.";
+  }
+
+  override get updateReloadButton(): string {
+    return "RECHARGER";
+  }
 }

@@ -333,4 +333,16 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Kijelölt pontszámon vagy szettszámlálón: hozzáadás vagy levonás";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Ez a fájl túl nagy egy Pellomar biztonsági mentéshez (legfeljebb ${String(megabytes)} MB). Semmi sem változott.`;
+  }
+
+  override get updateReady(): string {
+    return "Elérhető a Pellomar új verziója.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ÚJRATÖLTÉS";
+  }
 }

@@ -332,4 +332,16 @@ export class AppLocalizationsId extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Pada skor atau penghitung set yang dipilih: tambah atau kurangi";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `File ini terlalu besar untuk cadangan Pellomar (maksimal ${String(megabytes)} MB). Tidak ada yang diubah.`;
+  }
+
+  override get updateReady(): string {
+    return "Versi baru Pellomar sudah siap.";
+  }
+
+  override get updateReloadButton(): string {
+    return "MUAT ULANG";
+  }
 }

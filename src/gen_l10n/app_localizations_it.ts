@@ -332,4 +332,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Su un punteggio o contatore dei set selezionato: aggiungi o togli";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Questo file è troppo grande per un backup di Pellomar (al massimo ${String(megabytes)} MB). Non è stato modificato nulla.`;
+  }
+
+  override get updateReady(): string {
+    return "È pronta una nuova versione di Pellomar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "RICARICA";
+  }
 }

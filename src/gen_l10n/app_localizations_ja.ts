@@ -332,4 +332,16 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get keysOnCounter(): string {
     return "選択中のスコアまたはセットカウンターで：増やす・減らす";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `このファイルはPellomarのバックアップとしては大きすぎます（上限は${String(megabytes)} MB）。何も変更されていません。`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomarの新しいバージョンの準備ができました。";
+  }
+
+  override get updateReloadButton(): string {
+    return "再読み込み";
+  }
 }

@@ -333,4 +333,16 @@ export class AppLocalizationsLt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Pasirinktame rezultate arba setų skaitiklyje: pridėti arba atimti";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Šis failas per didelis Pellomar atsarginei kopijai (daugiausia ${String(megabytes)} MB). Niekas nepakeista.`;
+  }
+
+  override get updateReady(): string {
+    return "Paruošta nauja Pellomar versija.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ĮKELTI IŠ NAUJO";
+  }
 }

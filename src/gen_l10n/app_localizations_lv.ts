@@ -332,4 +332,16 @@ export class AppLocalizationsLv extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Atlasītajā rezultātā vai setu skaitītājā: pievienot vai noņemt";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Šis fails ir pārāk liels Pellomar dublējumam (ne vairāk kā ${String(megabytes)} MB). Nekas netika mainīts.`;
+  }
+
+  override get updateReady(): string {
+    return "Ir gatava jauna Pellomar versija.";
+  }
+
+  override get updateReloadButton(): string {
+    return "PĀRLĀDĒT";
+  }
 }

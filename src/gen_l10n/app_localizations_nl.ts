@@ -332,4 +332,16 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Op een geselecteerde score of setteller: optellen of aftrekken";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Dit bestand is te groot voor een back-up van Pellomar (maximaal ${String(megabytes)} MB). Er is niets gewijzigd.`;
+  }
+
+  override get updateReady(): string {
+    return "Er is een nieuwe versie van Pellomar klaar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "OPNIEUW LADEN";
+  }
 }

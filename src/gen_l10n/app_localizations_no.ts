@@ -333,4 +333,16 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get keysOnCounter(): string {
     return "På en valgt poengsum eller setteller: legg til eller trekk fra";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Denne filen er for stor til å være en sikkerhetskopi fra Pellomar (høyst ${String(megabytes)} MB). Ingenting ble endret.`;
+  }
+
+  override get updateReady(): string {
+    return "En ny versjon av Pellomar er klar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "LAST INN PÅ NYTT";
+  }
 }

@@ -332,4 +332,16 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na wybranym wyniku lub liczniku setów: dodaj lub odejmij";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Ten plik jest za duży na kopię zapasową Pellomar (maksymalnie ${String(megabytes)} MB). Nic nie zostało zmienione.`;
+  }
+
+  override get updateReady(): string {
+    return "Nowa wersja Pellomar jest gotowa.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ODŚWIEŻ";
+  }
 }

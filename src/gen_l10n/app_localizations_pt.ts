@@ -333,4 +333,16 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Num placar ou contador de sets selecionado: somar ou tirar";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Este arquivo é grande demais para ser um backup do Pellomar (no máximo ${String(megabytes)} MB). Nada foi alterado.`;
+  }
+
+  override get updateReady(): string {
+    return "Uma nova versão do Pellomar está pronta.";
+  }
+
+  override get updateReloadButton(): string {
+    return "RECARREGAR";
+  }
 }

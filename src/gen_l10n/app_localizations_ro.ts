@@ -332,4 +332,16 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Pe un scor sau contor de seturi selectat: adaugă sau scade";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Acest fișier este prea mare pentru o copie de rezervă Pellomar (cel mult ${String(megabytes)} MB). Nu s-a schimbat nimic.`;
+  }
+
+  override get updateReady(): string {
+    return "O nouă versiune Pellomar este gata.";
+  }
+
+  override get updateReloadButton(): string {
+    return "REÎNCARCĂ";
+  }
 }

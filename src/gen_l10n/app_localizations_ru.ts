@@ -333,4 +333,16 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get keysOnCounter(): string {
     return "На выбранном счёте или счётчике сетов: добавить или убрать";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Этот файл слишком велик для резервной копии Pellomar (не более ${String(megabytes)} МБ). Ничего не изменено.`;
+  }
+
+  override get updateReady(): string {
+    return "Новая версия Pellomar готова.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ПЕРЕЗАГРУЗИТЬ";
+  }
 }

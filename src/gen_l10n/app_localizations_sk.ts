@@ -333,4 +333,16 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na vybranom skóre alebo počítadle setov: pridať alebo odobrať";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Tento súbor je na zálohu aplikácie Pellomar príliš veľký (najviac ${String(megabytes)} MB). Nič sa nezmenilo.`;
+  }
+
+  override get updateReady(): string {
+    return "Je pripravená nová verzia aplikácie Pellomar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "NAČÍTAŤ ZNOVA";
+  }
 }

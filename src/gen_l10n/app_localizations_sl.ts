@@ -332,4 +332,16 @@ export class AppLocalizationsSl extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Na izbranem rezultatu ali števcu nizov: dodaj ali odvzemi";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Ta datoteka je prevelika za varnostno kopijo aplikacije Pellomar (največ ${String(megabytes)} MB). Nič ni bilo spremenjeno.`;
+  }
+
+  override get updateReady(): string {
+    return "Nova različica aplikacije Pellomar je pripravljena.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ZNOVA NALOŽI";
+  }
 }

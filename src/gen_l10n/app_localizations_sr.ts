@@ -333,4 +333,16 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "На изабраном резултату или бројачу сетова: додај или одузми";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Ова датотека је превелика за резервну копију апликације Pellomar (највише ${String(megabytes)} MB). Ништа није промењено.`;
+  }
+
+  override get updateReady(): string {
+    return "Нова верзија апликације Pellomar је спремна.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ПОНОВО УЧИТАЈ";
+  }
 }

@@ -332,4 +332,16 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get keysOnCounter(): string {
     return "På en markerad poäng eller setmätare: lägg till eller dra av";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Den här filen är för stor för en säkerhetskopia från Pellomar (högst ${String(megabytes)} MB). Inget ändrades.`;
+  }
+
+  override get updateReady(): string {
+    return "En ny version av Pellomar är klar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "LADDA OM";
+  }
 }

@@ -333,4 +333,16 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get keysOnCounter(): string {
     return "Seçili skor veya set sayacında: ekle veya düş";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Bu dosya bir Pellomar yedeği için çok büyük (en fazla ${String(megabytes)} MB). Hiçbir şey değiştirilmedi.`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomar'ın yeni sürümü hazır.";
+  }
+
+  override get updateReloadButton(): string {
+    return "YENİDEN YÜKLE";
+  }
 }

@@ -333,4 +333,16 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get keysOnCounter(): string {
     return "На вибраному рахунку або лічильнику сетів: додати або забрати";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Цей файл завеликий для резервної копії Pellomar (не більше ${String(megabytes)} МБ). Нічого не змінено.`;
+  }
+
+  override get updateReady(): string {
+    return "Нова версія Pellomar готова.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ПЕРЕЗАВАНТАЖИТИ";
+  }
 }

@@ -333,4 +333,16 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get keysOnCounter(): string {
     return "在选中的比分或局数计数器上：加或减";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `此文件过大，不能作为 Pellomar 备份（上限为 ${String(megabytes)} MB）。未做任何更改。`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomar 新版本已准备就绪。";
+  }
+
+  override get updateReloadButton(): string {
+    return "重新加载";
+  }
 }

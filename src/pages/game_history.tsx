@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from "preact/hooks";
 import { HistoryGames, type GameData } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
+import { BACKUP_MAX_MB } from "../service/backup";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { Repository } from "../service/repository";
 import { ScoreboardLogic, type RestoreOutcome } from "../service/scoreboard_logic";
@@ -110,6 +111,8 @@ function restoreMessage(l10n: AppLocalizations, outcome: RestoreOutcome): string
       return l10n.restoreNewerVersion;
     case "damaged":
       return l10n.restoreDamaged;
+    case "tooLarge":
+      return l10n.restoreTooLarge(BACKUP_MAX_MB);
     case "storageFull":
       return l10n.restoreStorageFull;
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppStats, GameData, HistoryGames, LocalDateTime, SetEvents, SettingsBean } from "../../beans";
-import { writeBackup } from "../backup";
+import { BACKUP_MAX_BYTES, writeBackup } from "../backup";
 import { Repository, StorageKeys } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { en, freshLogic } from "../../test/logic_fixture";
@@ -64,6 +64,8 @@ describe("restoring a backup", () => {
 
   it.each<[string, Blob, string]>([
     ["a file of another kind", file("name,score\r\nA,1\r\n"), "notBackup"],
+    // Its size alone says so: it is not read.
+    ["a file over the limit", new Blob([new ArrayBuffer(BACKUP_MAX_BYTES + 1)]), "tooLarge"],
     [
       "a damaged record",
       file(

@@ -54,7 +54,7 @@ function mergeStats(device: AppStats, backup: AppStats): AppStats {
  * A file that does not read changes nothing.
  */
 export async function restoreBackup(file: Blob): Promise<RestoreOutcome> {
-  if (file.size > BACKUP_MAX_BYTES) return { ok: false, fault: "notBackup" };
+  if (file.size > BACKUP_MAX_BYTES) return { ok: false, fault: "tooLarge" };
   let backup;
   try {
     backup = readBackup(await file.text());
