@@ -23,7 +23,7 @@ function securityPolicy(env: Env): Plugin {
     configurePreviewServer(server) {
       server.middlewares.use((request, response, next) => {
         const path = new URL(request.url ?? "/", "http://localhost").pathname;
-        for (const [name, value] of Object.entries(securityHeaders(env, path)))
+        for (const [name, value] of Object.entries(securityHeaders(env, path, request.headers.host)))
           response.setHeader(name, value);
         next();
       });
