@@ -209,3 +209,16 @@ export function pngWidth(bytes: Buffer): number {
     throw new Error("not a PNG");
   return bytes.readUInt32BE(16);
 }
+
+/**
+ * Opens the board in a second window of the same profile, beside `page`: a pop-up window, so that
+ * both are shown and paint, as two windows side by side on a screen.
+ */
+export async function openSecondWindow(page: Page): Promise<Page> {
+  const [second] = await Promise.all([
+    page.waitForEvent("popup"),
+    page.evaluate(() => void window.open("/", "_blank", "popup")),
+  ]);
+  await expect(scoreRegion(second, "left")).toBeVisible();
+  return second;
+}
