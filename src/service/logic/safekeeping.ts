@@ -19,7 +19,7 @@ const isEmpty = (game: GameData): boolean => game.history.sets.every((set) => se
 
 /** Offers one file with the current match, the history, the settings and the usage record. */
 export async function shareBackup(): Promise<void> {
-  flushGame();
+  await flushGame();
   const text = writeBackup({
     gameData: S.gameData,
     historyGames: await Repository.loadHistoryGames(),

@@ -76,7 +76,7 @@ beforeEach(() => {
 afterEach(async () => {
   await L.stopShareMatch();
   // No save of this test may land in the next one.
-  flushGame();
+  await flushGame();
   ShareService._useDatabase(null);
   freshLogic();
   vi.restoreAllMocks();

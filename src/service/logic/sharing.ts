@@ -3,7 +3,7 @@ import { config } from "../../config";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { shareText } from "../../platform/share_sheet";
 import { StateService } from "../states";
-import { saveGameAndAddUndoData } from "./persistence";
+import { replaceGame, saveGameAndAddUndoData } from "./persistence";
 import { winLogoAnimation } from "./scoring";
 import { loadSettings } from "./settings";
 import { getFormattedShareId, getShareId, loadedShareService, shareService } from "./share_client";
@@ -109,7 +109,7 @@ export async function stopShareMatch(): Promise<void> {
       // The settings in memory stay.
     }
     S.undoData.clear();
-    saveGameAndAddUndoData();
+    saveGameAndAddUndoData(replaceGame(S.gameData));
     winLogoAnimation();
   }
   S.shareMode = ShareMode.none;

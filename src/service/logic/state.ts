@@ -23,6 +23,14 @@ export function newLogicState() {
     /** Tells the user that storage refused a write; installed by the board. */
     storageFullCallback: null as ((refused: StorageRefusal) => void) | null,
     storageFullTold: false,
+    /** Changes of the match made in this tab and not stored yet, in order (see persistence). */
+    unsavedChanges: [] as (() => void)[],
+    /** The match those changes were made on. */
+    unsavedMatch: null as GameData | null,
+    /** The write of the match due after the next paint, if one is. */
+    saveDue: null as object | null,
+    /** The stored text this tab's match was last read from or stored as. */
+    storedGameText: null as string | null,
   };
 }
 

@@ -1,6 +1,6 @@
 import { Repository, StorageKeys } from "../repository";
 import { StateService } from "../states";
-import { winLogoAnimation } from "./scoring";
+import { storedElsewhere } from "./persistence";
 import { S } from "./state";
 import { adoptStoredTimer } from "./timer";
 
@@ -22,11 +22,7 @@ export function startTabSync(): () => void {
   stop ??= Repository.watchOtherTabs((change) => {
     switch (change.key) {
       case StorageKeys.gameData:
-        S.gameData = change.record;
-        // Undo steps back over another tab's change as over one made here.
-        S.undoData.add(change.record);
-        winLogoAnimation();
-        StateService.refreshScoreboard();
+        storedElsewhere(change.record, change.text);
         break;
       case StorageKeys.settings:
         S.settings = change.record;
