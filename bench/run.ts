@@ -21,6 +21,7 @@ import {
   VIEWPORT,
 } from "./board";
 import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
+import { crashRows, crashTrial } from "./crash";
 import { pointCostInNode } from "./point_cost";
 import { buildRenderProbe, PROBE_DIR, rendersPerChange } from "./render_count";
 import { pointToViewerMs, startLocalCloud, updatePayloadBytes } from "./share";
@@ -303,6 +304,7 @@ async function main(): Promise<void> {
     for (const [name, events, oneSet] of TIMELINE_MATCHES)
       opened[name] = await timelineOpening(browser, timelineOptions, events, oneSet);
 
+    const crashes = await crashTrial(browser, BASE);
     const start = await startUp(browser);
     const heap = await heapAfterLongMatch(browser);
     const scores = await lighthouse();
@@ -352,6 +354,7 @@ async function main(): Promise<void> {
           { ...timings(r.opening), scrollToEndLongestTaskMs: round(Math.max(...r.scrollLongestTaskMs)) },
         ]),
       ),
+      crashTrial: crashes,
       lighthouse: scores,
     };
     writeFileSync(join(import.meta.dirname, "results.json"), JSON.stringify(results, null, 2) + "\n");
@@ -414,6 +417,7 @@ async function main(): Promise<void> {
           "≤ 200 ms",
         ],
       ]),
+      ...crashRows(crashes),
       ["first drawn board (median of 10)", `${results.firstBoardMs.median} ms`, ""],
       ["JS before board (gzip)", `${(start.js / 1024).toFixed(1)} kB`, "≤ 50 kB"],
       ["CSS before board (gzip)", `${(start.css / 1024).toFixed(1)} kB`, "≤ 10 kB"],

@@ -11,10 +11,19 @@ import { winLogoAnimation } from "./win_logo";
 export const GAME_LOCK = "pellomar_gameData";
 
 /**
- * The longest a change waits for its frame before it is stored: the paint comes first, but a
- * crash or a page that does not paint (hidden behind another window) keeps no change unstored.
+ * The longest a change waits for its frame before it is stored: the paint comes first, but a page
+ * that does not paint (hidden behind another window) keeps no change unstored.
  */
 export const SAVE_WAIT_MS = 4;
+
+/**
+ * A stored match shorter than this (some 1,200 events) is encoded and written in a fraction of a
+ * millisecond even on a slow phone: it is written in the task of the change itself. No other task
+ * runs between a tap and its frame, so a write after the paint comes a whole frame later, and a
+ * crash in that time would lose the point. A longer match is written after the paint, so that its
+ * encoding never holds up the frame.
+ */
+export const WRITE_AT_ONCE_CHARS = 16_000;
 
 /** The store refused a write: the user hears of it once in a session; the next change tries again. */
 export function storageRefused(): void {
@@ -84,9 +93,11 @@ let watching = false;
 
 /**
  * Counts `change`, already made on the current match, as unstored, and stores the match without
- * waiting. The write runs right after the next paint, and at the latest `SAVE_WAIT_MS` after the
- * change, under the lock and on the match as stored then; several changes before it make one
- * write, and leaving the page writes at once.
+ * waiting, on the match as stored then: at the end of the change's task when that is cheap, else
+ * right after the next paint and at the latest `SAVE_WAIT_MS` after the change. Several changes
+ * before it make one write, and leaving the page writes at once. Once another tab of the app is
+ * known, the write is made under the lock; a tab alone need not wait for it, since reading,
+ * comparing and writing the match is one task.
  */
 export function saveGame(change: GameChange): void {
   // Changes made on a match that has since been replaced whole are no longer this match's.
@@ -102,12 +113,15 @@ export function saveGame(change: GameChange): void {
   if (S.saveDue !== null) return;
   const due = {};
   S.saveDue = due;
-  afterNextPaintWithin(SAVE_WAIT_MS, () => {
+  const write = (): void => {
     // Another start of the logic (a test's) has its own save to make.
     if (S.saveDue !== due) return;
     S.saveDue = null;
-    flushGame().catch(() => {});
-  });
+    (S.otherTabSeen ? flushGame() : store()).catch(() => {});
+  };
+  // With another tab about, the write waits for the lock, whose grant comes after the frame.
+  if (!S.otherTabSeen && (S.storedGameText?.length ?? 0) < WRITE_AT_ONCE_CHARS) queueMicrotask(write);
+  else afterNextPaintWithin(SAVE_WAIT_MS, write);
 }
 
 /** Another tab stored `stored` (as `text`): this tab takes it in, its own unstored changes on top. */

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { SetEvents, type TeamData } from "../../beans";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { encodeJson, GameData, SetEvents, type TeamData } from "../../beans";
 import { Repository, StorageKeys } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { SAVE_WAIT_MS } from "./persistence";
@@ -98,21 +98,40 @@ describe("points and sets", () => {
     expect(events()).toEqual(["addScore1"]);
   });
 
-  it("saves after the frame, at the latest a few milliseconds after the change, and at once when the page is left", async () => {
+  describe("saving", () => {
     const stored = async (): Promise<number[]> => {
       const g = await Repository.loadGameData();
       return [g.team1Data.score, g.team2Data.score];
     };
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => frames.push(f));
-    // The page's timers wait for the test; what is already due runs to its end first.
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let frames: FrameRequestCallback[];
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => frames.push(f));
+      // The page's timers wait for the test; what is already due runs to its end first.
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
     const after = async (ms: number): Promise<number[]> => {
       await vi.advanceTimersByTimeAsync(ms);
       await new Promise((done) => setImmediate(done));
       return stored();
     };
-    try {
+
+    it("stores a short match within the task of its change, before any frame", async () => {
+      L.incrementScore(right(), en);
+      L.incrementScore(right(), en);
+      expect(await after(0)).toEqual([0, 2]);
+      expect(frames).toEqual([]);
+    });
+
+    it("stores a long match after the frame, at the latest a few milliseconds after the change, and at once when the page is left", async () => {
+      const long = new GameData();
+      long.history.sets[0]?.events.push(...Array<SetEvents>(2000).fill(SetEvents.addScore1));
+      localStorage.setItem(StorageKeys.gameData, encodeJson(long.toJson()));
+      await L.loadGame();
       L.incrementScore(right(), en);
       L.incrementScore(right(), en);
       // The frame is painted first: two points, one write after it.
@@ -130,10 +149,7 @@ describe("points and sets", () => {
       expect(await after(0)).toEqual([2, 2]);
       // The save that waited for the frame finds nothing more to store.
       await after(SAVE_WAIT_MS);
-    } finally {
-      vi.useRealTimers();
-      vi.unstubAllGlobals();
-    }
+    });
   });
 });
 

@@ -27,6 +27,8 @@ export function newLogicState() {
     unsavedChanges: [] as (() => void)[],
     /** The match those changes were made on. */
     unsavedMatch: null as GameData | null,
+    /** Whether another tab of the app has stored a record while this one runs. */
+    otherTabSeen: false,
     /** The write of the match due after the next paint, if one is. */
     saveDue: null as object | null,
     /** The stored text this tab's match was last read from or stored as. */

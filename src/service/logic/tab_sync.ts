@@ -20,6 +20,7 @@ let stop: (() => void) | null = null;
  */
 export function startTabSync(): () => void {
   stop ??= Repository.watchOtherTabs((change) => {
+    S.otherTabSeen = true;
     switch (change.key) {
       case StorageKeys.gameData:
         storedElsewhere(change.record, change.text);
