@@ -36,8 +36,8 @@ export default defineConfig(({ mode }) => ({
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
     preact(),
     VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: "script-defer",
+      registerType: "prompt",
+      injectRegister: false,
       includeAssets: ["favicon.svg", "icons/*.png"],
       manifest: {
         name: "Pellomar",

@@ -344,4 +344,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get updateReloadButton(): string {
     return "إعادة التحميل";
   }
+
+  override get updateLaterButton(): string {
+    return "لاحقًا";
+  }
 }

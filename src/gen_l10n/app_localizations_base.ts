@@ -105,7 +105,8 @@ export abstract class AppLocalizations {
   abstract get keysOnCounter(): string;
   /** A backup file over the size limit, in megabytes. */
   abstract restoreTooLarge(megabytes: number): string;
-  /** A new version of the app waits to be loaded; its snack bar's button loads it. */
+  /** A new version of the app waits to be loaded; its snack bar's buttons load it now or leave it for later. */
   abstract get updateReady(): string;
   abstract get updateReloadButton(): string;
+  abstract get updateLaterButton(): string;
 }

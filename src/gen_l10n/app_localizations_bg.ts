@@ -344,4 +344,8 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get updateReloadButton(): string {
     return "ПРЕЗАРЕДИ";
   }
+
+  override get updateLaterButton(): string {
+    return "ПО-КЪСНО";
+  }
 }

@@ -345,4 +345,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get updateReloadButton(): string {
     return "NAČÍST ZNOVU";
   }
+
+  override get updateLaterButton(): string {
+    return "POZDĚJI";
+  }
 }

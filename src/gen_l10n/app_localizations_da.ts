@@ -344,4 +344,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get updateReloadButton(): string {
     return "GENINDLÆS";
   }
+
+  override get updateLaterButton(): string {
+    return "SENERE";
+  }
 }

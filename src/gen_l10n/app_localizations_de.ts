@@ -344,4 +344,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get updateReloadButton(): string {
     return "NEU LADEN";
   }
+
+  override get updateLaterButton(): string {
+    return "SPÄTER";
+  }
 }

@@ -345,4 +345,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get updateReloadButton(): string {
     return "ΕΠΑΝΑΦΟΡΤΩΣΗ";
   }
+
+  override get updateLaterButton(): string {
+    return "ΑΡΓΟΤΕΡΑ";
+  }
 }

@@ -344,4 +344,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get updateReloadButton(): string {
     return "RELOAD";
   }
+
+  override get updateLaterButton(): string {
+    return "LATER";
+  }
 }

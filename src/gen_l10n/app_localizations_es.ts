@@ -344,4 +344,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get updateReloadButton(): string {
     return "RECARGAR";
   }
+
+  override get updateLaterButton(): string {
+    return "MÁS TARDE";
+  }
 }

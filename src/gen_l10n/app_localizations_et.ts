@@ -345,4 +345,8 @@ export class AppLocalizationsEt extends AppLocalizations {
   override get updateReloadButton(): string {
     return "LAADI UUESTI";
   }
+
+  override get updateLaterButton(): string {
+    return "HILJEM";
+  }
 }

@@ -345,4 +345,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get updateReloadButton(): string {
     return "LATAA UUDELLEEN";
   }
+
+  override get updateLaterButton(): string {
+    return "MYÖHEMMIN";
+  }
 }

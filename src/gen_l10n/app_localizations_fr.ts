@@ -344,4 +344,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get updateReloadButton(): string {
     return "RECHARGER";
   }
+
+  override get updateLaterButton(): string {
+    return "PLUS TARD";
+  }
 }

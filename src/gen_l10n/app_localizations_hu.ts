@@ -345,4 +345,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get updateReloadButton(): string {
     return "ÚJRATÖLTÉS";
   }
+
+  override get updateLaterButton(): string {
+    return "KÉSŐBB";
+  }
 }

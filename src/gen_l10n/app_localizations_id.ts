@@ -344,4 +344,8 @@ export class AppLocalizationsId extends AppLocalizations {
   override get updateReloadButton(): string {
     return "MUAT ULANG";
   }
+
+  override get updateLaterButton(): string {
+    return "NANTI";
+  }
 }

@@ -344,4 +344,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get updateReloadButton(): string {
     return "RICARICA";
   }
+
+  override get updateLaterButton(): string {
+    return "PIÙ TARDI";
+  }
 }

@@ -344,4 +344,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get updateReloadButton(): string {
     return "再読み込み";
   }
+
+  override get updateLaterButton(): string {
+    return "後で";
+  }
 }

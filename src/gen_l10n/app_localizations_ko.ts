@@ -344,4 +344,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get updateReloadButton(): string {
     return "새로고침";
   }
+
+  override get updateLaterButton(): string {
+    return "나중에";
+  }
 }

@@ -345,4 +345,8 @@ export class AppLocalizationsLt extends AppLocalizations {
   override get updateReloadButton(): string {
     return "ĮKELTI IŠ NAUJO";
   }
+
+  override get updateLaterButton(): string {
+    return "VĖLIAU";
+  }
 }

@@ -344,4 +344,8 @@ export class AppLocalizationsLv extends AppLocalizations {
   override get updateReloadButton(): string {
     return "PĀRLĀDĒT";
   }
+
+  override get updateLaterButton(): string {
+    return "VĒLĀK";
+  }
 }

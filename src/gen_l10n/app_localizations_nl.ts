@@ -344,4 +344,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get updateReloadButton(): string {
     return "OPNIEUW LADEN";
   }
+
+  override get updateLaterButton(): string {
+    return "LATER";
+  }
 }

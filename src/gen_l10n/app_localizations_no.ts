@@ -345,4 +345,8 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get updateReloadButton(): string {
     return "LAST INN PÅ NYTT";
   }
+
+  override get updateLaterButton(): string {
+    return "SENERE";
+  }
 }

@@ -344,4 +344,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get updateReloadButton(): string {
     return "ODŚWIEŻ";
   }
+
+  override get updateLaterButton(): string {
+    return "PÓŹNIEJ";
+  }
 }

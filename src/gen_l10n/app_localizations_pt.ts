@@ -345,4 +345,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get updateReloadButton(): string {
     return "RECARREGAR";
   }
+
+  override get updateLaterButton(): string {
+    return "MAIS TARDE";
+  }
 }

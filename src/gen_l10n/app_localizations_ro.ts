@@ -344,4 +344,8 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get updateReloadButton(): string {
     return "REÎNCARCĂ";
   }
+
+  override get updateLaterButton(): string {
+    return "MAI TÂRZIU";
+  }
 }

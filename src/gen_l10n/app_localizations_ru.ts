@@ -345,4 +345,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get updateReloadButton(): string {
     return "ПЕРЕЗАГРУЗИТЬ";
   }
+
+  override get updateLaterButton(): string {
+    return "ПОЗЖЕ";
+  }
 }

@@ -345,4 +345,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get updateReloadButton(): string {
     return "NAČÍTAŤ ZNOVA";
   }
+
+  override get updateLaterButton(): string {
+    return "NESKÔR";
+  }
 }

@@ -344,4 +344,8 @@ export class AppLocalizationsSl extends AppLocalizations {
   override get updateReloadButton(): string {
     return "ZNOVA NALOŽI";
   }
+
+  override get updateLaterButton(): string {
+    return "POZNEJE";
+  }
 }

@@ -345,4 +345,8 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get updateReloadButton(): string {
     return "ПОНОВО УЧИТАЈ";
   }
+
+  override get updateLaterButton(): string {
+    return "КАСНИЈЕ";
+  }
 }

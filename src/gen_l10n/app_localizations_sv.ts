@@ -344,4 +344,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get updateReloadButton(): string {
     return "LADDA OM";
   }
+
+  override get updateLaterButton(): string {
+    return "SENARE";
+  }
 }

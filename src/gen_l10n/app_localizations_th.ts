@@ -344,4 +344,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get updateReloadButton(): string {
     return "โหลดใหม่";
   }
+
+  override get updateLaterButton(): string {
+    return "ภายหลัง";
+  }
 }

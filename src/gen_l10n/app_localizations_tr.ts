@@ -345,4 +345,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get updateReloadButton(): string {
     return "YENİDEN YÜKLE";
   }
+
+  override get updateLaterButton(): string {
+    return "DAHA SONRA";
+  }
 }

@@ -345,4 +345,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get updateReloadButton(): string {
     return "ПЕРЕЗАВАНТАЖИТИ";
   }
+
+  override get updateLaterButton(): string {
+    return "ПІЗНІШЕ";
+  }
 }

@@ -345,4 +345,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get updateReloadButton(): string {
     return "重新加载";
   }
+
+  override get updateLaterButton(): string {
+    return "稍后";
+  }
 }

@@ -38,6 +38,13 @@ function snackBarElement(): HTMLElement {
   return snackBar;
 }
 
+/** A message bar's button: its `data-action` name, its text from the catalogue, and what it does. */
+export interface SnackBarAction {
+  name: string;
+  label: string;
+  onPress: () => void;
+}
+
 /** The way every screen shows its dialogs, its short messages and the question before deleting a match. */
 export class MyDialogs {
   /**
@@ -51,18 +58,34 @@ export class MyDialogs {
     return RouteService.openDialog<T>(content, { barrierColor, transition: GROW });
   }
 
-  /** A message at the bottom of the screen for two seconds; a newer one replaces it. */
-  static showMySnackBar(text: string): void {
+  /**
+   * A message at the bottom of the screen for two seconds; a newer one replaces it. With
+   * `actions`, the message has their buttons and stays until one of them is pressed.
+   */
+  static showMySnackBar(text: string, ...actions: SnackBarAction[]): void {
     const bar = snackBarElement();
+    const hide = (): void => {
+      bar.hidden = true;
+      bar.textContent = "";
+    };
     bar.textContent = text;
     bar.style.color = MyTheme.css(MyTheme.getText());
     bar.style.background = MyTheme.css(MyTheme.getBackground());
     bar.hidden = false;
     clearTimeout(snackBarTimer);
-    snackBarTimer = setTimeout(() => {
-      bar.hidden = true;
-      bar.textContent = "";
-    }, SNACK_BAR_MS);
+    if (actions.length === 0) snackBarTimer = setTimeout(hide, SNACK_BAR_MS);
+    for (const action of actions) {
+      const button = document.createElement("button");
+      button.type = "button";
+      button.className = "snack-bar-action";
+      button.dataset["action"] = action.name;
+      button.textContent = action.label;
+      button.addEventListener("click", () => {
+        hide();
+        action.onPress();
+      });
+      bar.append(" ", button);
+    }
   }
 
   /** Asks before deleting a match; `action` runs only on OK, after the dialog has closed. */

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { WidgetNames } from "../beans";
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { afterNextPaint, whenIdle } from "../platform/lifecycle";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
@@ -16,7 +17,7 @@ import "./scoreboard.css";
 
 const ignore = (): void => {};
 
-async function startUp(): Promise<void> {
+async function startUp(catalogue: () => AppLocalizations): Promise<void> {
   ScoreboardLogic.startTabSync();
   // The match draws itself when it arrives; nothing below waits for it.
   ScoreboardLogic.loadGame().then(standingIsKnown, ignore);
@@ -24,11 +25,13 @@ async function startUp(): Promise<void> {
   ScoreboardLogic.loadTimer().catch(ignore);
   if (ScoreboardLogic.shouldShowOnBoarding()) await RouteService.goToOnBoarding();
   ScoreboardLogic.setScreenOrientation();
-  // Feedback that an earlier run could not deliver goes out once the board is painted.
+  // Feedback that an earlier run could not deliver goes out once the board is painted; the worker
+  // that keeps the app offline is registered then too.
   afterNextPaint(() =>
-    whenIdle(
-      () => void import("../service/email").then(({ EmailService }) => EmailService.start()).catch(ignore),
-    ),
+    whenIdle(() => {
+      void import("../service/email").then(({ EmailService }) => EmailService.start()).catch(ignore);
+      void import("./update_prompt").then(({ offerUpdates }) => offerUpdates(catalogue)).catch(ignore);
+    }),
   );
   followViewLink().catch(ignore);
 }
@@ -52,7 +55,7 @@ export function Scoreboard() {
       MyDialogs.showMySnackBar(
         refused === "file" ? catalogue.current.storageFullMatchKept : catalogue.current.storageFull,
       );
-    startUp().catch(ignore);
+    startUp(() => catalogue.current).catch(ignore);
     // Browsers grant full screen only from a gesture: any touch of the board while the bars are
     // back, but never a mouse click, which on a desktop expects no full screen.
     const board = root.current;
