@@ -63,7 +63,7 @@ export function _buildBody(relay: RelaySettings, message: FeedbackMessage): stri
 type Outcome = "accepted" | "refused" | "notNow" | "noAnswer";
 
 /** 408 and 429 say "later"; every other 4xx says the request itself is wrong, and would stay so. */
-export function outcomeOf(status: number): Exclude<Outcome, "noAnswer"> {
+function outcomeOf(status: number): Exclude<Outcome, "noAnswer"> {
   if (status === 200) return "accepted";
   if (status >= 400 && status < 500 && status !== 408 && status !== 429) return "refused";
   return "notNow";

@@ -8,7 +8,7 @@ import { S } from "./state";
 import { winLogoAnimation } from "./win_logo";
 
 /** Tabs store the current match one at a time, each on the match as stored at that moment. */
-export const GAME_LOCK = "pellomar_gameData";
+const GAME_LOCK = "pellomar_gameData";
 
 /**
  * The longest a change waits for its frame before it is stored: the paint comes first, but a page
@@ -23,7 +23,7 @@ export const SAVE_WAIT_MS = 4;
  * crash in that time would lose the point. A longer match is written after the paint, so that its
  * encoding never holds up the frame.
  */
-export const WRITE_AT_ONCE_CHARS = 16_000;
+const WRITE_AT_ONCE_CHARS = 16_000;
 
 /** The store refused a write: the user hears of it once in a session; the next change tries again. */
 export function storageRefused(): void {
@@ -114,7 +114,7 @@ export function saveGame(change: GameChange): void {
   const due = {};
   S.saveDue = due;
   const write = (): void => {
-    // Another start of the logic (a test's) has its own save to make.
+    // The logic's state was made afresh meanwhile, with a save of its own.
     if (S.saveDue !== due) return;
     S.saveDue = null;
     (S.otherTabSeen ? flushGame() : store()).catch(() => {});
