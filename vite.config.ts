@@ -24,7 +24,7 @@ function securityPolicy(env: Env): Plugin {
     configurePreviewServer(server) {
       server.middlewares.use((request, response, next) => {
         const path = new URL(request.url ?? "/", "http://localhost").pathname;
-        for (const [name, value] of Object.entries(securityHeaders(env, path)))
+        for (const [name, value] of Object.entries(securityHeaders(env, path, request.headers.host)))
           response.setHeader(name, value);
         next();
       });
@@ -37,8 +37,8 @@ export default defineConfig(({ mode }) => ({
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
     preact(),
     VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: "script-defer",
+      registerType: "prompt",
+      injectRegister: false,
       includeAssets: ["favicon.svg", "icons/*.png"],
       manifest: {
         name: "Pellomar",

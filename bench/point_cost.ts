@@ -58,12 +58,12 @@ export async function pointCostInNode(eventCounts: number[], runs = 200): Promis
       const t0 = performance.now();
       ScoreboardLogic.incrementScore(ScoreboardLogic.getLeftTeamData(), context);
       const t1 = performance.now();
-      flushGame();
+      await flushGame();
       const t2 = performance.now();
       point.push(t1 - t0);
       save.push(t2 - t1);
       ScoreboardLogic.doUndo(); // keeps the timeline at its length
-      flushGame();
+      await flushGame();
     }
     result[String(events)] = { incrementScore: median(point), save: median(save) };
   }

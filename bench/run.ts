@@ -21,6 +21,7 @@ import {
 } from "./board";
 import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
 import { CPU_SLOWDOWN, phonePage, VIEWPORT } from "./phone";
+import { crashRows, crashTrial } from "./crash";
 import { pointCostInNode } from "./point_cost";
 import { buildRenderProbe, PROBE_DIR, rendersPerChange } from "./render_count";
 import { restoreLarge } from "./restore";
@@ -267,6 +268,7 @@ async function main(): Promise<void> {
 
     const restored = await restoreLarge(browser, timelineOptions);
 
+    const crashes = await crashTrial(browser, BASE);
     const start = await startUp(browser);
     const heap = await heapAfterLongMatch(browser);
     const scores = await lighthouse();
@@ -325,6 +327,7 @@ async function main(): Promise<void> {
         busyShownRuns: restored.filter((r) => r.busyShown).length,
         runs: restored.length,
       },
+      crashTrial: crashes,
       lighthouse: scores,
     };
     writeFileSync(join(import.meta.dirname, "results.json"), JSON.stringify(results, null, 2) + "\n");
@@ -393,6 +396,7 @@ async function main(): Promise<void> {
         "≤ 100 ms / busy shown in " +
           `${results.restore10kMatches.busyShownRuns} of ${results.restore10kMatches.runs}`,
       ],
+      ...crashRows(crashes),
       ["first drawn board (median of 10)", `${results.firstBoardMs.median} ms`, ""],
       ["JS before board (gzip)", `${(start.js / 1024).toFixed(1)} kB`, "≤ 50 kB"],
       ["CSS before board (gzip)", `${(start.css / 1024).toFixed(1)} kB`, "≤ 10 kB"],

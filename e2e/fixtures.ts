@@ -352,3 +352,16 @@ export const PALETTE: readonly number[] = [
   0xff009688, 0xff8bc34a, 0xffffeb3b, 0xffffc107, 0xffff9800, 0xff448aff, 0xffff5252, 0xff69f0ae, 0xffff4081,
   0xffe040fb, 0xff536dfe, 0xff40c4ff, 0xff18ffff, 0xff64ffda, 0xffb2ff59, 0xffffff00, 0xffffd740, 0xffffab40,
 ];
+
+/**
+ * Opens the board in a second window of the same profile, beside `page`: a pop-up window, so that
+ * both are shown and paint, as two windows side by side on a screen.
+ */
+export async function openSecondWindow(page: Page): Promise<Page> {
+  const [second] = await Promise.all([
+    page.waitForEvent("popup"),
+    page.evaluate(() => void window.open("/", "_blank", "popup")),
+  ]);
+  await expect(scoreRegion(second, "left")).toBeVisible();
+  return second;
+}

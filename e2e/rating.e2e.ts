@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { axeViolations, expectOnScreen, openBoard, openBoardIn } from "./fixtures";
+import { axeViolations, expectOnScreen, openBoard, openBoardIn, openSecondWindow } from "./fixtures";
 import { planRelay, relayRequests, uniqueMessage } from "./relay";
 
 const dialog = (page: Page): Locator => page.locator(".route-dialog").last();
@@ -169,5 +169,52 @@ test.describe("feedback through the relay", () => {
     await page.reload();
     await expect.poll(async () => (await relayRequests(message)).length).toBe(2);
     await expect.poll(() => storedOutbox(page)).toBe('{"messages":[]}');
+  });
+});
+
+test("the feedback field takes at most 5,000 characters", async ({ page }) => {
+  const typed = uniqueMessage("A long story") + " and so on".repeat(600);
+  await openBoard(page);
+  await rate(page, 3);
+  await expect(feedbackField(page)).toBeFocused();
+  await page.keyboard.insertText(typed);
+  await expect(feedbackField(page)).toHaveValue(typed.slice(0, 5000));
+  await dialog(page).locator('[data-action="ok"]').click();
+  await expect.poll(async () => (await relayRequests(typed.slice(0, 5000))).length).toBe(1);
+});
+
+test.describe("feedback from two windows", () => {
+  test("a message one window keeps is sent by the other with its own, and by no one twice", async ({
+    page,
+  }) => {
+    const kept = uniqueMessage("Kept by the second window");
+    const own = uniqueMessage("The first window's own");
+    const later = uniqueMessage("A later message");
+    await planRelay(kept, [503]);
+    await openBoard(page);
+    const second = await openSecondWindow(page);
+    // The first window has looked at the outbox at its start, before the second keeps a message.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType("resource").some((e) => /\/email-[^/]*\.js$/.test(e.name)),
+        ),
+      )
+      .toBe(true);
+    await sendFeedback(second, 2, kept);
+    await expect.poll(async () => (await relayRequests(kept)).length).toBe(1);
+    await expect.poll(() => storedOutbox(page)).toContain(kept);
+
+    await sendFeedback(page, 3, own);
+    await expect.poll(async () => (await relayRequests(own)).length).toBe(1);
+    await expect.poll(() => storedOutbox(page)).toBe('{"messages":[]}');
+    expect(await relayRequests(kept)).toHaveLength(2);
+
+    // Neither window holds on to a copy of what the other sent.
+    await sendFeedback(second, 4, later);
+    await expect.poll(async () => (await relayRequests(later)).length).toBe(1);
+    await expect.poll(() => storedOutbox(second)).toBe('{"messages":[]}');
+    expect(await relayRequests(kept)).toHaveLength(2);
+    expect(await relayRequests(own)).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import {
   snackBar,
   tapRegion,
 } from "./fixtures";
+import { dbPort } from "./ports";
 
 /** Records every breach of the security policy from the page's first script on. */
 async function watchPolicy(page: Page): Promise<void> {
@@ -66,6 +67,15 @@ test("the app is served with its security policy and headers", async ({ page }) 
   const script = await page.locator('script[type="module"]').getAttribute("src");
   const hashed = await page.request.get(script!);
   expect(hashed.headers()["cache-control"]).toBe("public, max-age=31536000, immutable");
+  // The worker's runtime is hashed too.
+  const worker = await (await page.request.get("/sw.js")).text();
+  const runtime = /workbox-[\da-f]{8}/.exec(worker)?.[0];
+  expect(runtime).toBeDefined();
+  const cached = await page.request.get(`/${runtime!}.js`);
+  expect(cached.headers()["cache-control"]).toBe("public, max-age=31536000, immutable");
+  // The local database is reached on the host that served the page, and on no other.
+  expect(headers["content-security-policy"]).toContain(`ws://127.0.0.1:${String(dbPort)}`);
+  expect(headers["content-security-policy"]).not.toContain("ws://*");
 });
 
 test("the main flows run with nothing refused by the policy", async ({ page }) => {

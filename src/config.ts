@@ -78,7 +78,7 @@ export const readConfig = (env: Env) => ({
   supportEmail: text(env["VITE_SUPPORT_EMAIL"], "support@pellomar.app"),
   /** The e-mail relay; feedback stays on the device while any of these is empty. */
   emailRelay: {
-    host: text(env["VITE_EMAIL_RELAY_HOST"]),
+    host: text(env["VITE_EMAIL_RELAY_HOST"], "api.emailjs.com"),
     publicKey: text(env["VITE_EMAIL_RELAY_PUBLIC_KEY"]),
     accessToken: text(env["VITE_EMAIL_RELAY_ACCESS_TOKEN"]),
     templateId: text(env["VITE_EMAIL_RELAY_TEMPLATE_ID"]),

@@ -64,10 +64,16 @@ export const PERMISSIONS_POLICY = [
   ),
 ].join(", ");
 
-/** The headers of every response; `path` decides how long it may be cached. */
-export function securityHeaders(env: Env, path: string): Record<string, string> {
+/**
+ * The headers of every response; `path` decides how long it may be cached. `host`, the request's
+ * Host header, names the page's own host where the policy allows the local servers on any host.
+ */
+export function securityHeaders(env: Env, path: string, host?: string): Record<string, string> {
+  const name = host?.replace(/:\d+$/, "");
+  const named = name !== undefined && /^(?:[a-z\d.-]+|\[[\da-f:.]+\])$/i.test(name);
+  const policy = contentSecurityPolicy(env, true);
   return {
-    "Content-Security-Policy": contentSecurityPolicy(env, true),
+    "Content-Security-Policy": named ? policy.replaceAll("://*:", `://${name}:`) : policy,
     "X-Content-Type-Options": "nosniff",
     "Referrer-Policy": "no-referrer",
     "Permissions-Policy": PERMISSIONS_POLICY,
@@ -77,7 +83,8 @@ export function securityHeaders(env: Env, path: string): Record<string, string> 
 
 // Hashed files never change; the page and the worker must be asked for again each time.
 export function cacheControl(path: string): string {
-  if (/^\/assets\/.+-[\w-]{8}\.(js|css|woff2?)$/.test(path)) return "public, max-age=31536000, immutable";
+  if (/^\/assets\/.+-[\w-]{8}\.(js|css|woff2?)$|^\/workbox-[\da-f]{8}\.js$/.test(path))
+    return "public, max-age=31536000, immutable";
   return "no-cache";
 }
 
@@ -96,6 +103,8 @@ export function hostingHeaders(
   return [
     rule("**", every),
     rule("/assets/*-*.@(js|css|woff2|woff)", { "Cache-Control": cacheControl("/assets/index-abcdefgh.js") }),
+    rule("/workbox-*.js", { "Cache-Control": cacheControl("/workbox-0123abcd.js") }),
+    rule("/", { "Cache-Control": "no-cache" }),
     rule("/@(index.html|sw.js|registerSW.js|manifest.webmanifest)", { "Cache-Control": "no-cache" }),
   ];
 }

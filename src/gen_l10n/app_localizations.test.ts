@@ -154,6 +154,7 @@ describe.each(supportedLocales)("the %s catalogue", (code) => {
       ["keysAddPoint", c.keysAddPoint("Qwz"), ["Qwz"]],
       ["keysTakePoint", c.keysTakePoint("Qwz"), ["Qwz"]],
       ["pageOf", c.pageOf(3, 7), ["3", "7"]],
+      ["restoreTooLarge", c.restoreTooLarge(32), ["32"]],
     ];
     for (const [key, text, parts] of cases) {
       const at = parts.map((part) => text.indexOf(part));

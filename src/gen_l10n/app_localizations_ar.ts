@@ -665,4 +665,20 @@ export class AppLocalizationsAr extends AppLocalizations {
       other: `${String(stars)} نجمة`,
     });
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `هذا الملف أكبر من أن يكون نسخة احتياطية من Pellomar (الحد الأقصى ${String(megabytes)} ميغابايت). لم يتغير شيء.`;
+  }
+
+  override get updateReady(): string {
+    return "إصدار جديد من Pellomar جاهز.";
+  }
+
+  override get updateReloadButton(): string {
+    return "إعادة التحميل";
+  }
+
+  override get updateLaterButton(): string {
+    return "لاحقًا";
+  }
 }

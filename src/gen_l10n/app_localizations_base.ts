@@ -203,6 +203,12 @@ export abstract class AppLocalizations {
   abstract csvTeamSets(n: number): string;
   abstract csvSet(n: number): string;
   abstract get csvWinner(): string;
+  /** A backup file over the size limit, in megabytes. */
+  abstract restoreTooLarge(megabytes: number): string;
+  /** A new version of the app waits to be loaded; its snack bar's buttons load it now or leave it for later. */
+  abstract get updateReady(): string;
+  abstract get updateReloadButton(): string;
+  abstract get updateLaterButton(): string;
 }
 
 /** A name for each colour of the palette: Material's primary colours, then its accents. */

@@ -636,4 +636,20 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get csvWinner(): string {
     return "Победител";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Този файл е твърде голям за резервно копие на Pellomar (най-много ${String(megabytes)} МБ). Нищо не е променено.`;
+  }
+
+  override get updateReady(): string {
+    return "Нова версия на Pellomar е готова.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ПРЕЗАРЕДИ";
+  }
+
+  override get updateLaterButton(): string {
+    return "ПО-КЪСНО";
+  }
 }

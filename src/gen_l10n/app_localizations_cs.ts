@@ -641,4 +641,20 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get csvWinner(): string {
     return "Vítěz";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Tento soubor je na zálohu aplikace Pellomar příliš velký (nejvýše ${String(megabytes)} MB). Nic se nezměnilo.`;
+  }
+
+  override get updateReady(): string {
+    return "Je připravena nová verze aplikace Pellomar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "NAČÍST ZNOVU";
+  }
+
+  override get updateLaterButton(): string {
+    return "POZDĚJI";
+  }
 }

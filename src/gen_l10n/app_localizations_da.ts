@@ -630,4 +630,20 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get csvWinner(): string {
     return "Vinder";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Denne fil er for stor til at være en sikkerhedskopi fra Pellomar (højst ${String(megabytes)} MB). Intet blev ændret.`;
+  }
+
+  override get updateReady(): string {
+    return "En ny version af Pellomar er klar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "GENINDLÆS";
+  }
+
+  override get updateLaterButton(): string {
+    return "SENERE";
+  }
 }

@@ -636,4 +636,20 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get csvWinner(): string {
     return "Sieger";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Diese Datei ist zu groß für eine Pellomar-Sicherung (höchstens ${String(megabytes)} MB). Es wurde nichts geändert.`;
+  }
+
+  override get updateReady(): string {
+    return "Eine neue Version von Pellomar ist bereit.";
+  }
+
+  override get updateReloadButton(): string {
+    return "NEU LADEN";
+  }
+
+  override get updateLaterButton(): string {
+    return "SPÄTER";
+  }
 }

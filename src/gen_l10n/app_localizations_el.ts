@@ -637,4 +637,20 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get csvWinner(): string {
     return "Νικητής";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Αυτό το αρχείο είναι πολύ μεγάλο για αντίγραφο ασφαλείας του Pellomar (έως ${String(megabytes)} MB). Δεν άλλαξε τίποτα.`;
+  }
+
+  override get updateReady(): string {
+    return "Μια νέα έκδοση του Pellomar είναι έτοιμη.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ΕΠΑΝΑΦΟΡΤΩΣΗ";
+  }
+
+  override get updateLaterButton(): string {
+    return "ΑΡΓΟΤΕΡΑ";
+  }
 }

@@ -630,4 +630,20 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get csvWinner(): string {
     return "Winner";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `This file is too large to be a Pellomar backup (at most ${String(megabytes)} MB). Nothing was changed.`;
+  }
+
+  override get updateReady(): string {
+    return "A new version of Pellomar is ready.";
+  }
+
+  override get updateReloadButton(): string {
+    return "RELOAD";
+  }
+
+  override get updateLaterButton(): string {
+    return "LATER";
+  }
 }

@@ -636,4 +636,20 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get csvWinner(): string {
     return "Ganador";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Este archivo es demasiado grande para ser una copia de seguridad de Pellomar (máximo ${String(megabytes)} MB). No se cambió nada.`;
+  }
+
+  override get updateReady(): string {
+    return "Hay una nueva versión de Pellomar lista.";
+  }
+
+  override get updateReloadButton(): string {
+    return "RECARGAR";
+  }
+
+  override get updateLaterButton(): string {
+    return "MÁS TARDE";
+  }
 }

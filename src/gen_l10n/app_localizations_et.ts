@@ -637,4 +637,20 @@ export class AppLocalizationsEt extends AppLocalizations {
   override get csvWinner(): string {
     return "Võitja";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `See fail on Pellomari varukoopia jaoks liiga suur (kuni ${String(megabytes)} MB). Midagi ei muudetud.`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomari uus versioon on valmis.";
+  }
+
+  override get updateReloadButton(): string {
+    return "LAADI UUESTI";
+  }
+
+  override get updateLaterButton(): string {
+    return "HILJEM";
+  }
 }

@@ -637,4 +637,20 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get csvWinner(): string {
     return "Voittaja";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Tämä tiedosto on liian suuri Pellomarin varmuuskopioksi (enintään ${String(megabytes)} Mt). Mitään ei muutettu.`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomarin uusi versio on valmis.";
+  }
+
+  override get updateReloadButton(): string {
+    return "LATAA UUDELLEEN";
+  }
+
+  override get updateLaterButton(): string {
+    return "MYÖHEMMIN";
+  }
 }

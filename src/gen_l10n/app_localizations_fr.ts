@@ -636,4 +636,20 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get csvWinner(): string {
     return "Vainqueur";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Ce fichier est trop volumineux pour une sauvegarde Pellomar (${String(megabytes)} Mo au maximum). Rien n’a été modifié.`;
+  }
+
+  override get updateReady(): string {
+    return "Une nouvelle version de Pellomar est prête.";
+  }
+
+  override get updateReloadButton(): string {
+    return "RECHARGER";
+  }
+
+  override get updateLaterButton(): string {
+    return "PLUS TARD";
+  }
 }

@@ -635,4 +635,20 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get csvWinner(): string {
     return "Győztes";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Ez a fájl túl nagy egy Pellomar biztonsági mentéshez (legfeljebb ${String(megabytes)} MB). Semmi sem változott.`;
+  }
+
+  override get updateReady(): string {
+    return "Elérhető a Pellomar új verziója.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ÚJRATÖLTÉS";
+  }
+
+  override get updateLaterButton(): string {
+    return "KÉSŐBB";
+  }
 }

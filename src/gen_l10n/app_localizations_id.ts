@@ -631,4 +631,20 @@ export class AppLocalizationsId extends AppLocalizations {
   override get csvWinner(): string {
     return "Pemenang";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `File ini terlalu besar untuk cadangan Pellomar (maksimal ${String(megabytes)} MB). Tidak ada yang diubah.`;
+  }
+
+  override get updateReady(): string {
+    return "Versi baru Pellomar sudah siap.";
+  }
+
+  override get updateReloadButton(): string {
+    return "MUAT ULANG";
+  }
+
+  override get updateLaterButton(): string {
+    return "NANTI";
+  }
 }

@@ -630,4 +630,20 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get csvWinner(): string {
     return "Vincitore";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Questo file è troppo grande per un backup di Pellomar (al massimo ${String(megabytes)} MB). Non è stato modificato nulla.`;
+  }
+
+  override get updateReady(): string {
+    return "È pronta una nuova versione di Pellomar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "RICARICA";
+  }
+
+  override get updateLaterButton(): string {
+    return "PIÙ TARDI";
+  }
 }

@@ -630,4 +630,20 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get csvWinner(): string {
     return "勝者";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `このファイルはPellomarのバックアップとしては大きすぎます（上限は${String(megabytes)} MB）。何も変更されていません。`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomarの新しいバージョンの準備ができました。";
+  }
+
+  override get updateReloadButton(): string {
+    return "再読み込み";
+  }
+
+  override get updateLaterButton(): string {
+    return "後で";
+  }
 }

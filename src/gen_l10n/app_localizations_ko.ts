@@ -624,4 +624,20 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get csvWinner(): string {
     return "승자";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `이 파일은 Pellomar 백업으로 쓰기에는 너무 큽니다(최대 ${String(megabytes)}MB). 변경된 내용이 없습니다.`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomar의 새 버전이 준비되었습니다.";
+  }
+
+  override get updateReloadButton(): string {
+    return "새로고침";
+  }
+
+  override get updateLaterButton(): string {
+    return "나중에";
+  }
 }

@@ -645,4 +645,20 @@ export class AppLocalizationsLt extends AppLocalizations {
   override get csvWinner(): string {
     return "Nugalėtojas";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Šis failas per didelis Pellomar atsarginei kopijai (daugiausia ${String(megabytes)} MB). Niekas nepakeista.`;
+  }
+
+  override get updateReady(): string {
+    return "Paruošta nauja Pellomar versija.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ĮKELTI IŠ NAUJO";
+  }
+
+  override get updateLaterButton(): string {
+    return "VĖLIAU";
+  }
 }

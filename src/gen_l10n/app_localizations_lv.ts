@@ -636,4 +636,20 @@ export class AppLocalizationsLv extends AppLocalizations {
   override get csvWinner(): string {
     return "Uzvarētājs";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Šis fails ir pārāk liels Pellomar dublējumam (ne vairāk kā ${String(megabytes)} MB). Nekas netika mainīts.`;
+  }
+
+  override get updateReady(): string {
+    return "Ir gatava jauna Pellomar versija.";
+  }
+
+  override get updateReloadButton(): string {
+    return "PĀRLĀDĒT";
+  }
+
+  override get updateLaterButton(): string {
+    return "VĒLĀK";
+  }
 }

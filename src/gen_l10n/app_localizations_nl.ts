@@ -636,4 +636,20 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get csvWinner(): string {
     return "Winnaar";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Dit bestand is te groot voor een back-up van Pellomar (maximaal ${String(megabytes)} MB). Er is niets gewijzigd.`;
+  }
+
+  override get updateReady(): string {
+    return "Er is een nieuwe versie van Pellomar klaar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "OPNIEUW LADEN";
+  }
+
+  override get updateLaterButton(): string {
+    return "LATER";
+  }
 }

@@ -637,4 +637,20 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get csvWinner(): string {
     return "Vinner";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Denne filen er for stor til å være en sikkerhetskopi fra Pellomar (høyst ${String(megabytes)} MB). Ingenting ble endret.`;
+  }
+
+  override get updateReady(): string {
+    return "En ny versjon av Pellomar er klar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "LAST INN PÅ NYTT";
+  }
+
+  override get updateLaterButton(): string {
+    return "SENERE";
+  }
 }

@@ -649,4 +649,20 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get csvWinner(): string {
     return "Zwycięzca";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Ten plik jest za duży na kopię zapasową Pellomar (maksymalnie ${String(megabytes)} MB). Nic nie zostało zmienione.`;
+  }
+
+  override get updateReady(): string {
+    return "Nowa wersja Pellomar jest gotowa.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ODŚWIEŻ";
+  }
+
+  override get updateLaterButton(): string {
+    return "PÓŹNIEJ";
+  }
 }

@@ -637,4 +637,20 @@ export class AppLocalizationsPt extends AppLocalizations {
   override starCount(stars: number): string {
     return `${String(stars)} ${this.pluralOf(stars, { one: "estrela", other: "estrelas" })}`;
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Este arquivo é grande demais para ser um backup do Pellomar (no máximo ${String(megabytes)} MB). Nada foi alterado.`;
+  }
+
+  override get updateReady(): string {
+    return "Uma nova versão do Pellomar está pronta.";
+  }
+
+  override get updateReloadButton(): string {
+    return "RECARREGAR";
+  }
+
+  override get updateLaterButton(): string {
+    return "MAIS TARDE";
+  }
 }

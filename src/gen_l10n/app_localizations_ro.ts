@@ -644,4 +644,20 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get csvWinner(): string {
     return "Câștigător";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Acest fișier este prea mare pentru o copie de rezervă Pellomar (cel mult ${String(megabytes)} MB). Nu s-a schimbat nimic.`;
+  }
+
+  override get updateReady(): string {
+    return "O nouă versiune Pellomar este gata.";
+  }
+
+  override get updateReloadButton(): string {
+    return "REÎNCARCĂ";
+  }
+
+  override get updateLaterButton(): string {
+    return "MAI TÂRZIU";
+  }
 }

@@ -650,4 +650,20 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get csvWinner(): string {
     return "Победитель";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Этот файл слишком велик для резервной копии Pellomar (не более ${String(megabytes)} МБ). Ничего не изменено.`;
+  }
+
+  override get updateReady(): string {
+    return "Новая версия Pellomar готова.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ПЕРЕЗАГРУЗИТЬ";
+  }
+
+  override get updateLaterButton(): string {
+    return "ПОЗЖЕ";
+  }
 }

@@ -645,4 +645,20 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get csvWinner(): string {
     return "Víťaz";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Tento súbor je na zálohu aplikácie Pellomar príliš veľký (najviac ${String(megabytes)} MB). Nič sa nezmenilo.`;
+  }
+
+  override get updateReady(): string {
+    return "Je pripravená nová verzia aplikácie Pellomar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "NAČÍTAŤ ZNOVA";
+  }
+
+  override get updateLaterButton(): string {
+    return "NESKÔR";
+  }
 }

@@ -649,4 +649,20 @@ export class AppLocalizationsSl extends AppLocalizations {
   override get csvWinner(): string {
     return "Zmagovalec";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Ta datoteka je prevelika za varnostno kopijo aplikacije Pellomar (največ ${String(megabytes)} MB). Nič ni bilo spremenjeno.`;
+  }
+
+  override get updateReady(): string {
+    return "Nova različica aplikacije Pellomar je pripravljena.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ZNOVA NALOŽI";
+  }
+
+  override get updateLaterButton(): string {
+    return "POZNEJE";
+  }
 }

@@ -645,4 +645,20 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get csvWinner(): string {
     return "Победник";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Ова датотека је превелика за резервну копију апликације Pellomar (највише ${String(megabytes)} MB). Ништа није промењено.`;
+  }
+
+  override get updateReady(): string {
+    return "Нова верзија апликације Pellomar је спремна.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ПОНОВО УЧИТАЈ";
+  }
+
+  override get updateLaterButton(): string {
+    return "КАСНИЈЕ";
+  }
 }

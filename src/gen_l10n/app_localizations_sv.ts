@@ -630,4 +630,20 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get csvWinner(): string {
     return "Vinnare";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Den här filen är för stor för en säkerhetskopia från Pellomar (högst ${String(megabytes)} MB). Inget ändrades.`;
+  }
+
+  override get updateReady(): string {
+    return "En ny version av Pellomar är klar.";
+  }
+
+  override get updateReloadButton(): string {
+    return "LADDA OM";
+  }
+
+  override get updateLaterButton(): string {
+    return "SENARE";
+  }
 }

@@ -624,4 +624,20 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get csvWinner(): string {
     return "ผู้ชนะ";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `ไฟล์นี้มีขนาดใหญ่เกินกว่าจะเป็นข้อมูลสำรองของ Pellomar (สูงสุด ${String(megabytes)} MB) ไม่มีการเปลี่ยนแปลงใด ๆ`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomar เวอร์ชันใหม่พร้อมแล้ว";
+  }
+
+  override get updateReloadButton(): string {
+    return "โหลดใหม่";
+  }
+
+  override get updateLaterButton(): string {
+    return "ภายหลัง";
+  }
 }

@@ -630,4 +630,20 @@ export class AppLocalizationsTr extends AppLocalizations {
   override starCount(stars: number): string {
     return `${String(stars)} yıldız`;
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Bu dosya bir Pellomar yedeği için çok büyük (en fazla ${String(megabytes)} MB). Hiçbir şey değiştirilmedi.`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomar'ın yeni sürümü hazır.";
+  }
+
+  override get updateReloadButton(): string {
+    return "YENİDEN YÜKLE";
+  }
+
+  override get updateLaterButton(): string {
+    return "DAHA SONRA";
+  }
 }

@@ -650,4 +650,20 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get csvWinner(): string {
     return "Переможець";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `Цей файл завеликий для резервної копії Pellomar (не більше ${String(megabytes)} МБ). Нічого не змінено.`;
+  }
+
+  override get updateReady(): string {
+    return "Нова версія Pellomar готова.";
+  }
+
+  override get updateReloadButton(): string {
+    return "ПЕРЕЗАВАНТАЖИТИ";
+  }
+
+  override get updateLaterButton(): string {
+    return "ПІЗНІШЕ";
+  }
 }

@@ -619,4 +619,20 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get csvWinner(): string {
     return "胜者";
   }
+
+  override restoreTooLarge(megabytes: number): string {
+    return `此文件过大，不能作为 Pellomar 备份（上限为 ${String(megabytes)} MB）。未做任何更改。`;
+  }
+
+  override get updateReady(): string {
+    return "Pellomar 新版本已准备就绪。";
+  }
+
+  override get updateReloadButton(): string {
+    return "重新加载";
+  }
+
+  override get updateLaterButton(): string {
+    return "稍后";
+  }
 }

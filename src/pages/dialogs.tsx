@@ -10,15 +10,6 @@ import { Icon } from "./widgets/icons";
 import "./dialogs.css";
 
 const SNACK_BAR_MS = 2000;
-/** A message with a button stays long enough to reach the button. */
-const ACTION_SNACK_BAR_MS = 8000;
-
-/** A snack bar's button: its text, its `data-action` and what it does. */
-export interface SnackBarAction {
-  readonly label: string;
-  readonly name: string;
-  readonly onPress: () => void;
-}
 
 let snackBar: HTMLElement | null = null;
 let snackBarTimer: ReturnType<typeof setTimeout> | undefined;
@@ -35,6 +26,13 @@ function snackBarElement(): HTMLElement {
   return snackBar;
 }
 
+/** A message bar's button: its `data-action` name, its text from the catalogue, and what it does. */
+export interface SnackBarAction {
+  name: string;
+  label: string;
+  onPress: () => void;
+}
+
 /** The way every screen shows its dialogs, its short messages and the question before deleting a match. */
 export class MyDialogs {
   /**
@@ -49,36 +47,33 @@ export class MyDialogs {
   }
 
   /**
-   * A message at the bottom of the screen for two seconds, or with a button for eight; a newer one
-   * replaces it. The button closes the message when pressed.
+   * A message at the bottom of the screen for two seconds; a newer one replaces it. With
+   * `actions`, the message has their buttons and stays until one of them is pressed.
    */
-  static showMySnackBar(text: string, action?: SnackBarAction): void {
+  static showMySnackBar(text: string, ...actions: SnackBarAction[]): void {
     const bar = snackBarElement();
-    const close = (): void => {
+    const hide = (): void => {
       bar.hidden = true;
-      bar.replaceChildren();
+      bar.textContent = "";
     };
-    const message = document.createElement("span");
-    message.textContent = text;
-    bar.replaceChildren(message);
-    if (action !== undefined) {
+    bar.textContent = text;
+    bar.style.color = MyTheme.css(MyTheme.getText());
+    bar.style.background = MyTheme.css(MyTheme.getBackground());
+    bar.hidden = false;
+    clearTimeout(snackBarTimer);
+    if (actions.length === 0) snackBarTimer = setTimeout(hide, SNACK_BAR_MS);
+    for (const action of actions) {
       const button = document.createElement("button");
       button.type = "button";
       button.className = "snack-bar-action";
       button.dataset["action"] = action.name;
       button.textContent = action.label;
-      button.style.color = MyTheme.css(MyTheme.getText());
       button.addEventListener("click", () => {
-        close();
+        hide();
         action.onPress();
       });
-      bar.append(button);
+      bar.append(" ", button);
     }
-    bar.style.color = MyTheme.css(MyTheme.getText());
-    bar.style.background = MyTheme.css(MyTheme.getBackground());
-    bar.hidden = false;
-    clearTimeout(snackBarTimer);
-    snackBarTimer = setTimeout(close, action === undefined ? SNACK_BAR_MS : ACTION_SNACK_BAR_MS);
   }
 
   /** Asks before deleting a match; `action` runs only on OK, after the dialog has closed. */

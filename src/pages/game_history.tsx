@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from "preact/hooks";
 import { HistoryGames, Sport, type GameData } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
+import { BACKUP_MAX_MB } from "../service/backup";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { Repository } from "../service/repository";
 import { HISTORY_LIMIT, HISTORY_TEXT_BUDGET, matchText } from "../service/history_rules";
@@ -147,6 +148,8 @@ function restoreFault(l10n: AppLocalizations, fault: RestoreFault): string {
       return l10n.restoreNewerVersion;
     case "damaged":
       return l10n.restoreDamaged;
+    case "tooLarge":
+      return l10n.restoreTooLarge(BACKUP_MAX_MB);
     case "storageFull":
       return l10n.restoreStorageFull;
   }

@@ -21,6 +21,7 @@ const TIME: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit", t
 const px = (n: number): string => `${n}px`;
 
 const formats = new Map<string, Intl.DateTimeFormat>();
+const years = new Map<string, Intl.NumberFormat>();
 
 function format(locale: string, kind: "date" | "time", at: LocalDateTime): string {
   const key = `${kind} ${locale}`;
@@ -29,7 +30,21 @@ function format(locale: string, kind: "date" | "time", at: LocalDateTime): strin
     formatter = new Intl.DateTimeFormat(locale, kind === "date" ? DATE : TIME);
     formats.set(key, formatter);
   }
-  return formatter.format(at.wallMs);
+  const year = new Date(at.wallMs).getUTCFullYear();
+  if (kind === "time" || year >= 1000 || formatter.resolvedOptions().calendar !== "gregory")
+    return formatter.format(at.wallMs);
+  // The formatter writes year 0000 as 1 (1 BC, era left out) and early years short: the year
+  // shows as it is stored, four digits in the locale's own.
+  let digits = years.get(locale);
+  if (digits === undefined) {
+    digits = new Intl.NumberFormat(locale, { minimumIntegerDigits: 4, useGrouping: false });
+    years.set(locale, digits);
+  }
+  const shown = digits.format(year);
+  return formatter
+    .formatToParts(at.wallMs)
+    .map((part) => (part.type === "year" ? shown : part.value))
+    .join("");
 }
 
 export const formatDate = (at: LocalDateTime, locale: string): string => format(locale, "date", at);

@@ -1,6 +1,7 @@
 import type { AnimationItem } from "lottie-web";
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
+import { FEEDBACK_MAX_LENGTH } from "../service/email";
 import { BLUE, MyTheme } from "../service/my_theme";
 import { getLottiePath } from "../service/logo";
 import { useL10n } from "./l10n_context";
@@ -116,6 +117,7 @@ export function FeedbackInputDialog({ onSend }: FeedbackInputDialogProps) {
         }}
         placeholder={l10n.ratingFeedbackHint}
         aria-labelledby="feedback-title"
+        maxLength={FEEDBACK_MAX_LENGTH}
         value={text}
         onInput={(e) => setText(e.currentTarget.value.replace(/[\r\n]+/g, " "))}
         onKeyDown={(e) => {

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { WidgetNames } from "../beans";
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { afterNextPaint, whenIdle } from "../platform/lifecycle";
 import { RouteService } from "../service/route";
 import { goToOnBoarding } from "./navigation";
@@ -18,7 +19,7 @@ import "./scoreboard.css";
 
 const ignore = (): void => {};
 
-async function startUp(): Promise<void> {
+async function startUp(catalogue: () => AppLocalizations): Promise<void> {
   ScoreboardLogic.startTabSync();
   // The match draws itself when it arrives; nothing below waits for it.
   const game = ScoreboardLogic.loadGame();
@@ -31,11 +32,13 @@ async function startUp(): Promise<void> {
   Promise.all([game, timer]).then(ScoreboardLogic.resumeShareMatch).catch(ignore);
   if (ScoreboardLogic.shouldShowOnBoarding()) await goToOnBoarding();
   ScoreboardLogic.setScreenOrientation();
-  // Feedback that an earlier run could not deliver goes out once the board is painted.
+  // Feedback that an earlier run could not deliver goes out once the board is painted; the worker
+  // that keeps the app offline is registered then too.
   afterNextPaint(() =>
-    whenIdle(
-      () => void import("../service/email").then(({ EmailService }) => EmailService.start()).catch(ignore),
-    ),
+    whenIdle(() => {
+      void import("../service/email").then(({ EmailService }) => EmailService.start()).catch(ignore);
+      void import("./update_prompt").then(({ offerUpdates }) => offerUpdates(catalogue)).catch(ignore);
+    }),
   );
   followViewLink().catch(ignore);
 }
@@ -60,13 +63,18 @@ export function Scoreboard() {
         refused === "file" ? catalogue.current.storageFullMatchKept : catalogue.current.storageFull,
       );
     ScoreboardLogic.changeEndsCallback = () =>
-      MyDialogs.showMySnackBar(catalogue.current.sportChangeEnds, {
-        label: catalogue.current.sportSwitchSides,
-        name: "changeEnds",
-        onPress: ScoreboardLogic.switchTeam,
-      });
+      MyDialogs.showMySnackBar(
+        catalogue.current.sportChangeEnds,
+        {
+          label: catalogue.current.sportSwitchSides,
+          name: "changeEnds",
+          onPress: ScoreboardLogic.switchTeam,
+        },
+        // The players may change ends and leave the board as it is.
+        { label: catalogue.current.okButton, name: "dismiss", onPress: () => {} },
+      );
     ScoreboardLogic.shareStoppedCallback = () => MyDialogs.showMySnackBar(catalogue.current.shareStopped);
-    startUp().catch(ignore);
+    startUp(() => catalogue.current).catch(ignore);
     // Browsers grant full screen only from a gesture: any touch of the board while the bars are
     // back, but never a mouse click, which on a desktop expects no full screen.
     const board = root.current;

@@ -29,6 +29,23 @@ export function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
+/**
+ * Runs `task` once: in the first task after the next frame is painted, or `maxMs` from now if that
+ * comes first (a page hidden, or not painting, has no next frame soon).
+ */
+export function afterNextPaintWithin(maxMs: number, task: () => void): void {
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    task();
+  };
+  const timer = setTimeout(run, maxMs);
+  if (document.visibilityState === "visible" && typeof requestAnimationFrame === "function")
+    requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /** Runs `task` once the page is idle after its start; returns a cancel. */
 export function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === "function") {

@@ -5,7 +5,8 @@ const BACKUP_FORMAT = "pellomar-backup";
 const BACKUP_VERSION = 1;
 
 /** A backup file larger than this is not read at all. */
-export const BACKUP_MAX_BYTES = 32 * 1024 * 1024;
+export const BACKUP_MAX_MB = 32;
+export const BACKUP_MAX_BYTES = BACKUP_MAX_MB * 1024 * 1024;
 
 export interface Backup {
   gameData: GameData;
@@ -14,7 +15,7 @@ export interface Backup {
   appStats: AppStats;
 }
 
-export type BackupFault = "notBackup" | "newerVersion" | "damaged";
+export type BackupFault = "notBackup" | "newerVersion" | "damaged" | "tooLarge";
 
 /** Why a file cannot be restored. */
 export class BackupError extends Error {

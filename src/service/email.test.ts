@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { version } from "../../package.json";
 import { mailtoUrl } from "../platform/mail_composer";
+import { installFakeLocks } from "../test/fake_locks";
 import { StorageKeys } from "./repository";
 
 const relay = vi.hoisted(() => ({
@@ -86,12 +87,22 @@ describe("the relay request", () => {
 });
 
 describe("the outbox", () => {
-  it("keeps a message the relay did not take and sends it once when the browser is back online", async () => {
+  /** Messages an earlier run could not send, as the next start finds them. */
+  const keptEarlier = async (messages: string[]): Promise<void> => {
+    answers = messages.map((): Answer => "offline");
+    const before = await freshService();
+    for (const m of messages) await before.sendEmail(m, "en", 1);
+    fetchMock.mockClear();
+  };
+
+  it("keeps what found no answer, with the messages behind it, and sends each once when back online", async () => {
     const service = await freshService();
     await service.start();
-    answers = ["offline", 500];
+    answers = ["offline", "offline"];
     await service.sendEmail("first message", "en", 2);
     await service.sendEmail("second message", "en", 2);
+    // No answer for the first: the second waits for the network too.
+    expect(sentMessages()).toEqual(["first message", "first message"]);
     expect(stored()).toEqual(["first message", "second message"]);
 
     // Two events close together start one delivery.
@@ -101,27 +112,27 @@ describe("the outbox", () => {
     expect(sentMessages()).toEqual(["first message", "first message", "first message", "second message"]);
   });
 
-  it("sends at the next start what an earlier run kept, oldest first, and stops at a failure", async () => {
-    answers = ["offline", "offline", "offline"];
-    const before = await freshService();
-    for (const m of ["kept one …", "kept two …", "kept three"]) await before.sendEmail(m, "en", 1);
-    fetchMock.mockClear();
-
-    answers = [200, 503];
-    await (await freshService()).start();
-    expect(sentMessages()).toEqual(["kept one …", "kept two …"]);
-    expect(stored()).toEqual(["kept two …", "kept three"]);
-  });
-
-  it("drops a message the relay refuses as a request, without trying it again", async () => {
-    answers = [400];
-    const service = await freshService();
-    await service.sendEmail("refused message", "en", 4);
-    await service.start();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(stored()).toEqual([]);
-  });
-
+  it.each<[number, string[]]>([
+    [400, []],
+    [401, []],
+    [403, []],
+    [404, []],
+    [413, []],
+    [422, []],
+    [408, ["kept one …"]],
+    [429, ["kept one …"]],
+    [500, ["kept one …"]],
+    [503, ["kept one …"]],
+  ])(
+    "at the next start, answered %i for the oldest, keeps %j and still sends the rest",
+    async (status, left) => {
+      await keptEarlier(["kept one …", "kept two …", "kept three"]);
+      answers = [status, 200, 200];
+      await (await freshService()).start();
+      expect(sentMessages()).toEqual(["kept one …", "kept two …", "kept three"]);
+      expect(stored()).toEqual(left);
+    },
+  );
   it("keeps the newest twenty, dropping the oldest", async () => {
     answers = Array<Answer>(21).fill("offline");
     const service = await freshService();
@@ -138,6 +149,37 @@ describe("the outbox", () => {
     await service.start();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(stored()).toEqual(["no relay here"]);
+  });
+});
+
+describe("the outbox shared by two tabs", () => {
+  let uninstall: () => void;
+  beforeEach(() => {
+    uninstall = installFakeLocks();
+  });
+  afterEach(() => uninstall());
+
+  it("keeps a message one tab could not send when the other sends its own, and sends both", async () => {
+    const first = await freshService();
+    await first.start();
+    const second = await freshService();
+    answers = [503];
+    await second.sendEmail("kept by the second", "en", 2);
+    expect(stored()).toEqual(["kept by the second"]);
+
+    await first.sendEmail("sent by the first", "en", 3);
+    expect(sentMessages()).toEqual(["kept by the second", "kept by the second", "sent by the first"]);
+    expect(stored()).toEqual([]);
+  });
+
+  it("sends a kept message from one tab only when both start together", async () => {
+    answers = ["offline"];
+    await (await freshService()).sendEmail("kept for later", "en", 1);
+    fetchMock.mockClear();
+    const [first, second] = [await freshService(), await freshService()];
+    await Promise.all([first.start(), second.start(), first.start()]);
+    expect(sentMessages()).toEqual(["kept for later"]);
+    expect(stored()).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
-import { FeedbackOutbox, type FeedbackMessage } from "../beans";
+import { type FeedbackMessage, type FeedbackOutbox } from "../beans";
 import { config, relayEndpoint } from "../config";
 import { appVersion, operatingSystem } from "../platform/device_info";
+import { withLock } from "../platform/locks";
 import { composeMail } from "../platform/mail_composer";
 import { Repository } from "./repository";
 
@@ -13,6 +14,8 @@ export interface RelaySettings {
 
 /** Messages shorter than this are not worth a mail. */
 export const MIN_MESSAGE_LENGTH = 10;
+/** The feedback field takes at most this many characters: a relay refuses longer mails. */
+export const FEEDBACK_MAX_LENGTH = 5000;
 /** Messages kept for a later try at most; the oldest go first. */
 export const OUTBOX_LIMIT = 20;
 // A relay that never answers must not hold the messages behind it forever.
@@ -36,7 +39,18 @@ export function _buildBody(relay: RelaySettings, message: FeedbackMessage): stri
   });
 }
 
-type Outcome = "accepted" | "refused" | "failed";
+/**
+ * What became of one request: taken; refused for good (it is dropped); not taken this time (kept,
+ * the next ones still go); or no answer at all (kept, and the rest wait for the network too).
+ */
+type Outcome = "accepted" | "refused" | "notNow" | "noAnswer";
+
+/** 408 and 429 say "later"; every other 4xx says the request itself is wrong, and would stay so. */
+function outcomeOf(status: number): Exclude<Outcome, "noAnswer"> {
+  if (status === 200) return "accepted";
+  if (status >= 400 && status < 500 && status !== 408 && status !== 429) return "refused";
+  return "notNow";
+}
 
 async function post(endpoint: URL, body: string): Promise<Outcome> {
   try {
@@ -48,20 +62,33 @@ async function post(endpoint: URL, body: string): Promise<Outcome> {
       // Older Safari lacks the timeout signal; the request then waits as long as the browser lets it.
       signal: typeof AbortSignal.timeout === "function" ? AbortSignal.timeout(REQUEST_TIMEOUT_MS) : null,
     });
-    // 400: the relay refuses the request itself, and would refuse it again.
-    return answer.status === 200 ? "accepted" : answer.status === 400 ? "refused" : "failed";
+    return outcomeOf(answer.status);
   } catch {
-    return "failed";
+    return "noAnswer";
   }
 }
 
 const relayReady = (r: RelaySettings): boolean =>
   r.host !== "" && r.publicKey !== "" && r.accessToken !== "" && r.templateId !== "";
 
-// The stored outbox, read once; every change is made here first and then stored, so that two
-// changes close together cannot undo each other.
-let outbox: Promise<FeedbackOutbox> | null = null;
-const theOutbox = (): Promise<FeedbackOutbox> => (outbox ??= Repository.loadFeedbackOutbox());
+// Every tab of the app shares the stored outbox: each change is made under this lock on the outbox
+// as stored at that moment, so that no tab writes back a copy that lacks another tab's message.
+const OUTBOX_LOCK = "pellomar_feedbackOutbox";
+// One tab at a time sends: a message is taken off the outbox before the lock is let go, so no
+// other tab sends it again.
+const DELIVERY_LOCK = "pellomar_feedbackDelivery";
+
+function changeOutbox(change: (box: FeedbackOutbox) => void): Promise<void> {
+  return withLock(OUTBOX_LOCK, async () => {
+    const box = await Repository.loadFeedbackOutbox();
+    change(box);
+    await Repository.saveFeedbackOutbox(box);
+  });
+}
+
+// Two messages of the same text, rating, locale and build are the same message.
+const sameMessage = (a: FeedbackMessage, b: FeedbackMessage): boolean =>
+  (Object.keys(a) as (keyof FeedbackMessage)[]).every((key) => a[key] === b[key]);
 
 let delivering: Promise<void> | null = null;
 let deliverAgain = false;
@@ -71,17 +98,34 @@ async function deliverAll(): Promise<void> {
   const relay = config.emailRelay;
   const endpoint = relayEndpoint(relay.host);
   if (!relayReady(relay) || endpoint === null) return;
-  const box = await theOutbox();
-  for (let next = box.messages[0]; next !== undefined; next = box.messages[0]) {
-    if ((await post(endpoint, _buildBody(relay, next))) === "failed") return;
-    // The cap may have dropped it while the request was on its way.
-    const at = box.messages.indexOf(next);
-    if (at >= 0) box.messages.splice(at, 1);
-    await Repository.saveFeedbackOutbox(box);
-  }
+  await withLock(DELIVERY_LOCK, async () => {
+    // Messages not taken in this run; they stay for the next.
+    const kept: FeedbackMessage[] = [];
+    for (;;) {
+      const next = (await withLock(OUTBOX_LOCK, Repository.loadFeedbackOutbox)).messages.find(
+        (m) => !kept.some((k) => sameMessage(k, m)),
+      );
+      if (next === undefined) return;
+      const outcome = await post(endpoint, _buildBody(relay, next));
+      if (outcome === "noAnswer") return;
+      if (outcome === "notNow") {
+        kept.push(next);
+        continue;
+      }
+      // The cap may have dropped it while the request was on its way.
+      await changeOutbox((box) => {
+        const at = box.messages.findIndex((m) => sameMessage(m, next));
+        if (at >= 0) box.messages.splice(at, 1);
+      });
+    }
+  });
 }
 
-/** Sends what the outbox holds, oldest first, one run at a time; stops at the first failure. */
+/**
+ * Sends what the outbox holds, oldest first, one run at a time. A message the relay refuses for good
+ * is dropped; one it cannot take now is kept, and the ones behind it still go. With no answer at all,
+ * the rest wait for the network.
+ */
 function deliver(): Promise<void> {
   if (delivering !== null) {
     deliverAgain = true;
@@ -108,16 +152,17 @@ export class EmailService {
    */
   static async sendEmail(message: string, locale: string, stars: number): Promise<void> {
     if (Array.from(message).length < MIN_MESSAGE_LENGTH) return;
-    const box = await theOutbox();
-    box.messages.push({
+    const kept: FeedbackMessage = {
       appVersion: appVersion(),
       operatingSystem: operatingSystem(),
       locale,
       stars,
       message,
+    };
+    await changeOutbox((box) => {
+      box.messages.push(kept);
+      box.messages.splice(0, Math.max(0, box.messages.length - OUTBOX_LIMIT));
     });
-    box.messages.splice(0, Math.max(0, box.messages.length - OUTBOX_LIMIT));
-    await Repository.saveFeedbackOutbox(box);
     await deliver();
   }
 

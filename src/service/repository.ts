@@ -26,8 +26,7 @@ interface Storable {
   toJson(): object;
 }
 
-/** A record another tab has just stored, read as the loads read it. */
-export type StoredChange =
+type StoredRecord =
   | { key: typeof StorageKeys.gameData; record: GameData }
   | { key: typeof StorageKeys.settings; record: SettingsBean }
   | { key: typeof StorageKeys.appStats; record: AppStats }
@@ -35,7 +34,10 @@ export type StoredChange =
   | { key: typeof StorageKeys.historyGames; record: HistoryGames }
   | { key: typeof StorageKeys.matchRules; record: MatchRules };
 
-function readChange(key: string, json: unknown): StoredChange | null {
+/** A record another tab has just stored, read as the loads read it, with the text it was stored as. */
+export type StoredChange = StoredRecord & { text: string };
+
+function readChange(key: string, json: unknown): StoredRecord | null {
   switch (key) {
     case StorageKeys.gameData:
       return { key, record: GameData.fromJson(json) };
@@ -75,13 +77,13 @@ export class Repository {
   static watchOtherTabs(listener: (change: StoredChange) => void): () => void {
     return onOtherTabWrite((key, text) => {
       if (text === null) return;
-      let change: StoredChange | null;
+      let change: StoredRecord | null;
       try {
         change = readChange(key, decodeJson(text));
       } catch {
         return;
       }
-      if (change !== null) listener(change);
+      if (change !== null) listener({ ...change, text });
     });
   }
 
@@ -164,6 +166,38 @@ export class Repository {
 
   static loadGameData(): Promise<GameData> {
     return Repository._load(StorageKeys.gameData, GameData.fromJson, () => new GameData());
+  }
+
+  /** The stored match's text as it is now; null when there is none. */
+  static async loadGameDataText(): Promise<string | null> {
+    return (await getKeyValueStore()).getString(StorageKeys.gameData);
+  }
+
+  /** A stored match's text read as `loadGameData` reads it; null when it does not read. */
+  static readGameData(text: string): GameData | null {
+    try {
+      const json = decodeJson(text);
+      if (typeof json !== "object" || json === null || Array.isArray(json)) return null;
+      return GameData.fromJson(json);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The stored match, or the default one, with the text it was read from (null when none read). */
+  static async loadGameDataWithText(): Promise<{ match: GameData; text: string | null }> {
+    const text = await Repository.loadGameDataText();
+    const match = text === null ? null : Repository.readGameData(text);
+    return match === null ? { match: new GameData(), text: null } : { match, text };
+  }
+
+  /** Stores the match; resolves with the text stored, or null when the store refused it. */
+  static async saveGameDataText(match: GameData): Promise<string | null> {
+    const text = encodeJson(match.toJson());
+    const store = await getKeyValueStore();
+    if (store.setString(StorageKeys.gameData, text)) return text;
+    Repository.onSaveRefused?.();
+    return null;
   }
   static loadSettings(): Promise<SettingsBean> {
     return Repository._load(StorageKeys.settings, SettingsBean.fromJson, () => new SettingsBean());

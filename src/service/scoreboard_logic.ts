@@ -1,6 +1,6 @@
 import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../beans";
 import { setScreenOrientation } from "./logic/orientation";
-import { storageRefused } from "./logic/persistence";
+import { flushGame, storageRefused } from "./logic/persistence";
 import * as safekeeping from "./logic/safekeeping";
 import * as editTeam from "./logic/edit_team";
 import * as scoring from "./logic/scoring";
@@ -106,6 +106,8 @@ export class ScoreboardLogic {
   static resetScore = scoring.resetScore;
   static newMatch = scoring.newMatch;
   static loadGame = scoring.loadGame;
+  /** Stores the current match now (before the page is reloaded, for instance). */
+  static saveGameNow = flushGame;
 
   // Sports: the sport of the match, who serves, set and match points.
   static loadMatchRules = serve.loadMatchRules;

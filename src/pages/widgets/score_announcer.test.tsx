@@ -142,8 +142,8 @@ describe("the live region", () => {
     const stored = new GameData();
     stored.team1Data.score = 7;
     stored.team2Data.sets = 2;
-    vi.spyOn(Repository, "loadGameData").mockImplementation(
-      () => new Promise((done) => setTimeout(() => done(stored), 50)),
+    vi.spyOn(Repository, "loadGameDataWithText").mockImplementation(
+      () => new Promise((done) => setTimeout(() => done({ match: stored, text: null }), 50)),
     );
     render(<MyApp />);
     // Each act draws at its end: the first lets the match arrive and be drawn.

@@ -63,7 +63,7 @@ describe("saveEditPlayer", () => {
     const before = S.undoData.undoStack.length;
 
     L.saveEditPlayer(target, copy);
-    flushGame();
+    await flushGame();
 
     expect([target.teamName, target.color, target.logoName, target.score, target.sets]).toEqual([
       "Owls",

@@ -3,6 +3,7 @@ import { LogoService } from "../logo";
 import { StateService } from "../states";
 import { saveGameAndAddUndoData } from "./persistence";
 import { S } from "./state";
+import { sameTeamOf } from "./teams";
 
 // These write only the record handed to them: the edit-team dialog's working copy.
 
@@ -46,13 +47,18 @@ export async function changeGalleryLogo(team: TeamData): Promise<void> {
 
 /** Carries an edit over to its target; the target's score and sets stay as they are. */
 export function saveEditPlayer(target: TeamData, copy: TeamData): void {
-  target.teamName = copy.teamName;
-  target.color = copy.color;
-  target.logoName = copy.logoName;
-  target.logoLocalPath = copy.logoLocalPath;
+  const edit = {
+    teamName: copy.teamName,
+    color: copy.color,
+    logoName: copy.logoName,
+    logoLocalPath: copy.logoLocalPath,
+  };
+  const team = sameTeamOf(target);
+  const change = (): void => void Object.assign(team(), edit);
+  change();
   StateService.refreshScoreboard();
   StateService.refreshState(WidgetNames.settings);
-  saveGameAndAddUndoData();
+  saveGameAndAddUndoData(change);
 }
 
 /** Writes the four theme fields of the settings in memory; storing them is the caller's. */

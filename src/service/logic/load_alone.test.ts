@@ -15,7 +15,7 @@ const CALLS: Record<string, [Call, unknown]> = {
   "./match_stats.ts": [(m) => typeof m["matchStats"], "function"],
   "./numbers.ts": [fn("isPositiveInt", "12"), true],
   "./orientation.ts": [fn("setScreenOrientation"), undefined],
-  "./persistence.ts": [fn("flushGame"), undefined],
+  "./persistence.ts": [(m) => typeof m["flushGame"], "function"],
   "./safekeeping.ts": [(m) => typeof m["restoreBackup"], "function"],
   "./scoring.ts": [fn("incrementScore", { score: 0, sets: 0 }), undefined],
   "./serve.ts": [fn("getServingTeam"), null],
@@ -33,6 +33,7 @@ const CALLS: Record<string, [Call, unknown]> = {
   "./timer_clock.ts": [(m) => typeof m["runningTimerLater"], "function"],
   "./timer.ts": [fn("isTimerRunning"), false],
   "./undo.ts": [fn("canUndo"), false],
+  "./win_logo.ts": [(m) => typeof m["winLogoAnimation"], "function"],
   "./voice.ts": [(m) => typeof m["sayScore"], "function"],
 };
 

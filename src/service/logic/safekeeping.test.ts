@@ -8,7 +8,7 @@ import {
   SetHistory,
   SettingsBean,
 } from "../../beans";
-import { writeBackup } from "../backup";
+import { BACKUP_MAX_BYTES, writeBackup } from "../backup";
 import { isEmptyMatch } from "../history_rules";
 import { Repository, StorageKeys } from "../repository";
 import { ScoreboardLogic as L, type RestoreSummary } from "../scoreboard_logic";
@@ -78,6 +78,8 @@ describe("restoring a backup", () => {
 
   it.each<[string, Blob, string]>([
     ["a file of another kind", file("name,score\r\nA,1\r\n"), "notBackup"],
+    // Its size alone says so: it is not read.
+    ["a file over the limit", new Blob([new ArrayBuffer(BACKUP_MAX_BYTES + 1)]), "tooLarge"],
     [
       "a damaged record",
       file(

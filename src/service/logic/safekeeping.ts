@@ -25,7 +25,7 @@ const today = (): string => LocalDateTime.now().toJson().slice(0, 10);
 
 /** Offers one file with the current match, the history, the settings and the usage record. */
 export async function shareBackup(): Promise<void> {
-  flushGame();
+  await flushGame();
   const text = writeBackup({
     gameData: ownMatch(),
     historyGames: await Repository.loadHistoryGames(),
@@ -64,7 +64,7 @@ export type RestoreSummary = MergeCounts;
  * or that storage has no room for, changes nothing.
  */
 export async function restoreBackup(file: Blob): Promise<RestoreOutcome> {
-  if (file.size > BACKUP_MAX_BYTES) return { ok: false, fault: "notBackup" };
+  if (file.size > BACKUP_MAX_BYTES) return { ok: false, fault: "tooLarge" };
   return withLock(HISTORY_LOCK, async () => {
     // Nothing is written before the plan is made: a plan that fails in any way changes nothing.
     const plan = await runRestorePlan(file, await Repository.loadHistoryText()).catch((): RestorePlan => ({

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { SetEvents, type TeamData } from "../../beans";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { encodeJson, GameData, SetEvents, type TeamData } from "../../beans";
 import { Repository, StorageKeys } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
+import { SAVE_WAIT_MS } from "./persistence";
 import { en, freshLogic } from "../../test/logic_fixture";
 
 const left = (): TeamData => L.getLeftTeamData();
@@ -97,17 +98,58 @@ describe("points and sets", () => {
     expect(events()).toEqual(["addScore1"]);
   });
 
-  it("saves the latest match right after the frame, and at once when the page is left", async () => {
+  describe("saving", () => {
     const stored = async (): Promise<number[]> => {
       const g = await Repository.loadGameData();
       return [g.team1Data.score, g.team2Data.score];
     };
-    L.incrementScore(right(), en);
-    L.incrementScore(right(), en);
-    await vi.waitFor(async () => expect(await stored()).toEqual([0, 2]));
-    L.incrementScore(left(), en);
-    window.dispatchEvent(new Event("pagehide"));
-    expect(await stored()).toEqual([1, 2]);
+    let frames: FrameRequestCallback[];
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => frames.push(f));
+      // The page's timers wait for the test; what is already due runs to its end first.
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+    const after = async (ms: number): Promise<number[]> => {
+      await vi.advanceTimersByTimeAsync(ms);
+      await new Promise((done) => setImmediate(done));
+      return stored();
+    };
+
+    it("stores a short match within the task of its change, before any frame", async () => {
+      L.incrementScore(right(), en);
+      L.incrementScore(right(), en);
+      expect(await after(0)).toEqual([0, 2]);
+      expect(frames).toEqual([]);
+    });
+
+    it("stores a long match after the frame, at the latest a few milliseconds after the change, and at once when the page is left", async () => {
+      const long = new GameData();
+      long.history.sets[0]?.events.push(...Array<SetEvents>(2000).fill(SetEvents.addScore1));
+      localStorage.setItem(StorageKeys.gameData, encodeJson(long.toJson()));
+      await L.loadGame();
+      L.incrementScore(right(), en);
+      L.incrementScore(right(), en);
+      // The frame is painted first: two points, one write after it.
+      expect(await after(0)).toEqual([0, 0]);
+      frames.splice(0).forEach((frame) => frame(0));
+      expect(await after(0)).toEqual([0, 2]);
+
+      // A page that paints no frame (hidden behind another window) holds its save no longer.
+      L.incrementScore(left(), en);
+      expect(await after(SAVE_WAIT_MS - 1)).toEqual([0, 2]);
+      expect(await after(1)).toEqual([1, 2]);
+
+      L.incrementScore(left(), en);
+      dispatchEvent(new Event("pagehide"));
+      expect(await after(0)).toEqual([2, 2]);
+      // The save that waited for the frame finds nothing more to store.
+      await after(SAVE_WAIT_MS);
+    });
   });
 });
 

@@ -3,37 +3,33 @@ import { withLock } from "../../platform/locks";
 import { Repository } from "../repository";
 import { StateService } from "../states";
 import { HISTORY_LOCK } from "./history";
-import { saveGameAndAddUndoData, flushGame } from "./persistence";
-import { S, setOwnMatch, type VoiceContext } from "./state";
-import { getLeftTeamData, getRightTeamData, hasTeamWon, isTeam1 } from "./teams";
-import { addEventToTimeline, addGameInHistory, deleteLastSetFromTimeline } from "./timeline";
+import { flushGame, loadedGame, replaceGame, saveGameAndAddUndoData } from "./persistence";
 import { dueChangeOfEnds, fileMatchRules, restartServes } from "./serve";
+import { S, type VoiceContext } from "./state";
+import { isTeam1, sameTeamOf } from "./teams";
+import { addEventToTimeline, addGameInHistory, deleteLastSetFromTimeline } from "./timeline";
 import { sayChangeEnds, sayScore, saySet } from "./voice";
+import { winLogoAnimation } from "./win_logo";
 
-/** Starts the celebration of the side that has won the set and stops the other's. */
-export function winLogoAnimation(): void {
-  const left = getLeftTeamData();
-  const right = getRightTeamData();
-  if (hasTeamWon(left, right)) {
-    S.leftWinStartCallback?.();
-    S.rightWinStopCallback?.();
-  } else if (hasTeamWon(right, left)) {
-    S.rightWinStartCallback?.();
-    S.leftWinStopCallback?.();
-  } else {
-    S.leftWinStopCallback?.();
-    S.rightWinStopCallback?.();
-  }
-}
+export { winLogoAnimation };
 
 function changeScore(team: TeamData, delta: 1 | -1, context: VoiceContext): void {
-  team.score += delta;
+  const target = sameTeamOf(team);
+  const event = isTeam1(team)
+    ? delta > 0
+      ? SetEvents.addScore1
+      : SetEvents.decScore1
+    : delta > 0
+      ? SetEvents.addScore2
+      : SetEvents.decScore2;
+  const change = (): void => {
+    target().score += delta;
+    addEventToTimeline(event);
+  };
+  change();
   winLogoAnimation();
   sayScore(context);
-  const team1 = isTeam1(team);
-  if (delta > 0) addEventToTimeline(team1 ? SetEvents.addScore1 : SetEvents.addScore2);
-  else addEventToTimeline(team1 ? SetEvents.decScore1 : SetEvents.decScore2);
-  saveGameAndAddUndoData();
+  saveGameAndAddUndoData(change);
   StateService.refreshScoreboard();
   if (delta > 0 && dueChangeOfEnds("point", team)) changeEnds(context);
 }
@@ -53,44 +49,61 @@ export function decrementScore(team: TeamData, context: VoiceContext): void {
 }
 
 export function incrementSet(team: TeamData, context: VoiceContext): void {
-  team.sets += 1;
-  S.gameData.team1Data.score = 0;
-  S.gameData.team2Data.score = 0;
+  const target = sameTeamOf(team);
+  const event = isTeam1(team) ? SetEvents.winSet1 : SetEvents.winSet2;
+  const change = (): void => {
+    target().sets += 1;
+    S.gameData.team1Data.score = 0;
+    S.gameData.team2Data.score = 0;
+    addEventToTimeline(event);
+  };
+  change();
   winLogoAnimation();
   saySet(context);
-  addEventToTimeline(isTeam1(team) ? SetEvents.winSet1 : SetEvents.winSet2);
-  saveGameAndAddUndoData();
+  saveGameAndAddUndoData(change);
   StateService.refreshScoreboard();
   if (dueChangeOfEnds("set", team)) changeEnds(context);
 }
 
 export function decrementSet(team: TeamData, context: VoiceContext): void {
   if (team.sets <= 0) return;
-  team.sets -= 1;
+  const target = sameTeamOf(team);
+  const change = (): void => {
+    const now = target();
+    if (now.sets <= 0) return;
+    now.sets -= 1;
+    deleteLastSetFromTimeline(now);
+  };
+  change();
   saySet(context);
-  deleteLastSetFromTimeline(team);
-  saveGameAndAddUndoData();
+  saveGameAndAddUndoData(change);
   StateService.refreshScoreboard();
 }
 
 export function switchTeam(): void {
-  S.gameData.switchTeam = !S.gameData.switchTeam;
+  const change = (): void => {
+    S.gameData.switchTeam = !S.gameData.switchTeam;
+  };
+  change();
   winLogoAnimation();
-  saveGameAndAddUndoData();
+  saveGameAndAddUndoData(change);
   StateService.refreshScoreboard();
 }
 
 export function resetScore(): void {
-  const game = S.gameData;
-  for (const team of [game.team1Data, game.team2Data]) {
-    team.score = 0;
-    team.sets = 0;
-  }
-  game.switchTeam = false;
-  game.history = new GameData().history;
+  const change = (): void => {
+    const game = S.gameData;
+    for (const team of [game.team1Data, game.team2Data]) {
+      team.score = 0;
+      team.sets = 0;
+    }
+    game.switchTeam = false;
+    game.history = new GameData().history;
+  };
+  change();
   restartServes();
   StateService.refreshScoreboard();
-  saveGameAndAddUndoData();
+  saveGameAndAddUndoData(change);
   winLogoAnimation();
 }
 
@@ -115,9 +128,9 @@ export async function newMatch(): Promise<boolean> {
     S.gameData = game;
     S.undoData.clear();
     winLogoAnimation();
-    saveGameAndAddUndoData();
+    saveGameAndAddUndoData(replaceGame(game));
     // Stored before the lock is let go, so another tab filing next starts from the new match.
-    flushGame();
+    await flushGame();
     StateService.refreshScoreboard();
     return true;
   });
@@ -126,9 +139,7 @@ export async function newMatch(): Promise<boolean> {
 }
 
 export async function loadGame(): Promise<void> {
-  const stored = await Repository.loadGameData();
-  // A match followed meanwhile stays on the board; the stored one is the own match put aside.
-  setOwnMatch(stored);
-  S.undoData.add(stored);
+  const { match, text } = await Repository.loadGameDataWithText();
+  loadedGame(match, text);
   StateService.refreshScoreboard();
 }

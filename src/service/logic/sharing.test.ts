@@ -90,10 +90,10 @@ beforeEach(() => {
   ShareService._useDatabase(() => Promise.resolve(memory.db));
 });
 
-afterEach(() => {
+afterEach(async () => {
   L.stopShareMatch();
   // No save of this test may land in the next one.
-  flushGame();
+  await flushGame();
   ShareService._useDatabase(null);
   freshLogic();
   vi.restoreAllMocks();
@@ -230,16 +230,16 @@ describe("viewing", () => {
     await L.startViewMatch(screen(123_456));
     const elsewhere = new GameData();
     elsewhere.team2Data.score = 2;
-    const fromOtherTab = (key: string, record: { toJson(): object }) =>
-      dispatchEvent(
-        new StorageEvent("storage", {
-          key,
-          newValue: encodeJson(record.toJson()),
-          storageArea: localStorage,
-        }),
-      );
+    // As another tab writes: the text stored, then the event.
+    const fromOtherTab = (key: string, record: { toJson(): object }) => {
+      const newValue = encodeJson(record.toJson());
+      localStorage.setItem(key, newValue);
+      dispatchEvent(new StorageEvent("storage", { key, newValue, storageArea: localStorage }));
+    };
     fromOtherTab(StorageKeys.gameData, elsewhere);
     fromOtherTab(StorageKeys.timerDataRepo, new TimerDataRepo(90, false, 0, false, LocalDateTime.now()));
+    // The other tab's match is read from the store before it is taken aside.
+    await new Promise((done) => setTimeout(done, 0));
     expect([L.getLeftTeamData().score, L.getRightTeamData().score, L.getTimerData().seconds]).toEqual([
       7, 0, 0,
     ]);

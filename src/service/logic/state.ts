@@ -67,6 +67,16 @@ export function newLogicState() {
     timerTickedAt: 0,
     /** Tells the user that sharing stopped by itself; installed by the board. */
     shareStoppedCallback: null as Hook,
+    /** Changes of the match made in this tab and not stored yet, in order (see persistence). */
+    unsavedChanges: [] as (() => void)[],
+    /** The match those changes were made on. */
+    unsavedMatch: null as GameData | null,
+    /** Whether another tab of the app has stored a record while this one runs. */
+    otherTabSeen: false,
+    /** The write of the match due after the next paint, if one is. */
+    saveDue: null as object | null,
+    /** The stored text this tab's match was last read from or stored as. */
+    storedGameText: null as string | null,
   };
 }
 

@@ -24,28 +24,28 @@ const fillStorage = () =>
     throw new DOMException("full", "QuotaExceededError");
   });
 
-const score = (points: number): void => {
+const score = async (points: number): Promise<void> => {
   for (let i = 0; i < points; i++) L.incrementScore(L.getLeftTeamData(), en);
-  flushGame();
+  await flushGame();
 };
 
 describe("full storage", () => {
   it("tells of a refused save once in a session, and saves again at the next change", async () => {
-    score(1);
+    await score(1);
     const full = fillStorage();
-    score(2);
+    await score(2);
     L.runAndSaveTimer();
     L.pauseTimer();
     await Promise.resolve();
     expect(told.mock.calls).toEqual([["save"]]);
     full.mockRestore();
-    score(1);
+    await score(1);
     await Promise.resolve();
     expect((await Repository.loadGameData()).team1Data.score).toBe(4);
   });
 
   it("keeps the finished match on the board and in store when it cannot be filed", async () => {
-    score(3);
+    await score(3);
     await Promise.resolve();
     const stored = localStorage.getItem(StorageKeys.gameData);
     const before = L.getGameData();
@@ -59,7 +59,7 @@ describe("full storage", () => {
   });
 
   it("files a match once, even when a second tab files the same one", async () => {
-    score(2);
+    await score(2);
     const finished = L.getGameData().clone();
     expect(await L.newMatch()).toBe(true);
     // The other tab had not yet heard of this tab's new match.
@@ -69,9 +69,21 @@ describe("full storage", () => {
   });
 });
 
+/** Another tab's write: the text stored, then the event that tells this tab of it. */
 const fromOtherTab = (key: string, text: string | null): void => {
+  if (text === null) localStorage.removeItem(key);
+  else localStorage.setItem(key, text);
   dispatchEvent(new StorageEvent("storage", { key, newValue: text, storageArea: localStorage }));
 };
+
+/** The stored text of a match with these scores. */
+const matchText = (score1: number, score2: number): string => {
+  const match = new GameData();
+  match.team1Data.score = score1;
+  match.team2Data.score = score2;
+  return encodeJson(match.toJson());
+};
+const scores = (match: GameData): number[] => [match.team1Data.score, match.team2Data.score];
 
 describe("another tab's writes", () => {
   let stopSync: () => void;
@@ -84,10 +96,8 @@ describe("another tab's writes", () => {
     await L.loadGame();
     const scoreboard = vi.spyOn(StateService, "refreshScoreboard");
     const app = vi.spyOn(StateService, "refreshApp");
-    const match = new GameData();
-    match.team2Data.score = 7;
-    fromOtherTab(StorageKeys.gameData, encodeJson(match.toJson()));
-    expect(L.getGameData().team2Data.score).toBe(7);
+    fromOtherTab(StorageKeys.gameData, matchText(0, 7));
+    await vi.waitFor(() => expect(L.getGameData().team2Data.score).toBe(7));
     expect(scoreboard).toHaveBeenCalled();
     // The next point here is made on top of it, and undo steps back over it.
     L.incrementScore(L.getRightTeamData(), en);
@@ -101,6 +111,36 @@ describe("another tab's writes", () => {
       encodeJson(Object.assign(new SettingsBean(), { darkMode: true }).toJson()),
     );
     expect([L.isDarkMode(), app.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it("never replace a change made here and not yet stored: it is made again on theirs, and stored", async () => {
+    await L.loadGame();
+    L.incrementScore(L.getLeftTeamData(), en);
+    fromOtherTab(StorageKeys.gameData, matchText(0, 5));
+    await vi.waitFor(() => expect(scores(L.getGameData())).toEqual([1, 5]));
+    await flushGame();
+    expect(scores(await Repository.loadGameData())).toEqual([1, 5]);
+    // Undo steps back over their change as over one made here.
+    L.doUndo();
+    expect(scores(L.getGameData())).toEqual([1, 0]);
+  });
+
+  it("are found by a save whose news has not come yet, and a late event changes nothing", async () => {
+    await L.loadGame();
+    L.incrementScore(L.getLeftTeamData(), en);
+    // Stored by the other tab just now; its event is still on its way.
+    const theirs = matchText(0, 3);
+    localStorage.setItem(StorageKeys.gameData, theirs);
+    await flushGame();
+    expect(scores(await Repository.loadGameData())).toEqual([1, 3]);
+    expect(scores(L.getGameData())).toEqual([1, 3]);
+    L.incrementScore(L.getRightTeamData(), en);
+    dispatchEvent(
+      new StorageEvent("storage", { key: StorageKeys.gameData, newValue: theirs, storageArea: localStorage }),
+    );
+    await flushGame();
+    expect(scores(L.getGameData())).toEqual([1, 4]);
+    expect(scores(await Repository.loadGameData())).toEqual([1, 4]);
   });
 
   it.each([
@@ -143,16 +183,21 @@ describe("another tab's writes", () => {
   it.each([
     ["the history first", [StorageKeys.historyGames, StorageKeys.gameData]],
     ["the new match first", [StorageKeys.gameData, StorageKeys.historyGames]],
-  ])("that file this tab's match leave nothing to undo into it, %s", (_name, order) => {
+  ])("that file this tab's match leave nothing to undo into it, %s", async (_name, order) => {
     score(5);
     const filed = L.getGameData().clone();
     L.doUndo();
+    // This tab's changes are stored before the other tab files, as they are right after a tap.
+    await flushGame();
     const texts: Record<string, string> = {
       [StorageKeys.historyGames]: encodeJson(Object.assign(new HistoryGames(), { games: [filed] }).toJson()),
       [StorageKeys.gameData]: encodeJson(new GameData().toJson()),
     };
     for (const key of order) fromOtherTab(key, texts[key] ?? null);
-    expect([L.canUndo(), L.canRedo(), L.getGameData().team1Data.score]).toEqual([false, false, 0]);
+    // Another tab's match is taken in once its stored text is read.
+    await vi.waitFor(() =>
+      expect([L.canUndo(), L.canRedo(), L.getGameData().team1Data.score]).toEqual([false, false, 0]),
+    );
     L.doUndo();
     expect(L.getGameData().team1Data.score).toBe(0);
   });

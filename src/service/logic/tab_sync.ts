@@ -1,8 +1,9 @@
 import { Repository, StorageKeys } from "../repository";
 import { StateService } from "../states";
 import { historyStoredElsewhere } from "./history";
+import { storedElsewhere } from "./persistence";
 import { winLogoAnimation } from "./scoring";
-import { S, setOwnMatch } from "./state";
+import { S } from "./state";
 import { adoptStoredTimer } from "./timer";
 
 let stop: (() => void) | null = null;
@@ -15,15 +16,10 @@ let stop: (() => void) | null = null;
  */
 export function startTabSync(): () => void {
   stop ??= Repository.watchOtherTabs((change) => {
+    S.otherTabSeen = true;
     switch (change.key) {
       case StorageKeys.gameData:
-        setOwnMatch(change.record);
-        // Undo steps back over another tab's change as over one made here.
-        S.undoData.add(change.record);
-        // A followed match stays on the board.
-        if (S.own !== null) break;
-        winLogoAnimation();
-        StateService.refreshScoreboard();
+        storedElsewhere(change.record, change.text);
         break;
       case StorageKeys.settings:
         S.settings = change.record;

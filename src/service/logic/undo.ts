@@ -1,7 +1,7 @@
 import type { GameData } from "../../beans";
 import { StateService } from "../states";
-import { saveGame } from "./persistence";
-import { winLogoAnimation } from "./scoring";
+import { replaceGame, saveGame } from "./persistence";
+import { winLogoAnimation } from "./win_logo";
 import { S } from "./state";
 
 export function canUndo(): boolean {
@@ -16,7 +16,7 @@ function makeCurrent(match: GameData | null): void {
   if (match === null) return;
   S.gameData = match;
   winLogoAnimation();
-  saveGame();
+  saveGame(replaceGame(match));
   StateService.refreshScoreboard();
 }
 
