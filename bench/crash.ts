@@ -5,11 +5,11 @@
  * `npx tsx bench/crash.ts`, which prints it and writes its entry of bench/results.json.
  */
 import { chromium, type Browser, type Page } from "@playwright/test";
-import { spawn } from "node:child_process";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
+import { preview } from "./preview";
 import { openBoard, SETTINGS_SEEN } from "./board";
 import { CPU_SLOWDOWN } from "./phone";
 
@@ -106,21 +106,7 @@ async function main(): Promise<void> {
   const base = `http://127.0.0.1:${String(port)}/`;
   const dist = process.env["BENCH_DIST"] ?? join(import.meta.dirname, "..", "dist");
   if (!existsSync(join(dist, "index.html"))) throw new Error(`no build in ${dist}: run npx vite build first`);
-  const server = spawn(
-    "node_modules/.bin/vite",
-    [
-      "preview",
-      "--host",
-      "127.0.0.1",
-      "--port",
-      String(port),
-      "--strictPort",
-      "--bypass-lock",
-      "--outDir",
-      dist,
-    ],
-    { stdio: "ignore" },
-  );
+  const server = preview(dist, port);
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
   try {
     for (let up = false, i = 0; !up; i++) {

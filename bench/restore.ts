@@ -6,7 +6,6 @@
  *   node_modules/.bin/vite build --outDir /tmp/b && BENCH_DIST=/tmp/b BENCH_PORT=4193 npx tsx bench/restore.ts
  */
 import { chromium, type Browser, type Page } from "@playwright/test";
-import { spawn } from "node:child_process";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -25,6 +24,7 @@ import { writeBackup } from "../src/service/backup";
 import { SETTINGS_SEEN } from "./board";
 import { CPU_SLOWDOWN, VIEWPORT } from "./phone";
 import { CHROMIUM_ARGS, findChromium } from "../tools/ensure_chromium";
+import { preview } from "./preview";
 
 export interface RestoreBenchOptions {
   base: string;
@@ -166,21 +166,7 @@ async function main(): Promise<void> {
   const port = Number(process.env["BENCH_PORT"] ?? 4193);
   const dist = process.env["BENCH_DIST"] ?? join(import.meta.dirname, "..", "dist");
   const base = `http://127.0.0.1:${String(port)}/`;
-  const server = spawn(
-    "node_modules/.bin/vite",
-    [
-      "preview",
-      "--host",
-      "127.0.0.1",
-      "--port",
-      String(port),
-      "--strictPort",
-      "--bypass-lock",
-      "--outDir",
-      dist,
-    ],
-    { stdio: "ignore" },
-  );
+  const server = preview(dist, port);
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
   try {
     for (let i = 0; i < 100; i++) {

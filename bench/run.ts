@@ -3,7 +3,6 @@
  * Prints a table and writes bench/results.json. Run with `npm run bench`.
  */
 import { chromium, type Browser } from "@playwright/test";
-import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -24,6 +23,7 @@ import { CPU_SLOWDOWN, phonePage, VIEWPORT } from "./phone";
 import { crashRows, crashTrial } from "./crash";
 import { pointCostInNode } from "./point_cost";
 import { buildRenderProbe, PROBE_DIR, rendersPerChange } from "./render_count";
+import { preview } from "./preview";
 import { restoreLarge } from "./restore";
 import { shareBench } from "./share";
 import { median, quantile } from "./stats";
@@ -193,24 +193,6 @@ async function waitForServer(base = BASE): Promise<void> {
   }
   throw new Error("preview server did not start");
 }
-
-/** Serves a build folder on its own port. */
-const preview = (outDir: string, port: number): ChildProcess =>
-  spawn(
-    "node_modules/.bin/vite",
-    [
-      "preview",
-      "--host",
-      "127.0.0.1",
-      "--port",
-      String(port),
-      "--strictPort",
-      "--bypass-lock",
-      "--outDir",
-      outDir,
-    ],
-    { stdio: "ignore" },
-  );
 
 async function main(): Promise<void> {
   const server = preview(DIST, PORT);
