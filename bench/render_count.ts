@@ -14,6 +14,10 @@ export async function buildRenderProbe(): Promise<void> {
     base: "./",
     publicDir: join(import.meta.dirname, "..", "public"),
     plugins: [preact()],
+    // Made by the PWA plugin, which this build does without.
+    resolve: {
+      alias: { "virtual:pwa-register": join(import.meta.dirname, "..", "src", "test", "pwa_register.ts") },
+    },
     build: { outDir: PROBE_DIR, emptyOutDir: true, minify: false, target: "es2022" },
   });
 }

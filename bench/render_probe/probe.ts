@@ -4,16 +4,13 @@
  */
 import { options, type VNode } from "preact";
 
-// Preact's render hook, called before each component renders; its name is mangled in the build.
-interface Hooks {
-  __r?: (vnode: VNode) => void;
-}
-const hooks = options as Hooks;
-const previous = hooks.__r;
+// Preact's documented hook after each vnode is diffed. A view rendered anew is diffed; a pure
+// view's wrapper is diffed too when it passes over a redraw, so only what it wraps is counted.
+const previous = options.diffed;
 const renders: string[] = [];
-hooks.__r = (vnode) => {
-  const type = vnode.type as { displayName?: string; name?: string } | string;
-  renders.push(typeof type === "string" ? type : (type.displayName ?? type.name ?? "?"));
+options.diffed = (vnode: VNode) => {
+  const type = vnode.type as unknown;
+  if (typeof type === "function" && !("view" in type)) renders.push(type.name);
   previous?.(vnode);
 };
 (window as unknown as { __renders: string[] }).__renders = renders;
