@@ -5,12 +5,19 @@ import type { MatchStats, SetStats, SideStats } from "../service/logic/match_sta
 import { MyTheme } from "../service/my_theme";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { useL10n } from "./l10n_context";
+import { useVisibleRange } from "./use_visible_range";
 import { chartPoints } from "./momentum";
 import { formatDuration, formatNumber } from "./story_format";
 import "./match_story.css";
 
 /** The chart's height, px; its width is the page's. */
 export const CHART_HEIGHT = 72;
+/** A set's chart with its caption, px: the charts stand one under the other at these steps. */
+const CHART_BLOCK = 100;
+// Charts made beyond each edge of the view, so a quick scroll does not show them late.
+const EXTRA_CHARTS = 2;
+/** The charts shown at once; more scroll in their box. */
+const SHOWN_CHARTS = 3;
 const MIN_WIDTH = 120;
 
 interface Teams {
@@ -142,6 +149,16 @@ export function MatchStory({ game }: { game: GameData }) {
   const [width, setWidth] = useState(0);
   const stats = useMemo(() => ScoreboardLogic.getMatchStats(game), [game]);
   const teams = { team1: game.team1Data, team2: game.team2Data };
+  const charts = useRef<HTMLDivElement>(null);
+  // Only the charts in view exist, however many sets the match had: a long match's scroll in a
+  // box of their own, so the sets' blocks below stay near.
+  const [from, to] = useVisibleRange(
+    charts,
+    width > 0 ? stats.sets.length : 0,
+    CHART_BLOCK,
+    EXTRA_CHARTS,
+    "y",
+  );
   // Measured once the page is laid out, so the charts are drawn at one point per pixel column.
   useLayoutEffect(() => {
     const el = box.current;
@@ -157,8 +174,26 @@ export function MatchStory({ game }: { game: GameData }) {
     <section class="match-story" data-widget="stats" ref={box} aria-label={l10n.statsTitle}>
       <h2 class="story-title">{l10n.statsTitle}</h2>
       <Figures stats={stats} teams={teams} />
-      {width > 0 &&
-        stats.sets.map((set) => <MomentumChart key={set.index} set={set} teams={teams} width={width} />)}
+      <div
+        class="story-charts"
+        ref={charts}
+        tabIndex={stats.sets.length > SHOWN_CHARTS ? 0 : undefined}
+        role={stats.sets.length > SHOWN_CHARTS ? "group" : undefined}
+        aria-label={stats.sets.length > SHOWN_CHARTS ? l10n.statsTitle : undefined}
+        style={{ height: `${String(Math.min(stats.sets.length, SHOWN_CHARTS) * CHART_BLOCK)}px` }}
+      >
+        <div class="story-charts-track" style={{ height: `${String(stats.sets.length * CHART_BLOCK)}px` }}>
+          {stats.sets.slice(from, to).map((set, i) => (
+            <div
+              key={set.index}
+              class="story-chart-place"
+              style={{ top: `${String((from + i) * CHART_BLOCK)}px` }}
+            >
+              <MomentumChart set={set} teams={teams} width={width} />
+            </div>
+          ))}
+        </div>
+      </div>
     </section>
   );
 }
