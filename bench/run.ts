@@ -6,7 +6,7 @@ import { chromium, type Browser } from "@playwright/test";
 import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { encodeJson, LocalDateTime, TimerDataRepo } from "../src/beans";
+import { encodeJson, LocalDateTime, MatchRules, ServeRecord, Sport, TimerDataRepo } from "../src/beans";
 import {
   firstBoardAt,
   openBoard,
@@ -162,13 +162,17 @@ async function lighthouse(): Promise<Record<string, number>> {
 
 type TappedPage = "plain" | "busy" | "floor" | "bouncing";
 
-/** One round of taps on fresh pages: the plain board, the board with logos and the timer, the floors. */
+/**
+ * One round of taps on fresh pages: the plain board, the board with logos, the timer and a sport
+ * (its serve mark and set points follow every point), the floors.
+ */
 async function tapRound(browser: Browser): Promise<Record<TappedPage, TapResult>> {
   const plain = await openBoard(browser, BASE, { pellomar_appStats: SETTINGS_SEEN });
   const busy = await openBoard(browser, BASE, {
     pellomar_appStats: SETTINGS_SEEN,
     pellomar_gameData: storedMatch(0, true),
     pellomar_timerDataRepo: encodeJson(new TimerDataRepo(0, false, 0, true, LocalDateTime.now()).toJson()),
+    pellomar_matchRules: encodeJson(new MatchRules(new ServeRecord(Sport.badminton, 1, [])).toJson()),
   });
   const floor = await openFloor(browser);
   const bouncing = await openFloor(browser, true);
