@@ -11,7 +11,7 @@ import {
 import { Repository } from "../repository";
 import { StateService } from "../states";
 import { updateShareMatch } from "./share_client";
-import { replayServes, rulesOf, type SetServes } from "./sport";
+import { nextSetFirst, replayServes, replaySet, rulesOf, type SetServes } from "./sport";
 import { ownMatch, S } from "./state";
 import { hasTeamWon, isDecidingSetNow, isTeam1, serveRecordInForce, sportInForce } from "./teams";
 
@@ -76,7 +76,8 @@ export function rulesOfMatch(game: GameData): ServeRecord {
   return S.matchRules.filed.find((f) => f.start === start)?.rules ?? new ServeRecord();
 }
 
-// The replay of the current match, kept while neither its timeline nor its serves change.
+// The replay of the current match. A point changes only the set being played: the sets before it
+// are kept while the match, its sets and its serves switched by hand stay the same.
 let replayed: { key: string; game: GameData; serves: SetServes[] } | null = null;
 
 /** Who served each point of `game`, set by set, under its sport; null when it had none. */
@@ -85,8 +86,17 @@ export function servesOf(game: GameData): SetServes[] | null {
   const rules = rulesOf(record.sport);
   if (rules === null) return null;
   const sets = game.history.sets;
-  const key = `${record.sport} ${String(record.firstServer)} ${String(record.switches.length)} ${String(sets.length)} ${String(sets.at(-1)?.events.length ?? 0)}`;
-  if (replayed?.game === game && replayed.key === key) return replayed.serves;
+  const key = `${record.sport} ${String(record.firstServer)} ${String(record.switches.length)} ${String(sets.length)}`;
+  const last = sets.at(-1);
+  if (replayed?.game === game && replayed.key === key && last !== undefined && sets.length > 1) {
+    const done = replayed.serves.slice(0, -1);
+    const previous = done.at(-1);
+    if (previous !== undefined) {
+      const at = record.switches.filter((s) => s.set === sets.length - 1).map((s) => s.at);
+      replayed.serves = [...done, replaySet(rules, last, nextSetFirst(rules, previous), at)];
+      return replayed.serves;
+    }
+  }
   const serves = replayServes(rules, game.history, record);
   replayed = { key, game, serves };
   return serves;
