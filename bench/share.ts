@@ -8,7 +8,8 @@ import { join } from "node:path";
 import { encodeJson, GameData, SetEvents, TimerData } from "../src/beans";
 import { AFTER_PAINT, phonePage, pointSpot } from "./phone";
 
-const AUTH_URL = "http://127.0.0.1:9099/";
+// The sign-in server of tools/cloud.ts, on its own port when CLOUD_AUTH_PORT names one.
+const AUTH_URL = `http://127.0.0.1:${process.env["CLOUD_AUTH_PORT"] ?? "9099"}/`;
 
 /** Bytes of the update a sharing device sends after a point of a match of `points` points. */
 export async function updatePayloadBytes(points: number): Promise<{ total: number; gameData: number }> {
