@@ -11,7 +11,8 @@ import { afterNextPaint, whenIdle } from "./platform/lifecycle";
 import { keepScreenOn } from "./platform/wake_lock";
 import { RouteService } from "./service/route";
 import { installPageTable, preloadPages } from "./pages/page_table";
-import { preloadMenus, RouteStack } from "./pages/route_stack";
+import { LazyRouteStack, loadRouteStack } from "./pages/lazy_stack";
+import { loadBoardMenus } from "./pages/widgets/menu_loader";
 import { MyTheme } from "./service/my_theme";
 import { ScoreboardLogic } from "./service/scoreboard_logic";
 import { StateService } from "./service/states";
@@ -41,13 +42,14 @@ export function MyApp() {
         <div ref={board}>
           <Scoreboard />
         </div>
-        <RouteStack below={board} />
+        <LazyRouteStack below={board} />
       </div>
     </L10nContext.Provider>
   );
 }
 
 const SHARE_CLIENT_DELAY_MS = 3000;
+const ignore = (): void => {};
 
 export function main(): void {
   RouteService.init();
@@ -59,10 +61,12 @@ export function main(): void {
   const host = document.getElementById("app");
   if (host === null) return;
   render(<MyApp />, host);
-  // The first menu's positioning code, fetched once the board is painted and the page is idle.
+  // What the first menu or page needs (the stack's views, the menus, their positioning code and
+  // the pages most often opened), fetched once the board is painted and the page is idle.
   afterNextPaint(() =>
     whenIdle(() => {
-      preloadMenus();
+      loadRouteStack().then(({ preloadMenus }) => preloadMenus(), ignore);
+      loadBoardMenus().catch(ignore);
       preloadPages(ScoreboardLogic.getLocale());
     }),
   );

@@ -12,7 +12,7 @@ import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "../service/logic/match_result";
 import { CancelButton, PageFooter, PageTitle, TextButton } from "./page_frame";
 import { FitText } from "./widgets/fit_text";
-import { Icon } from "./widgets/icons";
+import { AnyIcon } from "./widgets/icons_more";
 import "./game_history.css";
 
 // Cards are keyed by the match object itself, so two matches of equal content stay two cards.
@@ -95,7 +95,7 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
         style={{ color: text }}
         onClick={() => onDelete(game)}
       >
-        <Icon name="deleteBin" size={26} />
+        <AnyIcon name="deleteBin" size={26} />
       </button>
     </div>
   );

@@ -2,7 +2,7 @@ import { LocalDateTime, type TeamData } from "../beans";
 import { MyTheme } from "../service/my_theme";
 import { useL10n } from "./l10n_context";
 import { FitText } from "./widgets/fit_text";
-import { Icon } from "./widgets/icons";
+import { AnyIcon } from "./widgets/icons_more";
 import { Logo } from "./widgets/logo";
 import "./match_header.css";
 
@@ -46,7 +46,7 @@ export function StartRow({ date }: { date: LocalDateTime }) {
   const locale = useL10n().localeName;
   return (
     <div class="start-row" style={{ color: MyTheme.css(MyTheme.getText()) }}>
-      <Icon name="schedule" size={20} />
+      <AnyIcon name="schedule" size={20} />
       <span class="start-row-date">{formatDate(date, locale)}</span>
       <span>{formatTime(date, locale)}</span>
     </div>

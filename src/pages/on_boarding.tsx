@@ -9,7 +9,7 @@ import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService } from "../service/screen";
 import { useL10n } from "./l10n_context";
 import { useWidget } from "./use_widget";
-import { Icon } from "./widgets/icons";
+import { AnyIcon } from "./widgets/icons_more";
 import "./on_boarding.css";
 import { prefersReducedMotion } from "../platform/reduced_motion";
 
@@ -145,10 +145,10 @@ function _buildFirstPage(l10n: AppLocalizations, tags: ReadonlyMap<string, TextS
         <img class="onboarding-shadow" src={assetUrl("assets/images/onboarding_scoreboard.png")} alt="" />
         <div class="onboarding-halves onboarding-hands" aria-hidden="true">
           <span class="onboarding-tap">
-            <Icon name="touchApp" size={45} color="#ffffff" />
+            <AnyIcon name="touchApp" size={45} color="#ffffff" />
           </span>
           <span class="onboarding-swipe">
-            <Icon name="swipeDown" size={45} color="#ffffff" />
+            <AnyIcon name="swipeDownFill" size={45} color="#ffffff" />
           </span>
         </div>
       </div>
@@ -246,7 +246,7 @@ export function OnBoarding() {
       >
         <span>{l10n.onBoardingContinueButton}</span>
         <span class="onboarding-arrow">
-          <Icon name="arrowForward" size={30} color="#ffffff" />
+          <AnyIcon name="arrowForward" size={30} color="#ffffff" />
         </span>
       </button>
     </div>

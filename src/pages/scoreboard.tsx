@@ -3,16 +3,16 @@ import { WidgetNames } from "../beans";
 import { afterNextPaint, whenIdle } from "../platform/lifecycle";
 import { RouteService } from "../service/route";
 import { goToOnBoarding } from "./navigation";
+import { loadRouteStack } from "./lazy_stack";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService } from "../service/screen";
 import { useIsPortrait } from "./use_is_portrait";
-import { MyDialogs } from "./dialogs";
 import { ThemeLandscape } from "./themes/theme_landscape";
 import { ThemePortrait } from "./themes/theme_portrait";
 import { textDirection, useL10n } from "./l10n_context";
 import { useBoardKeys } from "./board_keys";
 import { useWidget } from "./use_widget";
-import { followViewLink } from "./view_link";
+import { VIEW_PARAM } from "../service/logic/share_id";
 import { ScoreAnnouncer, standingIsKnown } from "./widgets/score_announcer";
 import "./scoreboard.css";
 
@@ -24,7 +24,11 @@ async function startUp(): Promise<void> {
   ScoreboardLogic.loadGame().then(standingIsKnown, ignore);
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
   ScoreboardLogic.loadTimer().catch(ignore);
-  if (ScoreboardLogic.shouldShowOnBoarding()) await goToOnBoarding();
+  if (ScoreboardLogic.shouldShowOnBoarding()) {
+    // The stack's views come along with the introduction's, not after them.
+    loadRouteStack().catch(ignore);
+    await goToOnBoarding();
+  }
   ScoreboardLogic.setScreenOrientation();
   // Feedback that an earlier run could not deliver goes out once the board is painted.
   afterNextPaint(() =>
@@ -32,7 +36,9 @@ async function startUp(): Promise<void> {
       () => void import("../service/email").then(({ EmailService }) => EmailService.start()).catch(ignore),
     ),
   );
-  followViewLink().catch(ignore);
+  // An invitation link's code is fetched only when the app was opened with one.
+  if (new URLSearchParams(location.search).has(VIEW_PARAM))
+    void import("./view_link").then(({ followViewLink }) => followViewLink()).catch(ignore);
 }
 
 /** The home page: the layout that fits the view's shape. */
@@ -50,10 +56,15 @@ export function Scoreboard() {
   // Before the first paint: the stored records are read at once, so the first frame already
   // shows them, in the stored language's direction.
   useLayoutEffect(() => {
+    // Told by the shared message bar, whose code comes with the first message.
     ScoreboardLogic.storageFullCallback = (refused) =>
-      MyDialogs.showMySnackBar(
-        refused === "file" ? catalogue.current.storageFullMatchKept : catalogue.current.storageFull,
-      );
+      void import("./dialogs")
+        .then(({ MyDialogs }) =>
+          MyDialogs.showMySnackBar(
+            refused === "file" ? catalogue.current.storageFullMatchKept : catalogue.current.storageFull,
+          ),
+        )
+        .catch(ignore);
     startUp().catch(ignore);
     // Browsers grant full screen only from a gesture: any touch of the board while the bars are
     // back, but never a mouse click, which on a desktop expects no full screen.

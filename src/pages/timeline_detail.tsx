@@ -14,7 +14,7 @@ import { formatNumber } from "./story_format";
 import { CancelButton, PageFooter, PageTitle } from "./page_frame";
 import { convertEventToData, shownSets, type ShownSet, type TimelineEventData } from "./timeline_events";
 import { renderTimelineImage, SET_BLOCK } from "./timeline_image";
-import { Icon } from "./widgets/icons";
+import { AnyIcon } from "./widgets/icons_more";
 import "./timeline_detail.css";
 
 /** Width of one event column, px. */
@@ -140,7 +140,7 @@ function EventRow({ events, team1, team2 }: { events: readonly SetEvents[] } & T
 function buildTimeElapsed({ set }: ShownSet) {
   return (
     <div class="tl-duration">
-      <Icon name="timer" size={20} />
+      <AnyIcon name="timer" size={20} />
       <span>{ScoreboardLogic.getTimeElapsed(set.startDate, set.endDate)}</span>
     </div>
   );
@@ -316,7 +316,7 @@ function ExportButton({ game }: { game: GameData }) {
       {busy ? (
         <span class="tl-spinner" aria-hidden="true" />
       ) : (
-        <Icon name="share" size={26} color={MyTheme.css(RED)} />
+        <AnyIcon name="share" size={26} color={MyTheme.css(RED)} />
       )}
       <span>{l10n.exportButton.toLocaleUpperCase(l10n.localeName)}</span>
     </button>

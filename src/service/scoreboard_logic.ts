@@ -1,7 +1,8 @@
 import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../beans";
 import { setScreenOrientation } from "./logic/orientation";
 import { storageRefused } from "./logic/persistence";
-import * as safekeeping from "./logic/safekeeping";
+import type * as Safekeeping from "./logic/safekeeping";
+import type { RestoreOutcome } from "./logic/safekeeping";
 import * as editTeam from "./logic/edit_team";
 import * as scoring from "./logic/scoring";
 import * as settings from "./logic/settings";
@@ -25,6 +26,9 @@ export type { StorageRefusal, VoiceContext } from "./logic/state";
 export type { RestoreOutcome } from "./logic/safekeeping";
 
 Repository.onSaveRefused = storageRefused;
+
+// Backup, restore and the CSV export load with their first use, so the board starts without them.
+const safekeeping = (): Promise<typeof Safekeeping> => import("./logic/safekeeping");
 
 type Hook = (() => void) | null;
 
@@ -89,6 +93,7 @@ export class ScoreboardLogic {
   static getRightTeamData = teams.getRightTeamData;
   static getOtherTeam = teams.getOtherTeam;
   static hasTeamWon = teams.hasTeamWon;
+  static isSetPoint = teams.isSetPoint;
   static incrementScore = scoring.incrementScore;
   static decrementScore = scoring.decrementScore;
   static incrementSet = scoring.incrementSet;
@@ -117,9 +122,10 @@ export class ScoreboardLogic {
   static onHistoryStoredElsewhere = tabSync.onHistoryStoredElsewhere;
 
   // Backup, restore and CSV export of the history.
-  static shareBackup = safekeeping.shareBackup;
-  static restoreBackup = safekeeping.restoreBackup;
-  static shareHistoryCsv = safekeeping.shareHistoryCsv;
+  static shareBackup = (): Promise<void> => safekeeping().then((m) => m.shareBackup());
+  static restoreBackup = (file: Blob): Promise<RestoreOutcome> =>
+    safekeeping().then((m) => m.restoreBackup(file));
+  static shareHistoryCsv = (): Promise<void> => safekeeping().then((m) => m.shareHistoryCsv());
 
   // Other tabs of the app.
   static startTabSync = tabSync.startTabSync;
