@@ -100,28 +100,37 @@ async function renderCounts(
   return { point: point.length, tick: tick.length, names: point };
 }
 
+/**
+ * The start of a returning user (the introduction seen): its first drawn board, and what it loaded
+ * before it; and what a first start loads before its board, over which the introduction opens.
+ */
 async function startUp(browser: Browser) {
   const firstBoard: number[] = [];
-  let bytes: ReturnType<typeof bytesBeforeBoard> = { js: 0, css: 0, files: {} };
-  for (let i = 0; i < 10; i++) {
-    const page = await phonePage(browser, { probe: PROBE });
+  const before = async (storage: Record<string, string>) => {
+    const page = await phonePage(browser, { probe: PROBE, storage });
     await page.goto(BASE);
     const drawn = await firstBoardAt(page);
-    firstBoard.push(drawn);
     // What the page asked for before its first board was painted, by the page's own clock (the
     // page, the files it names, and what its code fetched on the way).
     const loaded = await page.evaluate(
-      (before) =>
+      (at) =>
         performance
           .getEntriesByType("resource")
-          .filter((entry) => entry.startTime < before)
+          .filter((entry) => entry.startTime < at)
           .map((entry) => entry.name),
       drawn,
     );
-    if (i === 0) bytes = bytesBeforeBoard(loaded.filter((u) => u.startsWith(BASE)));
     await page.context().close();
+    return { drawn, bytes: bytesBeforeBoard(loaded.filter((u) => u.startsWith(BASE))) };
+  };
+  let bytes: ReturnType<typeof bytesBeforeBoard> = { js: 0, css: 0, files: {} };
+  for (let i = 0; i < 10; i++) {
+    const run = await before({ pellomar_appStats: SETTINGS_SEEN });
+    firstBoard.push(run.drawn);
+    if (i === 0) bytes = run.bytes;
   }
-  return { firstBoard, ...bytes };
+  const firstStart = (await before({})).bytes;
+  return { firstBoard, ...bytes, firstStart };
 }
 
 async function heapAfterLongMatch(browser: Browser): Promise<number> {
@@ -393,6 +402,7 @@ async function main(): Promise<void> {
       pointLogicMsByEventsNode: logic,
       firstBoardMs: { median: round(median(start.firstBoard)), runs: start.firstBoard.length },
       bytesBeforeBoardGzip: { js: start.js, css: start.css, files: start.files },
+      bytesBeforeBoardFirstStartGzip: start.firstStart,
       heapAfter10kEventMatchMB: round(heap / 1024 / 1024),
       shareUpdateBytes300Points: sharePayload,
       sharerPointToViewerPaintMs: {
@@ -508,6 +518,11 @@ async function main(): Promise<void> {
       ["first drawn board (median of 10)", `${results.firstBoardMs.median} ms`, ""],
       ["JS before board (gzip)", `${(start.js / 1024).toFixed(1)} kB`, "≤ 35 kB"],
       ["CSS before board (gzip)", `${(start.css / 1024).toFixed(1)} kB`, "≤ 10 kB"],
+      [
+        "JS / CSS before board on a first start (gzip)",
+        `${(start.firstStart.js / 1024).toFixed(1)} / ${(start.firstStart.css / 1024).toFixed(1)} kB`,
+        "with the introduction opening over it",
+      ],
       ["heap after a 10,000-event match", `${results.heapAfter10kEventMatchMB} MB`, ""],
       ["share update, 300-point match (packed)", `${sharePayload.total} B`, "≤ 2048 B"],
       [

@@ -49,6 +49,7 @@ export function MyApp() {
 }
 
 const SHARE_CLIENT_DELAY_MS = 3000;
+const PRELOAD_DELAY_MS = 1000;
 const ignore = (): void => {};
 
 export function main(): void {
@@ -62,13 +63,19 @@ export function main(): void {
   if (host === null) return;
   render(<MyApp />, host);
   // What the first menu or page needs (the stack's views, the menus, their positioning code and
-  // the pages most often opened), fetched once the board is painted and the page is idle.
+  // the pages most often opened), fetched a moment after the board is painted, when the page is
+  // idle: never in competition with what the start itself shows (on a first start, the
+  // introduction's pictures).
   afterNextPaint(() =>
-    whenIdle(() => {
-      loadRouteStack().then(({ preloadMenus }) => preloadMenus(), ignore);
-      loadBoardMenus().catch(ignore);
-      preloadPages(ScoreboardLogic.getLocale());
-    }),
+    setTimeout(
+      () =>
+        whenIdle(() => {
+          loadRouteStack().then(({ preloadMenus }) => preloadMenus(), ignore);
+          loadBoardMenus().catch(ignore);
+          preloadPages(ScoreboardLogic.getLocale());
+        }),
+      PRELOAD_DELAY_MS,
+    ),
   );
   // The database client loads a while after the first board is drawn, when the page is idle, so
   // its code never competes with the start.
