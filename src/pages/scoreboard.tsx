@@ -25,7 +25,9 @@ async function startUp(): Promise<void> {
   await Promise.all([ScoreboardLogic.loadSettings(), ScoreboardLogic.loadAppStats()]);
   ScoreboardLogic.loadTimer().catch(ignore);
   if (ScoreboardLogic.shouldShowOnBoarding()) {
-    // The stack's views come along with the introduction's, not after them.
+    // Over the board once it is painted: the board's first frame waits for no code of the
+    // introduction's, nor of the stack's views, which come along with it rather than after it.
+    await new Promise<void>((painted) => afterNextPaint(painted));
     loadRouteStack().catch(ignore);
     await goToOnBoarding();
   }

@@ -34,12 +34,9 @@ import ios from "@material-symbols/svg-400/rounded/ios.svg?raw";
 import schedule from "@material-symbols/svg-400/rounded/schedule.svg?raw";
 import share from "@material-symbols/svg-400/rounded/share.svg?raw";
 import timer from "@material-symbols/svg-400/rounded/timer.svg?raw";
-import arrowForward from "@material-symbols/svg-400/rounded/arrow_forward.svg?raw";
 import help from "@material-symbols/svg-400/rounded/help-fill.svg?raw";
 import mail from "@material-symbols/svg-400/rounded/mail-fill.svg?raw";
 import starOutline from "@material-symbols/svg-400/rounded/star.svg?raw";
-import swipeDownFill from "@material-symbols/svg-400/rounded/swipe_down-fill.svg?raw";
-import touchApp from "@material-symbols/svg-400/rounded/touch_app-fill.svg?raw";
 import screenSearchDesktop from "@material-symbols/svg-400/rounded/screen_search_desktop.svg?raw";
 import stopScreenShare from "@material-symbols/svg-400/rounded/stop_screen_share.svg?raw";
 import { Icons, MIRRORED, SvgIcon, type IconName } from "./icons";
@@ -61,12 +58,9 @@ const More = {
   schedule,
   share,
   timer,
-  arrowForward,
   help,
   mail,
   starOutline,
-  swipeDownFill,
-  touchApp,
   screenSearchDesktop,
   stopScreenShare,
   addPhoto,
