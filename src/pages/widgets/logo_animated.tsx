@@ -24,8 +24,6 @@ export interface AnimatedLogoProps {
   localPath: string | null;
   /** Whether the team has a logo that can be drawn. */
   hasLogo: boolean;
-  /** Whether the team has won the set. */
-  won: boolean;
   /** Logo size, a CSS length such as `calc(var(--h) * 0.16)`. */
   size: string;
 }
@@ -58,7 +56,6 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   logoName,
   localPath,
   hasLogo,
-  won,
   size,
 }: AnimatedLogoProps) {
   const logoBox = useRef<HTMLDivElement>(null);
@@ -73,7 +70,8 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   const reduced = useReducedMotion();
   const loadWin = useRef<() => void>(() => undefined);
 
-  const collapsed = ScreenService.isPortrait() && !hasLogo && !won && !winning;
+  // The space opens with the celebration, in a frame after the winning point's own.
+  const collapsed = ScreenService.isPortrait() && !hasLogo && !winning;
 
   // The logo animation follows the team's logo name; the player loads once the board is drawn.
   useEffect(() => {
