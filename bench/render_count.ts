@@ -4,7 +4,9 @@ import preact from "@preact/preset-vite";
 import { join } from "node:path";
 import { pointSpot } from "./phone";
 
-export const PROBE_DIR = join(import.meta.dirname, "..", "node_modules", ".render-probe");
+// BENCH_PROBE_DIR builds it elsewhere (a folder no other run of the benchmark rewrites meanwhile).
+export const PROBE_DIR =
+  process.env["BENCH_PROBE_DIR"] ?? join(import.meta.dirname, "..", "node_modules", ".render-probe");
 
 export async function buildRenderProbe(): Promise<void> {
   await build({

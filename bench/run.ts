@@ -9,6 +9,7 @@ import { gzipSync } from "node:zlib";
 import { encodeJson, LocalDateTime, MatchRules, ServeRecord, Sport, TimerDataRepo } from "../src/beans";
 import {
   firstBoardAt,
+  matchAt,
   openBoard,
   openFloor,
   PROBE,
@@ -28,6 +29,8 @@ import { restoreLarge } from "./restore";
 import { shareBench } from "./share";
 import { median, quantile } from "./stats";
 import { exportToShare, timelineOpening, type Timing } from "./timeline";
+import { pageOpenings, type OpenedPage } from "./pages";
+import { winningTap } from "./win";
 
 const PORT = Number(process.env["BENCH_PORT"] ?? 4191);
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -70,17 +73,21 @@ function summary(r: { latency: number[]; fromInput: number[] }) {
   };
 }
 
-function bytesBeforeBoard(urls: string[]): { js: number; css: number } {
+/** Gzipped bytes of the JS and CSS files among `urls`, and each file's, by name. */
+function bytesBeforeBoard(urls: string[]): { js: number; css: number; files: Record<string, number> } {
   let js = 0;
   let css = 0;
+  const files: Record<string, number> = {};
   for (const url of new Set(urls)) {
     const path = join(DIST, new URL(url).pathname);
     if (!existsSync(path) || !statSync(path).isFile()) continue;
     const gz = gzipSync(readFileSync(path), { level: 6, memLevel: 8 }).length;
     if (path.endsWith(".js")) js += gz;
     else if (path.endsWith(".css")) css += gz;
+    else continue;
+    files[new URL(url).pathname] = gz;
   }
-  return { js, css };
+  return { js, css, files };
 }
 
 /** How many components one point and one timer tick render, in the unminified probe build. */
@@ -95,28 +102,37 @@ async function renderCounts(
   return { point: point.length, tick: tick.length, names: point };
 }
 
-async function startUp(browser: Browser): Promise<{ firstBoard: number[]; js: number; css: number }> {
+/**
+ * The start of a returning user (the introduction seen): its first drawn board, and what it loaded
+ * before it; and what a first start loads before its board, over which the introduction opens.
+ */
+async function startUp(browser: Browser) {
   const firstBoard: number[] = [];
-  let bytes = { js: 0, css: 0 };
-  for (let i = 0; i < 10; i++) {
-    const page = await phonePage(browser, { probe: PROBE });
+  const before = async (storage: Record<string, string>) => {
+    const page = await phonePage(browser, { probe: PROBE, storage });
     await page.goto(BASE);
     const drawn = await firstBoardAt(page);
-    firstBoard.push(drawn);
     // What the page asked for before its first board was painted, by the page's own clock (the
     // page, the files it names, and what its code fetched on the way).
     const loaded = await page.evaluate(
-      (before) =>
+      (at) =>
         performance
           .getEntriesByType("resource")
-          .filter((entry) => entry.startTime < before)
+          .filter((entry) => entry.startTime < at)
           .map((entry) => entry.name),
       drawn,
     );
-    if (i === 0) bytes = bytesBeforeBoard(loaded.filter((u) => u.startsWith(BASE)));
     await page.context().close();
+    return { drawn, bytes: bytesBeforeBoard(loaded.filter((u) => u.startsWith(BASE))) };
+  };
+  let bytes: ReturnType<typeof bytesBeforeBoard> = { js: 0, css: 0, files: {} };
+  for (let i = 0; i < 10; i++) {
+    const run = await before({ pellomar_appStats: SETTINGS_SEEN });
+    firstBoard.push(run.drawn);
+    if (i === 0) bytes = run.bytes;
   }
-  return { firstBoard, ...bytes };
+  const firstStart = (await before({})).bytes;
+  return { firstBoard, ...bytes, firstStart };
 }
 
 async function heapAfterLongMatch(browser: Browser): Promise<number> {
@@ -132,7 +148,15 @@ async function heapAfterLongMatch(browser: Browser): Promise<number> {
   return usedSize;
 }
 
-async function lighthouse(): Promise<Record<string, number>> {
+interface LighthouseRun {
+  scores: Record<string, number>;
+  lcpMs: number;
+  tbtMs: number;
+  /** The largest contentful paint's element, as Lighthouse names it. */
+  lcpElement: string;
+}
+
+async function lighthouseOnce(): Promise<LighthouseRun> {
   const [{ default: run }, launcher] = await Promise.all([import("lighthouse"), import("chrome-launcher")]);
   const flags = [
     "--headless=new",
@@ -151,38 +175,88 @@ async function lighthouse(): Promise<Record<string, number>> {
       logLevel: "error",
       onlyCategories: ["performance", "accessibility", "best-practices"],
     });
-    const categories = result?.lhr.categories ?? {};
-    return Object.fromEntries(
-      Object.entries(categories).map(([k, v]) => [k, Math.round((v.score ?? 0) * 100)]),
-    );
+    const lhr = result?.lhr;
+    const categories = lhr?.categories ?? {};
+    const element = lhr?.audits["largest-contentful-paint-element"]?.details as
+      { items?: { items?: { node?: { selector?: string; snippet?: string } }[] }[] } | undefined;
+    const node = element?.items?.[0]?.items?.[0]?.node;
+    return {
+      scores: Object.fromEntries(
+        Object.entries(categories).map(([k, v]) => [k, Math.round((v.score ?? 0) * 100)]),
+      ),
+      lcpMs: lhr?.audits["largest-contentful-paint"]?.numericValue ?? NaN,
+      tbtMs: lhr?.audits["total-blocking-time"]?.numericValue ?? NaN,
+      lcpElement: node === undefined ? "" : `${node.selector ?? ""} ${node.snippet ?? ""}`.trim(),
+    };
   } finally {
     chrome.kill();
   }
 }
 
-type TappedPage = "plain" | "busy" | "floor" | "bouncing";
+const LIGHTHOUSE_RUNS = 3;
+
+/** The median of each figure over the runs, each figure's runs, and the median run's LCP element. */
+async function lighthouse() {
+  const runs: LighthouseRun[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseOnce());
+  const byLcp = [...runs].sort((a, b) => a.lcpMs - b.lcpMs);
+  const names = Object.keys(runs[0]?.scores ?? {});
+  return {
+    scores: Object.fromEntries(names.map((k) => [k, median(runs.map((r) => r.scores[k] ?? 0))])),
+    lcpMs: round(median(runs.map((r) => r.lcpMs))),
+    tbtMs: round(median(runs.map((r) => r.tbtMs))),
+    runs: runs.map((r) => ({
+      performance: r.scores["performance"],
+      lcpMs: round(r.lcpMs),
+      tbtMs: round(r.tbtMs),
+    })),
+    lcpElement: byLcp[Math.floor(byLcp.length / 2)]?.lcpElement ?? "",
+  };
+}
+
+type TappedPage =
+  "plain" | "busy" | "floor" | "bouncing" | "mouse" | "floorMouse" | "key" | "floorKey" | "closeSet";
 
 /**
- * One round of taps on fresh pages: the plain board, the board with logos, the timer and a sport
- * (its serve mark and set points follow every point), the floors.
+ * One round of taps on fresh pages: the plain board by touch, mouse and key, the board with logos,
+ * the timer and a sport (its serve mark and set points follow every point), a close set (logos, from 9-9, halves in turn: each point starts or stops a
+ * celebration), and the empty pages that are their floors.
  */
 async function tapRound(browser: Browser): Promise<Record<TappedPage, TapResult>> {
-  const plain = await openBoard(browser, BASE, { pellomar_appStats: SETTINGS_SEEN });
+  const seen = { pellomar_appStats: SETTINGS_SEEN };
+  const plain = await openBoard(browser, BASE, seen);
+  const mouse = await openBoard(browser, BASE, seen);
+  const key = await openBoard(browser, BASE, seen);
   const busy = await openBoard(browser, BASE, {
-    pellomar_appStats: SETTINGS_SEEN,
+    ...seen,
     pellomar_gameData: storedMatch(0, true),
     pellomar_timerDataRepo: encodeJson(new TimerDataRepo(0, false, 0, true, LocalDateTime.now()).toJson()),
     pellomar_matchRules: encodeJson(new MatchRules(new ServeRecord(Sport.badminton, 1, [])).toJson()),
   });
+  const close = await openBoard(browser, BASE, { ...seen, pellomar_gameData: matchAt(9, 9, true) });
   const floor = await openFloor(browser);
+  const floorMouse = await openFloor(browser);
+  const floorKey = await openFloor(browser);
   const bouncing = await openFloor(browser, true);
   await busy.page.waitForTimeout(1500); // logos loaded and played
+  const halves = close.page.locator('[data-widget="scoreWidget"]');
   const taps = await tapInTurns(
-    { plain: plain.page, busy: busy.page, floor: floor.page, bouncing: bouncing.page },
+    {
+      plain: { page: plain.page, input: "touch" },
+      busy: { page: busy.page, input: "touch" },
+      floor: { page: floor.page, input: "touch" },
+      bouncing: { page: bouncing.page, input: "touch" },
+      mouse: { page: mouse.page, input: "mouse" },
+      floorMouse: { page: floorMouse.page, input: "mouse" },
+      key: { page: key.page, input: "key" },
+      floorKey: { page: floorKey.page, input: "key" },
+      closeSet: { page: close.page, input: "touch", halves: [halves.first(), halves.last()] },
+    },
     TAPS,
     TURN,
   );
-  for (const open of [plain, busy, floor, bouncing]) await open.close();
+  for (const open of [plain, mouse, key, busy, close, floor, floorMouse, floorKey, bouncing])
+    await open.close();
   return taps;
 }
 
@@ -218,10 +292,25 @@ async function main(): Promise<void> {
       fromInput: rounds.flatMap((r) => r[name].fromInput),
       handler: rounds.flatMap((r) => r[name].handler),
     });
-    const tapsPlain = pooled("plain");
-    const tapsBusy = pooled("busy");
-    const floor = pooled("floor");
-    const floorBouncing = pooled("bouncing");
+    /** Each page's p95 over its floor's: pooled, and round by round. */
+    const FLOOR_OF: Record<Exclude<TappedPage, `floor${string}`>, TappedPage> = {
+      plain: "floor",
+      busy: "floor",
+      bouncing: "floor",
+      closeSet: "floor",
+      mouse: "floorMouse",
+      key: "floorKey",
+    };
+    const p95 = (r: TapResult): number => quantile(r.latency, 0.95);
+    const ratios = Object.fromEntries(
+      Object.entries(FLOOR_OF).map(([name, floor]) => [
+        name,
+        {
+          pooled: round(p95(pooled(name as TappedPage)) / p95(pooled(floor))),
+          byRound: rounds.map((r) => round(p95(r[name as TappedPage]) / p95(r[floor]))),
+        },
+      ]),
+    ) as Record<keyof typeof FLOOR_OF, { pooled: number; byRound: number[] }>;
 
     const pointCost: Record<string, number> = {};
     for (const events of [0, 1_000, 10_000]) {
@@ -236,6 +325,8 @@ async function main(): Promise<void> {
     }
 
     const logic = await pointCostInNode([0, 1_000, 10_000]);
+    const wins = await winningTap(browser, BASE);
+    const pages = await pageOpenings(browser, BASE);
 
     const shared = await shareBench(browser, { pellomar_appStats: SETTINGS_SEEN });
     const sharePayload = shared.updateBytes300Points;
@@ -257,35 +348,50 @@ async function main(): Promise<void> {
     const crashes = await crashTrial(browser, BASE);
     const start = await startUp(browser);
     const heap = await heapAfterLongMatch(browser);
-    const scores = await lighthouse();
+    const lh = await lighthouse();
 
-    const floorP95 = quantile(floor.latency, 0.95);
+    const spread = (xs: number[]) => ({
+      median: round(median(xs)),
+      min: round(Math.min(...xs)),
+      max: round(Math.max(...xs)),
+    });
     const results = {
       date: new Date().toISOString(),
       cpuSlowdown: CPU_SLOWDOWN,
       tapToPaintMs: {
-        plain: summary(tapsPlain),
-        logosAndTimer: summary(tapsBusy),
-        emptyPageFloor: summary(floor),
-        emptyPageWithBounce: summary(floorBouncing),
+        plain: summary(pooled("plain")),
+        logosAndTimer: summary(pooled("busy")),
+        mouse: summary(pooled("mouse")),
+        key: summary(pooled("key")),
+        closeSet: summary(pooled("closeSet")),
+        emptyPageFloor: summary(pooled("floor")),
+        emptyPageFloorMouse: summary(pooled("floorMouse")),
+        emptyPageFloorKey: summary(pooled("floorKey")),
+        emptyPageWithBounce: summary(pooled("bouncing")),
       },
-      tapToPaintP95OverFloor: {
-        plain: round(quantile(tapsPlain.latency, 0.95) / floorP95),
-        logosAndTimer: round(quantile(tapsBusy.latency, 0.95) / floorP95),
-        emptyPageWithBounce: round(quantile(floorBouncing.latency, 0.95) / floorP95),
+      tapToPaintP95OverFloor: Object.fromEntries(Object.entries(ratios).map(([k, v]) => [k, v.pooled])),
+      tapToPaintP95OverFloorByRound: Object.fromEntries(
+        Object.entries(ratios).map(([k, v]) => [k, v.byRound]),
+      ),
+      winningTap: {
+        tapMs: spread(wins.map((w) => w.tapMs)),
+        handlerMs: spread(wins.map((w) => w.handlerMs)),
+        firstFrameMs: spread(wins.map((w) => w.firstFrameMs)),
+        firstFrame: spread(wins.map((w) => w.firstFrame)),
+        framesDrawn: spread(wins.map((w) => w.framesDrawn)),
+        framesMoving: spread(wins.map((w) => w.framesMoving)),
+        longTasksMsIn3s: spread(wins.map((w) => w.longTasksMs)),
+        runs: wins.length,
       },
-      tapToPaintP95OverFloorByRound: rounds.map((r) => {
-        const p95 = quantile(r.floor.latency, 0.95);
-        return {
-          plain: round(quantile(r.plain.latency, 0.95) / p95),
-          logosAndTimer: round(quantile(r.busy.latency, 0.95) / p95),
-        };
-      }),
+      pageOpeningMs: Object.fromEntries(
+        Object.entries(pages).map(([k, v]) => [k, { first: spread(v.first), later: spread(v.later) }]),
+      ) as Record<OpenedPage, { first: ReturnType<typeof spread>; later: ReturnType<typeof spread> }>,
       componentRenders: { onePoint: renders.point, oneTimerTick: renders.tick, onePointNames: renders.names },
       pointHandlerMsByEvents: pointCost,
       pointLogicMsByEventsNode: logic,
       firstBoardMs: { median: round(median(start.firstBoard)), runs: start.firstBoard.length },
-      bytesBeforeBoardGzip: { js: start.js, css: start.css },
+      bytesBeforeBoardGzip: { js: start.js, css: start.css, files: start.files },
+      bytesBeforeBoardFirstStartGzip: start.firstStart,
       heapAfter10kEventMatchMB: round(heap / 1024 / 1024),
       shareUpdateBytes300Points: sharePayload,
       sharerPointToViewerPaintMs: {
@@ -314,30 +420,62 @@ async function main(): Promise<void> {
         runs: restored.length,
       },
       crashTrial: crashes,
-      lighthouse: scores,
+      lighthouse: lh,
     };
     writeFileSync(join(import.meta.dirname, "results.json"), JSON.stringify(results, null, 2) + "\n");
-    const rows: [string, string, string][] = [
-      ...(["plain", "logosAndTimer", "emptyPageFloor", "emptyPageWithBounce"] as const).flatMap(
-        (k): [string, string, string][] => {
-          const r = results.tapToPaintMs[k];
-          const ratio =
-            k === "emptyPageFloor" ? "" : `${results.tapToPaintP95OverFloor[k]} × the floor's p95`;
-          return [
-            [
-              `tap handled → paint p50 / p95 (${k})`,
-              `${r.median} / ${r.p95} ms`,
-              k === "emptyPageWithBounce" ? ratio : k === "emptyPageFloor" ? "" : `${ratio} (≤ 1.25)`,
-            ],
-            [`input timestamp → paint p50 / p95 (${k})`, `${r.fromInputMedian} / ${r.fromInputP95} ms`, ""],
-          ];
-        },
-      ),
+    const tapRows = (
       [
-        "p95 over the floor's, each round (plain / logosAndTimer)",
-        results.tapToPaintP95OverFloorByRound.map((r) => `${r.plain} / ${r.logosAndTimer}`).join(", "),
-        `${ROUNDS} rounds of ${TAPS} taps, pooled above`,
+        ["plain", "touch"],
+        ["logosAndTimer", "touch, logos and timer"],
+        ["mouse", "mouse click"],
+        ["key", "ArrowUp"],
+        ["closeSet", "close set, from 9-9"],
+        ["emptyPageFloor", "floor, touch"],
+        ["emptyPageFloorMouse", "floor, click"],
+        ["emptyPageFloorKey", "floor, ArrowUp"],
+        ["emptyPageWithBounce", "floor with the bounce"],
+      ] as const
+    ).flatMap(([k, name]): [string, string, string][] => {
+      const r = results.tapToPaintMs[k];
+      return [
+        [`input handled → paint p50 / p95 (${name})`, `${r.median} / ${r.p95} ms`, ""],
+        [`input timestamp → paint p50 / p95 (${name})`, `${r.fromInputMedian} / ${r.fromInputP95} ms`, ""],
+      ];
+    });
+    const ratioRows = (
+      [
+        ["plain", "touch"],
+        ["busy", "touch, logos and timer"],
+        ["mouse", "mouse click"],
+        ["key", "ArrowUp"],
+        ["closeSet", "close set"],
+        ["bouncing", "floor with the bounce"],
+      ] as const
+    ).map(([k, name]): [string, string, string] => [
+      `p95 over the floor's p95 (${name}), pooled / each round`,
+      `${ratios[k].pooled} / ${ratios[k].byRound.join(", ")}`,
+      k === "bouncing" ? "" : "≤ 1.25",
+    ]);
+    const win = results.winningTap;
+    const fig = (x: { median: number; min: number; max: number }, unit = "ms"): string =>
+      `${x.median} (${x.min}–${x.max}) ${unit}`.trim();
+    const rows: [string, string, string][] = [
+      ...tapRows,
+      ...ratioRows,
+      ["", `${ROUNDS} rounds of ${TAPS} taps, pooled`, ""],
+      ["winning tap: handled → paint, median (range)", fig(win.tapMs), "within any tap's frame"],
+      ["winning tap: the app's handling", fig(win.handlerMs), ""],
+      ["winning tap → first celebration frame drawn", fig(win.firstFrameMs), ""],
+      [
+        "celebration: first frame drawn / frames drawn of those moving",
+        `${fig(win.firstFrame, "")} / ${fig(win.framesDrawn, "")} of ${win.framesMoving.median}`,
+        "from its first",
       ],
+      ["long tasks in the 3 s after the winning tap", fig(win.longTasksMsIn3s), ""],
+      ...(Object.keys(results.pageOpeningMs) as OpenedPage[]).flatMap((k): [string, string, string][] => [
+        [`${k} opens, first time`, fig(results.pageOpeningMs[k].first), "≤ 300 ms"],
+        [`${k} opens, later`, fig(results.pageOpeningMs[k].later), "≤ 150 ms"],
+      ]),
       ...Object.entries(pointCost).map(([n, ms]): [string, string, string] => [
         `tap handler (logic + redraw), ${n} events, 4×`,
         `${ms} ms`,
@@ -384,8 +522,13 @@ async function main(): Promise<void> {
       ],
       ...crashRows(crashes),
       ["first drawn board (median of 10)", `${results.firstBoardMs.median} ms`, ""],
-      ["JS before board (gzip)", `${(start.js / 1024).toFixed(1)} kB`, "≤ 50 kB"],
+      ["JS before board (gzip)", `${(start.js / 1024).toFixed(1)} kB`, "≤ 35 kB"],
       ["CSS before board (gzip)", `${(start.css / 1024).toFixed(1)} kB`, "≤ 10 kB"],
+      [
+        "JS / CSS before board on a first start (gzip)",
+        `${(start.firstStart.js / 1024).toFixed(1)} / ${(start.firstStart.css / 1024).toFixed(1)} kB`,
+        "with the introduction opening over it",
+      ],
       ["heap after a 10,000-event match", `${results.heapAfter10kEventMatchMB} MB`, ""],
       ["share update, 300-point match (packed)", `${sharePayload.total} B`, "≤ 2048 B"],
       [
@@ -398,11 +541,26 @@ async function main(): Promise<void> {
         `${results.lateViewerClockErrorMs.worst} ms`,
         "≤ 1000 ms",
       ],
-      ...Object.entries(scores).map(([k, v]): [string, string, string] => [
-        `Lighthouse ${k}`,
+      [
+        `Lighthouse LCP, median of ${LIGHTHOUSE_RUNS} (runs)`,
+        `${Math.round(lh.lcpMs)} ms`,
+        `≤ 1200 ms (${lh.runs.map((r) => Math.round(r.lcpMs)).join(", ")})`,
+      ],
+      [
+        `Lighthouse TBT, median of ${LIGHTHOUSE_RUNS} (runs)`,
+        `${Math.round(lh.tbtMs)} ms`,
+        `≤ 30 ms (${lh.runs.map((r) => Math.round(r.tbtMs)).join(", ")})`,
+      ],
+      ...Object.entries(lh.scores).map(([k, v]): [string, string, string] => [
+        `Lighthouse ${k}, median`,
         String(v),
-        k === "performance" ? "≥ 95" : k === "accessibility" ? "100" : "",
+        k === "performance"
+          ? `100 (${lh.runs.map((r) => r.performance).join(", ")})`
+          : k === "accessibility"
+            ? "100"
+            : "",
       ]),
+      ["Lighthouse LCP element", "", lh.lcpElement.slice(0, 100)],
     ];
     const w = Math.max(...rows.map((r) => r[0].length));
     console.log(`\nPellomar benchmark (CPU ${CPU_SLOWDOWN}× slower)\n`);

@@ -12,7 +12,8 @@ import { afterNextPaint, whenIdle } from "./platform/lifecycle";
 import { keepScreenOn } from "./platform/wake_lock";
 import { RouteService } from "./service/route";
 import { installPageTable, preloadPages } from "./pages/page_table";
-import { preloadMenus, RouteStack } from "./pages/route_stack";
+import { LazyRouteStack, loadRouteStack } from "./pages/lazy_stack";
+import { loadBoardMenus } from "./pages/widgets/menu_loader";
 import { MyTheme } from "./service/my_theme";
 import { ScoreboardLogic } from "./service/scoreboard_logic";
 import { StateService } from "./service/states";
@@ -44,13 +45,15 @@ export function MyApp() {
         </div>
         {/* Outside the board, which takes no input while anything is open above it: it speaks then too. */}
         <ScoreAnnouncer />
-        <RouteStack below={board} />
+        <LazyRouteStack below={board} />
       </div>
     </L10nContext.Provider>
   );
 }
 
 const SHARE_CLIENT_DELAY_MS = 3000;
+const PRELOAD_DELAY_MS = 1000;
+const ignore = (): void => {};
 
 export function main(): void {
   RouteService.init();
@@ -62,12 +65,20 @@ export function main(): void {
   const host = document.getElementById("app");
   if (host === null) return;
   render(<MyApp />, host);
-  // The first menu's positioning code, fetched once the board is painted and the page is idle.
+  // What the first menu or page needs (the stack's views, the menus, their positioning code and
+  // the pages most often opened), fetched a moment after the board is painted, when the page is
+  // idle: never in competition with what the start itself shows (on a first start, the
+  // introduction's pictures).
   afterNextPaint(() =>
-    whenIdle(() => {
-      preloadMenus();
-      preloadPages(ScoreboardLogic.getLocale());
-    }),
+    setTimeout(
+      () =>
+        whenIdle(() => {
+          loadRouteStack().then(({ preloadMenus }) => preloadMenus(), ignore);
+          loadBoardMenus().catch(ignore);
+          preloadPages(ScoreboardLogic.getLocale());
+        }),
+      PRELOAD_DELAY_MS,
+    ),
   );
   // The database client loads a while after the first board is drawn, when the page is idle, so
   // its code never competes with the start.

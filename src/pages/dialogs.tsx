@@ -6,7 +6,7 @@ import { openAnimatedDialog } from "./animated_dialog";
 import { useL10n } from "./l10n_context";
 import { CancelButton, OkButton } from "./page_frame";
 import { ViewMatchDialog } from "./view_match_dialog";
-import { Icon } from "./widgets/icons";
+import { AnyIcon } from "./widgets/icons_more";
 import "./dialogs.css";
 
 const SNACK_BAR_MS = 2000;
@@ -109,7 +109,7 @@ function DeleteGameDialog() {
       style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
     >
       <h2 class="my-dialog-title">
-        <Icon name="deleteForever" size={30} />
+        <AnyIcon name="deleteForever" size={30} />
         <span>{l10n.deleteMatchQuestion}</span>
       </h2>
       <div class="my-dialog-buttons">

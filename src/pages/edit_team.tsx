@@ -9,7 +9,7 @@ import { CancelButton, OkButton } from "./page_frame";
 import { useWidget } from "./use_widget";
 import { ChangeColor } from "./widgets/change_color";
 import { ChangeLogo } from "./widgets/change_logo";
-import { Icon } from "./widgets/icons";
+import { AnyIcon } from "./widgets/icons_more";
 import "./edit_team.css";
 
 export const NAME_LIMIT = 15;
@@ -45,7 +45,7 @@ function EditRegion({ copy }: { copy: TeamData }) {
       }}
     >
       <label class="edit-team-name">
-        <Icon name="edit" size={24} />
+        <AnyIcon name="edit" size={24} />
         <span class="sr-only">{l10n.teamNameLabel}</span>
         <input
           type="text"

@@ -16,7 +16,7 @@ import { getMatchResult } from "../service/logic/match_result";
 import { CancelButton, OkButton, PageFooter, PageTitle, TextButton } from "./page_frame";
 import { sportName } from "./sport_name";
 import { FitText } from "./widgets/fit_text";
-import { Icon } from "./widgets/icons";
+import { AnyIcon } from "./widgets/icons_more";
 import "./game_history.css";
 
 type RestoreFault = Extract<RestoreOutcome, { ok: false }>["fault"];
@@ -133,7 +133,7 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
         style={{ color: text }}
         onClick={() => onDelete(game)}
       >
-        <Icon name="deleteBin" size={26} />
+        <AnyIcon name="deleteBin" size={26} />
       </button>
     </div>
   );
@@ -176,7 +176,7 @@ function RestoreSummaryDialog({ summary }: { summary: RestoreSummary }) {
       style={{ background: MyTheme.css(MyTheme.getBackground()), color: MyTheme.css(MyTheme.getText()) }}
     >
       <h2 class="my-dialog-title">
-        <Icon name="settingsBackupRestore" size={30} color={MyTheme.css(BLUE)} />
+        <AnyIcon name="settingsBackupRestore" size={30} color={MyTheme.css(BLUE)} />
         <span>{l10n.restoreDoneTitle}</span>
       </h2>
       <ul class="restore-summary">

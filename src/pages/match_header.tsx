@@ -3,7 +3,7 @@ import { MyTheme } from "../service/my_theme";
 import { useL10n } from "./l10n_context";
 import { sportName } from "./sport_name";
 import { FitText } from "./widgets/fit_text";
-import { Icon } from "./widgets/icons";
+import { AnyIcon } from "./widgets/icons_more";
 import { Logo } from "./widgets/logo";
 import "./match_header.css";
 
@@ -64,7 +64,7 @@ export function StartRow({ date, sport = Sport.custom }: { date: LocalDateTime; 
   const locale = l10n.localeName;
   return (
     <div class="start-row" style={{ color: MyTheme.css(MyTheme.getText()) }}>
-      <Icon name="schedule" size={20} />
+      <AnyIcon name="schedule" size={20} />
       <span class="start-row-date">{formatDate(date, locale)}</span>
       <span>{formatTime(date, locale)}</span>
       {sport !== Sport.custom && (

@@ -9,7 +9,11 @@ import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService } from "../service/screen";
 import { useL10n } from "./l10n_context";
 import { useWidget } from "./use_widget";
-import { Icon } from "./widgets/icons";
+// The introduction's own symbols: a first start loads them with it, and no other screen's.
+import arrowForward from "@material-symbols/svg-400/rounded/arrow_forward.svg?raw";
+import swipeDown from "@material-symbols/svg-400/rounded/swipe_down-fill.svg?raw";
+import touchApp from "@material-symbols/svg-400/rounded/touch_app-fill.svg?raw";
+import { SvgIcon } from "./widgets/icons";
 import "./on_boarding.css";
 import { prefersReducedMotion } from "../platform/reduced_motion";
 
@@ -135,10 +139,10 @@ function _buildFirstPage(l10n: AppLocalizations, tags: ReadonlyMap<string, TextS
         <img class="onboarding-shadow" src={assetUrl("assets/images/onboarding_scoreboard.png")} alt="" />
         <div class="onboarding-halves onboarding-hands" aria-hidden="true">
           <span class="onboarding-tap">
-            <Icon name="touchApp" size={45} color="#ffffff" />
+            <SvgIcon svg={touchApp} mirrored={false} size={45} color="#ffffff" />
           </span>
           <span class="onboarding-swipe">
-            <Icon name="swipeDown" size={45} color="#ffffff" />
+            <SvgIcon svg={swipeDown} mirrored={false} size={45} color="#ffffff" />
           </span>
         </div>
       </div>
@@ -247,7 +251,7 @@ export function OnBoarding() {
       >
         <span>{l10n.onBoardingContinueButton}</span>
         <span class="onboarding-arrow">
-          <Icon name="arrowForward" size={30} color="#ffffff" />
+          <SvgIcon svg={arrowForward} mirrored={true} size={30} color="#ffffff" />
         </span>
       </button>
     </div>

@@ -2,12 +2,12 @@ import type { ComponentChildren } from "preact";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { useL10n } from "./l10n_context";
-import { Icon, type IconName } from "./widgets/icons";
+import { AnyIcon, type AnyIconName } from "./widgets/icons_more";
 import "./page_frame.css";
 
 interface TextButtonProps {
   action: string;
-  icon: IconName;
+  icon: AnyIconName;
   /** ARGB colour of the icon. */
   iconColor: number;
   /** Icon size, px. */
@@ -47,7 +47,7 @@ export function TextButton({
           style={{ width: `${iconSize}px`, height: `${iconSize}px`, color: MyTheme.css(iconColor) }}
         />
       ) : (
-        <Icon name={icon} size={iconSize} color={MyTheme.css(iconColor)} />
+        <AnyIcon name={icon} size={iconSize} color={MyTheme.css(iconColor)} />
       )}
       <span>{text}</span>
     </button>
@@ -87,11 +87,11 @@ export function OkButton({ onPress, iconColor = RED }: { onPress: () => void; ic
 }
 
 /** A page's heading: a coloured icon and the upper-cased title, 52 px high and centred. */
-export function PageTitle({ icon, iconColor, text }: { icon: IconName; iconColor: number; text: string }) {
+export function PageTitle({ icon, iconColor, text }: { icon: AnyIconName; iconColor: number; text: string }) {
   return (
     <h1 class="page-title" style={{ color: MyTheme.css(MyTheme.getText()) }}>
       <span class="page-title-icon">
-        <Icon name={icon} size={36} color={MyTheme.css(iconColor)} />
+        <AnyIcon name={icon} size={36} color={MyTheme.css(iconColor)} />
       </span>
       <span>{text}</span>
     </h1>

@@ -14,11 +14,14 @@ export function installPageTable(): void {
 }
 
 /**
- * Readies the pages a match is most often followed by, the timeline and the history, while the
- * app is idle, so that opening one does not wait for its code and its date formats.
+ * Readies the pages and the dialog most often opened from the board (the timeline, the history,
+ * the settings and the edit-team dialog) while the app is idle, so that opening one does not
+ * wait for its code and its date formats.
  */
 export function preloadPages(locale: string): void {
   void import("./timeline_detail").catch(() => {});
   void import("./game_history").catch(() => {});
+  void import("./settings").catch(() => {});
+  void import("./edit_team").catch(() => {});
   void import("./match_header").then(({ warmDateFormats }) => warmDateFormats(locale)).catch(() => {});
 }

@@ -6,7 +6,7 @@ import { BLUE, MyTheme } from "../service/my_theme";
 import { getLottiePath } from "../service/logo";
 import { useL10n } from "./l10n_context";
 import { CancelButton, OkButton } from "./page_frame";
-import { Icon } from "./widgets/icons";
+import { AnyIcon } from "./widgets/icons_more";
 import { mountLottie } from "./widgets/lottie";
 import "./rate_dialogs.css";
 import { prefersReducedMotion } from "../platform/reduced_motion";
@@ -72,7 +72,7 @@ export function StarRateDialog({ onRated }: StarRateDialogProps) {
             aria-pressed={n <= stars}
             onClick={() => setStars(n)}
           >
-            <Icon name={n <= stars ? "star" : "starOutline"} size={45} color={STAR_COLOR} />
+            <AnyIcon name={n <= stars ? "star" : "starOutline"} size={45} color={STAR_COLOR} />
           </button>
         ))}
       </div>

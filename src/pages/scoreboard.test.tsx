@@ -85,11 +85,19 @@ describe("the board", () => {
     const disabled = (item: HTMLElement): boolean => item.getAttribute("aria-disabled") === "true";
     const root = await board();
     const openUndoMenu = async (): Promise<[HTMLButtonElement, HTMLButtonElement]> => {
+      const before = document.querySelector('[role="menu"]');
       act(() => root.querySelector<HTMLButtonElement>('[data-action="undoMenu"]')!.click());
-      await settle();
-      const menus = document.querySelectorAll('[role="menu"]');
-      // A menu that was still playing its way out is gone once another opens.
-      expect(menus).toHaveLength(1);
+      // The menus' code comes with the first one.
+      const menus = await waitFor(
+        () => {
+          const open = document.querySelectorAll('[role="menu"]');
+          // A menu that was still playing its way out is gone once another opens.
+          expect(open).toHaveLength(1);
+          expect(open[0]).not.toBe(before);
+          return open;
+        },
+        { timeout: 10_000 },
+      );
       const menu = menus[0]!;
       return [
         menu.querySelector<HTMLButtonElement>('[data-action="undo"]')!,

@@ -4,20 +4,26 @@ import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { afterNextPaint, whenIdle } from "../platform/lifecycle";
 import { RouteService } from "../service/route";
 import { goToOnBoarding } from "./navigation";
+import { loadRouteStack } from "./lazy_stack";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService } from "../service/screen";
 import { useIsPortrait } from "./use_is_portrait";
-import { MyDialogs } from "./dialogs";
 import { ThemeLandscape } from "./themes/theme_landscape";
 import { ThemePortrait } from "./themes/theme_portrait";
 import { textDirection, useL10n } from "./l10n_context";
 import { useBoardKeys } from "./board_keys";
 import { useWidget } from "./use_widget";
-import { followViewLink } from "./view_link";
+import { VIEW_PARAM } from "../service/logic/share_id";
+import type { SnackBarAction } from "./dialogs";
 import { standingIsKnown } from "./widgets/score_announcer";
 import "./scoreboard.css";
 
 const ignore = (): void => {};
+
+/** Shown by the shared message bar, whose code comes with the first message. */
+function showSnackBar(text: string, ...actions: SnackBarAction[]): void {
+  import("./dialogs").then(({ MyDialogs }) => MyDialogs.showMySnackBar(text, ...actions)).catch(ignore);
+}
 
 async function startUp(catalogue: () => AppLocalizations): Promise<void> {
   ScoreboardLogic.startTabSync();
@@ -30,7 +36,13 @@ async function startUp(catalogue: () => AppLocalizations): Promise<void> {
   timer.then(standingIsKnown, ignore);
   // A share that a reload or a closed tab cut short goes on, with the match and timer just read.
   Promise.all([game, timer]).then(ScoreboardLogic.resumeShareMatch).catch(ignore);
-  if (ScoreboardLogic.shouldShowOnBoarding()) await goToOnBoarding();
+  if (ScoreboardLogic.shouldShowOnBoarding()) {
+    // Over the board once it is painted: the board's first frame waits for no code of the
+    // introduction's, nor of the stack's views, which come along with it rather than after it.
+    await new Promise<void>((painted) => afterNextPaint(painted));
+    loadRouteStack().catch(ignore);
+    await goToOnBoarding();
+  }
   ScoreboardLogic.setScreenOrientation();
   // Feedback that an earlier run could not deliver goes out once the board is painted; the worker
   // that keeps the app offline is registered then too.
@@ -40,7 +52,9 @@ async function startUp(catalogue: () => AppLocalizations): Promise<void> {
       void import("./update_prompt").then(({ offerUpdates }) => offerUpdates(catalogue)).catch(ignore);
     }),
   );
-  followViewLink().catch(ignore);
+  // An invitation link's code is fetched only when the app was opened with one.
+  if (new URLSearchParams(location.search).has(VIEW_PARAM))
+    void import("./view_link").then(({ followViewLink }) => followViewLink()).catch(ignore);
 }
 
 /** The home page: the layout that fits the view's shape. */
@@ -59,11 +73,11 @@ export function Scoreboard() {
   // shows them, in the stored language's direction.
   useLayoutEffect(() => {
     ScoreboardLogic.storageFullCallback = (refused) =>
-      MyDialogs.showMySnackBar(
+      showSnackBar(
         refused === "file" ? catalogue.current.storageFullMatchKept : catalogue.current.storageFull,
       );
     ScoreboardLogic.changeEndsCallback = () =>
-      MyDialogs.showMySnackBar(
+      showSnackBar(
         catalogue.current.sportChangeEnds,
         {
           label: catalogue.current.sportSwitchSides,
@@ -73,7 +87,7 @@ export function Scoreboard() {
         // The players may change ends and leave the board as it is.
         { label: catalogue.current.okButton, name: "dismiss", onPress: () => {} },
       );
-    ScoreboardLogic.shareStoppedCallback = () => MyDialogs.showMySnackBar(catalogue.current.shareStopped);
+    ScoreboardLogic.shareStoppedCallback = () => showSnackBar(catalogue.current.shareStopped);
     startUp(() => catalogue.current).catch(ignore);
     // Browsers grant full screen only from a gesture: any touch of the board while the bars are
     // back, but never a mouse click, which on a desktop expects no full screen.

@@ -15,7 +15,7 @@ import { formatNumber } from "./story_format";
 import { CancelButton, PageFooter, PageTitle } from "./page_frame";
 import { convertEventToData, shownSets, type ShownSet, type TimelineEventData } from "./timeline_events";
 import { renderTimelineImage, SET_BLOCK } from "./timeline_image";
-import { Icon } from "./widgets/icons";
+import { AnyIcon } from "./widgets/icons_more";
 import "./timeline_detail.css";
 
 /** Width of one event column, px. */
@@ -118,7 +118,7 @@ function EventRow({
 function buildTimeElapsed({ set }: ShownSet) {
   return (
     <div class="tl-duration">
-      <Icon name="timer" size={20} />
+      <AnyIcon name="timer" size={20} />
       <span>{ScoreboardLogic.getTimeElapsed(set.startDate, set.endDate)}</span>
     </div>
   );
@@ -313,7 +313,7 @@ function ExportButton({ game }: { game: GameData }) {
           style={{ width: "26px", height: "26px", color: MyTheme.css(RED) }}
         />
       ) : (
-        <Icon name="share" size={26} color={MyTheme.css(RED)} />
+        <AnyIcon name="share" size={26} color={MyTheme.css(RED)} />
       )}
       <span>{l10n.exportButton.toLocaleUpperCase(l10n.localeName)}</span>
     </button>

@@ -13,7 +13,7 @@ import { getMatchResult } from "../service/logic/match_result";
 import type { SetStats } from "../service/logic/match_stats";
 import { chartPoints } from "./momentum";
 import { convertEventToData, shownSets, type ShownSet } from "./timeline_events";
-import { Icons, type IconName } from "./widgets/icons";
+import { iconSvg, type AnyIconName } from "./widgets/icons_more";
 
 // Sizes, px, as the page draws them.
 const MARGIN = 10;
@@ -206,12 +206,12 @@ function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
   ctx.fill();
 }
 
-const iconPaths = new Map<IconName, { path: Path2D; minY: number; size: number }>();
+const iconPaths = new Map<AnyIconName, { path: Path2D; minY: number; size: number }>();
 
-function iconPath(name: IconName) {
+function iconPath(name: AnyIconName) {
   let icon = iconPaths.get(name);
   if (icon === undefined) {
-    const svg = Icons[name];
+    const svg = iconSvg(name);
     const box = /viewBox="([-\d.]+) ([-\d.]+) ([\d.]+)/.exec(svg);
     const path = new Path2D([...svg.matchAll(/ d="([^"]+)"/g)].map((m) => m[1]).join(" "));
     icon = { path, minY: Number(box?.[2] ?? 0), size: Number(box?.[3] ?? 24) };
@@ -328,7 +328,7 @@ class Painter {
     }
   }
 
-  icon(name: IconName, x: number, y: number, size: number, color: string) {
+  icon(name: AnyIconName, x: number, y: number, size: number, color: string) {
     const { ctx } = this;
     const icon = iconPath(name);
     ctx.save();
@@ -341,7 +341,7 @@ class Painter {
   }
 
   /** A centred row of an icon and a text, as the start, duration and store rows are drawn. */
-  iconRow(icon: IconName, text: string, x: number, width: number, y: number, gap: number) {
+  iconRow(icon: AnyIconName, text: string, x: number, width: number, y: number, gap: number) {
     const family = this.options.fontFamily;
     this.icon(icon, this.left(x, 20), y + (START_ROW - 20) / 2, 20, this.text);
     const textWidth = width - 20 - gap;

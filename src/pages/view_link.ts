@@ -1,7 +1,7 @@
 import { delegate, resolveLocale } from "../gen_l10n/app_localizations";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { parseLinkShareId, VIEW_PARAM } from "../service/logic/share_id";
-import { shareScreen } from "./widgets/share_button";
+import { shareScreen } from "./widgets/share_menu";
 
 /** The id of an invitation link (`?view=123456`), or null when the address holds none. */
 export function viewLinkId(search: string): number | null {

@@ -3,7 +3,7 @@ import { BLUE, MyTheme } from "../service/my_theme";
 import { RouteService } from "../service/route";
 import { parseShareId } from "../service/logic/share_id";
 import { useL10n } from "./l10n_context";
-import { Icon } from "./widgets/icons";
+import { AnyIcon } from "./widgets/icons_more";
 import "./view_match_dialog.css";
 
 /** Digits only, at most six, with the "-" after the third put in by itself: "000-000". */
@@ -52,7 +52,7 @@ export function ViewMatchDialog() {
           }}
         />
         <button type="submit" class="view-match-submit" data-action="ok" aria-label={l10n.okButton}>
-          <Icon name="check" size={30} color={blue} />
+          <AnyIcon name="check" size={30} color={blue} />
         </button>
       </div>
     </form>

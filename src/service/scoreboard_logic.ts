@@ -1,7 +1,9 @@
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../beans";
 import { setScreenOrientation } from "./logic/orientation";
 import { flushGame, storageRefused } from "./logic/persistence";
-import * as safekeeping from "./logic/safekeeping";
+import type * as Safekeeping from "./logic/safekeeping";
+import type { RestoreOutcome } from "./logic/safekeeping";
 import * as editTeam from "./logic/edit_team";
 import * as scoring from "./logic/scoring";
 import * as history from "./logic/history";
@@ -28,6 +30,9 @@ export type { StorageRefusal, VoiceContext } from "./logic/state";
 export type { RestoreOutcome, RestoreSummary } from "./logic/safekeeping";
 
 Repository.onSaveRefused = storageRefused;
+
+// Backup, restore and the CSV export load with their first use, so the board starts without them.
+const safekeeping = (): Promise<typeof Safekeeping> => import("./logic/safekeeping");
 
 type Hook = (() => void) | null;
 
@@ -98,6 +103,7 @@ export class ScoreboardLogic {
   static getRightTeamData = teams.getRightTeamData;
   static getOtherTeam = teams.getOtherTeam;
   static hasTeamWon = teams.hasTeamWon;
+  static isSetPoint = teams.isSetPoint;
   static incrementScore = scoring.incrementScore;
   static decrementScore = scoring.decrementScore;
   static incrementSet = scoring.incrementSet;
@@ -146,9 +152,11 @@ export class ScoreboardLogic {
   static deleteGame = history.deleteGame;
 
   // Backup, restore and CSV export of the history.
-  static shareBackup = safekeeping.shareBackup;
-  static restoreBackup = safekeeping.restoreBackup;
-  static shareHistoryCsv = safekeeping.shareHistoryCsv;
+  static shareBackup = (): Promise<void> => safekeeping().then((m) => m.shareBackup());
+  static restoreBackup = (file: Blob): Promise<RestoreOutcome> =>
+    safekeeping().then((m) => m.restoreBackup(file));
+  static shareHistoryCsv = (context: AppLocalizations): Promise<void> =>
+    safekeeping().then((m) => m.shareHistoryCsv(context));
 
   // Other tabs of the app.
   static startTabSync = tabSync.startTabSync;

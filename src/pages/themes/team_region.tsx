@@ -38,7 +38,6 @@ export function scoreShown(side: Side): readonly unknown[] {
     team.logoLocalPath,
     ScoreboardLogic.logoExists(team),
     ScoreboardLogic.logoExists(other),
-    ScoreboardLogic.hasTeamWon(team, other),
     MyTheme.getTextOnColor(team.color),
     isViewing(),
   ];

@@ -38,7 +38,6 @@ const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
           logoName={team.logoName}
           localPath={team.logoLocalPath}
           hasLogo={ScoreboardLogic.logoExists(team)}
-          won={ScoreboardLogic.hasTeamWon(team, other)}
           size="calc(var(--h) * 0.16)"
         />
         <FitText class="ls-name">{team.teamName}</FitText>

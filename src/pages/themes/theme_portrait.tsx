@@ -25,7 +25,6 @@ import "./themes.css";
 const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
   const { bounce, region, props } = useTeamRegion("score", side, 0.97, () => scoreShown(side));
   const team = teamOf(side);
-  const other = ScoreboardLogic.getOtherTeam(team);
   const text = MyTheme.css(MyTheme.getTextOnColor(team.color));
   return (
     <div class="pt-half" style={{ background: MyTheme.css(team.color), color: text }}>
@@ -36,7 +35,6 @@ const ScoreWidget = pure(function ScoreWidget({ side }: { side: Side }) {
             logoName={team.logoName}
             localPath={team.logoLocalPath}
             hasLogo={ScoreboardLogic.logoExists(team)}
-            won={ScoreboardLogic.hasTeamWon(team, other)}
             size="calc(var(--h) * 0.06)"
           />
           <FitText class="pt-name">{team.teamName}</FitText>

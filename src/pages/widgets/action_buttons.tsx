@@ -1,16 +1,16 @@
 import { useState } from "preact/hooks";
 import { ShareMode, WidgetNames } from "../../beans";
-import { BLUE, GREY, MyTheme, RED } from "../../service/my_theme";
-import { RouteService } from "../../service/route";
-import { goToGameHistory, goToSettings, goToTimeline } from "../navigation";
+import { GREY, MyTheme } from "../../service/my_theme";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { goToSettings } from "../navigation";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { StateService } from "../../service/states";
 import { listOf, useL10n } from "../l10n_context";
 import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import { BAR_ICON_SIZE, Icon, type IconName } from "./icons";
+import { openBoardMenu, type BoardMenu } from "./menu_loader";
 import { buildShareButton } from "./share_button";
-import { PopupMenuItem } from "./single_popup_menu_item";
 import { showStarRateDialog } from "./star_rating";
 import "./action_buttons.css";
 
@@ -39,33 +39,11 @@ function _buildIconButton({ action, label, enabled, icon, d, onPress }: IconButt
   );
 }
 
-interface MenuEntry {
-  action: string;
-  icon: IconName;
-  text: string;
-  /** Asked when the menu opens, so the entry follows what happened since the bar was drawn. */
-  enabled?: () => boolean;
-  onSelect: () => void;
-}
-
 interface MenuButtonProps extends Omit<IconButtonProps, "onPress"> {
-  entries: readonly [MenuEntry, MenuEntry];
+  menu: BoardMenu;
 }
 
-function _buildPopupMenuButton({ entries, d, ...button }: MenuButtonProps) {
-  const open = (anchor: HTMLElement): void => {
-    void RouteService.openMenu(anchor, () =>
-      entries.map(({ enabled, ...entry }, i) => (
-        <PopupMenuItem
-          key={entry.action}
-          {...entry}
-          enabled={enabled?.() ?? true}
-          iconColor={i === 0 ? BLUE : RED}
-          iconSize={BAR_ICON_SIZE + d}
-        />
-      )),
-    );
-  };
+function _buildPopupMenuButton({ menu, d, ...button }: MenuButtonProps, l10n: AppLocalizations) {
   return (
     <button
       type="button"
@@ -74,7 +52,7 @@ function _buildPopupMenuButton({ entries, d, ...button }: MenuButtonProps) {
       aria-label={button.label}
       aria-haspopup="menu"
       disabled={!button.enabled}
-      onClick={(e) => open(e.currentTarget)}
+      onClick={(e) => openBoardMenu(menu, e.currentTarget, l10n)}
     >
       <Icon
         name={button.icon}
@@ -151,50 +129,28 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
       </div>
       <div id="action-panel" class="action-panel" style={colors} inert={!expanded}>
         <div class="action-row">
-          {_buildPopupMenuButton({
-            action: "matchMenu",
-            label: listOf(l10n, [l10n.newMatch, l10n.resetScore]),
-            enabled: !viewing,
-            icon: "restartAlt",
-            d: 2,
-            entries: [
-              {
-                action: "newMatch",
-                icon: "add",
-                text: l10n.newMatch,
-                onSelect: () => void ScoreboardLogic.newMatch().catch(() => {}),
-              },
-              {
-                action: "resetScore",
-                icon: "restartAlt",
-                text: l10n.resetScore,
-                onSelect: ScoreboardLogic.resetScore,
-              },
-            ],
-          })}
-          {_buildPopupMenuButton({
-            action: "undoMenu",
-            label: listOf(l10n, [l10n.undoButton, l10n.redoButton]),
-            enabled: !viewing,
-            icon: "undo",
-            d: -2,
-            entries: [
-              {
-                action: "undo",
-                icon: "undo",
-                text: l10n.undoButton,
-                enabled: ScoreboardLogic.canUndo,
-                onSelect: ScoreboardLogic.doUndo,
-              },
-              {
-                action: "redo",
-                icon: "redo",
-                text: l10n.redoButton,
-                enabled: ScoreboardLogic.canRedo,
-                onSelect: ScoreboardLogic.doRedo,
-              },
-            ],
-          })}
+          {_buildPopupMenuButton(
+            {
+              action: "matchMenu",
+              label: listOf(l10n, [l10n.newMatch, l10n.resetScore]),
+              enabled: !viewing,
+              icon: "restartAlt",
+              d: 2,
+              menu: "match",
+            },
+            l10n,
+          )}
+          {_buildPopupMenuButton(
+            {
+              action: "undoMenu",
+              label: listOf(l10n, [l10n.undoButton, l10n.redoButton]),
+              enabled: !viewing,
+              icon: "undo",
+              d: -2,
+              menu: "undo",
+            },
+            l10n,
+          )}
           {_buildIconButton({
             action: "switchTeam",
             // No catalogue text names the swap: the two names with an exchange arrow say it.
@@ -204,27 +160,17 @@ export const ActionButtons = pure(function ActionButtons({ portrait }: { portrai
             d: 3,
             onPress: ScoreboardLogic.switchTeam,
           })}
-          {_buildPopupMenuButton({
-            action: "timelineMenu",
-            label: listOf(l10n, [l10n.historyTitle, l10n.previousMatches]),
-            enabled: true,
-            icon: "timeline",
-            d: 0,
-            entries: [
-              {
-                action: "timeline",
-                icon: "timeline",
-                text: l10n.historyTitle,
-                onSelect: () => void goToTimeline(ScoreboardLogic.getGameData()),
-              },
-              {
-                action: "previousMatches",
-                icon: "history",
-                text: l10n.previousMatches,
-                onSelect: () => void goToGameHistory(),
-              },
-            ],
-          })}
+          {_buildPopupMenuButton(
+            {
+              action: "timelineMenu",
+              label: listOf(l10n, [l10n.historyTitle, l10n.previousMatches]),
+              enabled: true,
+              icon: "timeline",
+              d: 0,
+              menu: "timeline",
+            },
+            l10n,
+          )}
         </div>
         <div class="action-row">
           {_buildIconButton({

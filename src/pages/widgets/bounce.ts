@@ -61,6 +61,8 @@ export function useBounce<T extends HTMLElement>(from: number): Bounce<T> {
     if (current !== null) {
       current.currentTime = 0;
       current.play();
+      // A finished animation played again has a new promise, which a cancel rejects too.
+      current.finished.catch(() => {});
       return;
     }
     const played = el.animate(bounceKeyframes(from), { duration: DURATION_MS, easing: "linear" });

@@ -5,7 +5,7 @@ import { MyTheme } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useL10n } from "../l10n_context";
-import { Icon } from "./icons";
+import { AnyIcon } from "./icons_more";
 import "./color_wheel.css";
 
 const WHEEL_SIZE = 250;
@@ -97,7 +97,7 @@ export function ColorWheelDialog({ team }: { team: TeamData }) {
             RouteService.back();
           }}
         >
-          <Icon name="check" size={35} />
+          <AnyIcon name="check" size={35} />
         </button>
       </div>
     </div>

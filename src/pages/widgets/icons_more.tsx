@@ -19,10 +19,51 @@ import swipeDown from "@material-symbols/svg-400/rounded/swipe_down.svg?raw";
 import sports from "@material-symbols/svg-400/rounded/sports_tennis.svg?raw";
 import timerFill from "@material-symbols/svg-400/rounded/timer-fill.svg?raw";
 import volumeUp from "@material-symbols/svg-400/rounded/volume_up.svg?raw";
+import add from "@material-symbols/svg-400/rounded/add.svg?raw";
+import redo from "@material-symbols/svg-400/rounded/redo.svg?raw";
+import android from "@material-symbols/svg-400/rounded/android.svg?raw";
+import backup from "@material-symbols/svg-400/rounded/backup.svg?raw";
+import csv from "@material-symbols/svg-400/rounded/csv.svg?raw";
+import settingsBackupRestore from "@material-symbols/svg-400/rounded/settings_backup_restore.svg?raw";
+import arrowBack from "@material-symbols/svg-400/rounded/arrow_back.svg?raw";
+import check from "@material-symbols/svg-400/rounded/check.svg?raw";
+import deleteBin from "@material-symbols/svg-400/rounded/delete.svg?raw";
+import deleteForever from "@material-symbols/svg-400/rounded/delete_forever.svg?raw";
+import history from "@material-symbols/svg-400/rounded/history.svg?raw";
+// The symbol set has no Apple mark: the iOS glyph stands for the App Store.
+import ios from "@material-symbols/svg-400/rounded/ios.svg?raw";
+import schedule from "@material-symbols/svg-400/rounded/schedule.svg?raw";
+import share from "@material-symbols/svg-400/rounded/share.svg?raw";
+import timer from "@material-symbols/svg-400/rounded/timer.svg?raw";
+import help from "@material-symbols/svg-400/rounded/help-fill.svg?raw";
+import mail from "@material-symbols/svg-400/rounded/mail-fill.svg?raw";
+import starOutline from "@material-symbols/svg-400/rounded/star.svg?raw";
+import screenSearchDesktop from "@material-symbols/svg-400/rounded/screen_search_desktop.svg?raw";
+import stopScreenShare from "@material-symbols/svg-400/rounded/stop_screen_share.svg?raw";
 import { Icons, MIRRORED, SvgIcon, type IconName } from "./icons";
 
-// Symbols of the screens that load on demand, so the board's first bundle does not carry them.
+// Symbols of the screens and menus that load on demand, so the board's first bundle does not carry them.
 const More = {
+  add,
+  redo,
+  android,
+  arrowBack,
+  backup,
+  csv,
+  settingsBackupRestore,
+  check,
+  deleteBin,
+  deleteForever,
+  history,
+  ios,
+  schedule,
+  share,
+  timer,
+  help,
+  mail,
+  starOutline,
+  screenSearchDesktop,
+  stopScreenShare,
   addPhoto,
   chevronLeft,
   chevronRight,
@@ -54,13 +95,17 @@ const mirrored = (name: string): boolean =>
 
 interface AnyIconProps {
   name: AnyIconName;
-  size: number;
+  /** px, or a CSS length. */
+  size: number | string;
   /** CSS colour; the surrounding text colour when absent. */
   color?: string | undefined;
 }
 
+/** The SVG markup of any symbol of the app, the board's or these. */
+export const iconSvg = (name: AnyIconName): string =>
+  name in More ? More[name as MoreIconName] : Icons[name as IconName];
+
 /** Any symbol of the app, the board's or these. */
 export function AnyIcon({ name, size, color }: AnyIconProps) {
-  const svg = name in More ? More[name as MoreIconName] : Icons[name as IconName];
-  return <SvgIcon svg={svg} mirrored={mirrored(name)} size={size} color={color} />;
+  return <SvgIcon svg={iconSvg(name)} mirrored={mirrored(name)} size={size} color={color} />;
 }

@@ -1,5 +1,6 @@
 import type { AnimationItem } from "lottie-web";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { WidgetNames } from "../../beans";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { assetUrl } from "../../platform/asset_url";
 import { getLottiePath, getPngPath, WIN_LOGO } from "../../service/logo";
@@ -8,9 +9,10 @@ import { whenIdle } from "../../platform/lifecycle";
 import { prefersReducedMotion } from "../../platform/reduced_motion";
 import { useReducedMotion } from "../use_reduced_motion";
 import { pure } from "../pure";
+import { useWidget } from "../use_widget";
 import { LocalPicture } from "./logo";
-import { FramePlayer } from "./frame_player";
-import { mountCanvas, mountLottie, sharpen, type CanvasAnimation } from "./lottie";
+import type { FramePlayer } from "./frame_player";
+import type { CanvasAnimation } from "./lottie";
 import { WIN_END, WinProgress } from "./win_progress";
 import "./logo.css";
 
@@ -22,11 +24,16 @@ export interface AnimatedLogoProps {
   localPath: string | null;
   /** Whether the team has a logo that can be drawn. */
   hasLogo: boolean;
-  /** Whether the team has won the set. */
-  won: boolean;
   /** Logo size, a CSS length such as `calc(var(--h) * 0.16)`. */
   size: string;
 }
+
+// The players' own code loads with the first animation, so the board starts without it.
+const players = (): Promise<[typeof import("./lottie"), typeof import("./frame_player")]> =>
+  Promise.all([import("./lottie"), import("./frame_player")]);
+
+const teamOn = (side: "left" | "right") =>
+  side === "left" ? ScoreboardLogic.getLeftTeamData() : ScoreboardLogic.getRightTeamData();
 
 /** Plays the logo once more from its first frame, and marks its box as playing. */
 function replay(player: FramePlayer | null, box: HTMLElement | null): void {
@@ -49,7 +56,6 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   logoName,
   localPath,
   hasLogo,
-  won,
   size,
 }: AnimatedLogoProps) {
   const logoBox = useRef<HTMLDivElement>(null);
@@ -64,7 +70,8 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   const reduced = useReducedMotion();
   const loadWin = useRef<() => void>(() => undefined);
 
-  const collapsed = ScreenService.isPortrait() && !hasLogo && !won && !winning;
+  // The space opens with the celebration, in a frame after the winning point's own.
+  const collapsed = ScreenService.isPortrait() && !hasLogo && !winning;
 
   // The logo animation follows the team's logo name; the player loads once the board is drawn.
   useEffect(() => {
@@ -74,18 +81,19 @@ export const AnimatedLogo = pure(function AnimatedLogo({
     let item: AnimationItem | null = null;
     let gone = false;
     const cancel = whenIdle(() => {
-      mountLottie(box, getLottiePath(name)).then(
-        (loaded) => {
-          if (gone) return loaded.destroy();
-          item = loaded;
-          // Played by the page's clock rather than the player's own, so that it leaves the
-          // frames that draw taps to them. The box says where it is in its single play, for
-          // whoever needs to see it run again.
-          logo.current = new FramePlayer(loaded, () => (box.dataset["play"] = "done"));
-          replay(logo.current, box);
-        },
-        () => undefined,
-      );
+      players()
+        .then(([{ mountLottie }, { FramePlayer }]) =>
+          mountLottie(box, getLottiePath(name)).then((loaded) => {
+            if (gone) return loaded.destroy();
+            item = loaded;
+            // Played by the page's clock rather than the player's own, so that it leaves the
+            // frames that draw taps to them. The box says where it is in its single play, for
+            // whoever needs to see it run again.
+            logo.current = new FramePlayer(loaded, () => (box.dataset["play"] = "done"));
+            replay(logo.current, box);
+          }),
+        )
+        .catch(() => undefined);
     });
     return () => {
       gone = true;
@@ -111,11 +119,12 @@ export const AnimatedLogo = pure(function AnimatedLogo({
     // The celebration is drawn on a canvas by a worker, so that its frames leave the page's thread
     // to the taps made meanwhile: while it moves, at one pixel per CSS pixel; once still, sharp.
     let scale = 0;
+    let sharpen: typeof import("./lottie").sharpen | null = null;
     const sharpenFor = (value: number): void => {
       const item = win.current;
       const box = winBox.current;
       const wanted = value === 0 || value === WIN_END ? devicePixelRatio : 1;
-      if (item === null || box === null || wanted === scale) return;
+      if (item === null || box === null || sharpen === null || wanted === scale) return;
       scale = wanted;
       sharpen(item, box, scale);
     };
@@ -125,34 +134,58 @@ export const AnimatedLogo = pure(function AnimatedLogo({
       if (item) item.goToAndStop(value * Math.max(0, item.totalFrames - 1), true);
       sharpenFor(value);
     });
+    // A win that came before its animation could draw: the burst starts once it can, from its
+    // first frame. `settled` tells whether the load has ended, either way.
+    let waiting = false;
+    let settled = false;
+    const begin = (): void => {
+      waiting = false;
+      if (progress.start()) replay(logo.current, logoBox.current);
+    };
     let requested = false;
     let sized: ResizeObserver | null = null;
-    // Loaded by the first win: a board that nobody wins yet never pays for the player.
+    // Loaded by a set point or the first win: a board that nobody nears winning never pays for it.
     const ensureLoaded = (): void => {
       const box = winBox.current;
       if (requested || !box) return;
       requested = true;
-      mountCanvas(box, getLottiePath(WIN_LOGO)).then(
-        (item) => {
-          if (!mounted) return item.destroy();
-          win.current = item;
-          item.goToAndStop(progress.value * Math.max(0, item.totalFrames - 1), true);
-          // Its box changes size with a rotation, and from nothing when a collapsed side wins.
-          sized = new ResizeObserver(() => sharpen(item, box, scale));
-          sized.observe(box);
-          sharpenFor(progress.value);
-        },
-        () => undefined,
-      );
+      import("./lottie")
+        .then((lottie) => {
+          sharpen = lottie.sharpen;
+          return lottie.mountCanvas(box, getLottiePath(WIN_LOGO));
+        })
+        .then(
+          (item) => {
+            settled = true;
+            if (!mounted) return item.destroy();
+            win.current = item;
+            item.goToAndStop(progress.value * Math.max(0, item.totalFrames - 1), true);
+            // Its box changes size with a rotation, and from nothing when a collapsed side wins.
+            sized = new ResizeObserver(() => sharpen?.(item, box, scale));
+            sized.observe(box);
+            sharpenFor(progress.value);
+            if (waiting) begin();
+          },
+          () => {
+            // Offline before its first caching: the celebration's state still shows.
+            settled = true;
+            if (mounted && waiting) begin();
+          },
+        );
     };
     loadWin.current = ensureLoaded;
     const start = (): void => {
       if (!mounted) return;
-      const still = prefersReducedMotion();
-      if (!still) ensureLoaded();
-      if (progress.start(still)) replay(logo.current, logoBox.current);
+      if (prefersReducedMotion()) {
+        if (progress.start(true)) replay(logo.current, logoBox.current);
+        return;
+      }
+      ensureLoaded();
+      if (win.current === null && !settled) waiting = true;
+      else begin();
     };
     const stop = (): void => {
+      waiting = false;
       if (mounted) progress.stop(prefersReducedMotion());
     };
     if (side === "left") {
@@ -162,6 +195,13 @@ export const AnimatedLogo = pure(function AnimatedLogo({
       ScoreboardLogic.rightWinStartCallback = start;
       ScoreboardLogic.rightWinStopCallback = stop;
     }
+    // A view drawn while its side has won (after a rotation, or a change of layout) shows the
+    // celebration as it ends, still.
+    const team = teamOn(side);
+    if (ScoreboardLogic.hasTeamWon(team, ScoreboardLogic.getOtherTeam(team))) {
+      if (!prefersReducedMotion()) ensureLoaded();
+      progress.start(true);
+    }
     return () => {
       mounted = false;
       sized?.disconnect();
@@ -169,6 +209,20 @@ export const AnimatedLogo = pure(function AnimatedLogo({
       win.current?.destroy();
       win.current = null;
     };
+  }, [side]);
+
+  // A side at set point has the celebration readied while the page is idle, so that the winning
+  // point costs what any point costs and the burst is seen from its first frame.
+  const cancelReady = useRef<(() => void) | null>(null);
+  const readyAtSetPoint = (): void => {
+    if (cancelReady.current !== null || prefersReducedMotion() || !ScoreboardLogic.isSetPoint(teamOn(side)))
+      return;
+    cancelReady.current = whenIdle(() => loadWin.current());
+  };
+  useWidget(WidgetNames.scoreWidget, () => [ScoreboardLogic.isSetPoint(teamOn(side))], readyAtSetPoint);
+  useEffect(() => {
+    readyAtSetPoint();
+    return () => cancelReady.current?.();
   }, [side]);
 
   // Motion allowed again during a celebration shown still: the moving one takes its place.

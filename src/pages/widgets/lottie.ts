@@ -77,14 +77,14 @@ export interface CanvasAnimation {
 
 /**
  * Mounts the animation of a zip asset in `container` on a canvas that a worker draws, off the
- * page's own thread, stopped at its first frame. It starts at one pixel per CSS pixel: `sharpen`
+ * page's own thread, stopped at its first frame; resolves once the worker has the animation, so
+ * that the first frame asked for is drawn at once. It starts at one pixel per CSS pixel: `sharpen`
  * sets its resolution.
  */
 export async function mountCanvas(container: HTMLElement, path: string): Promise<CanvasAnimation> {
   const [lottie, data] = await Promise.all([loadWorkerPlayer(), animationData(path)]);
   const { ip = 0, op = 0 } = data as { ip?: number; op?: number };
-  // The data reaches the worker as a copy of its own. The player posts it in a microtask queued
-  // ahead of this function's result, so every frame a caller asks for reaches a loaded animation.
+  // The data reaches the worker as a copy of its own.
   const item = lottie.loadAnimation({
     container,
     renderer: "canvas",
@@ -93,6 +93,9 @@ export async function mountCanvas(container: HTMLElement, path: string): Promise
     animationData: data,
     rendererSettings: { preserveAspectRatio: "xMidYMid meet", dpr: 1 },
   });
+  // Destroyed before the worker says it has loaded, the player would meet its own answer with the
+  // animation already gone (and throw): the caller gets it only once it has.
+  await new Promise<void>((resolve) => item.addEventListener("DOMLoaded", () => resolve()));
   return {
     totalFrames: Math.max(0, Math.floor(op - ip)),
     goToAndStop: (frame, isFrame) => item.goToAndStop(frame, isFrame),

@@ -7,6 +7,8 @@ declare module "lottie-web/build/player/lottie_canvas_worker" {
     goToAndStop(value: number, isFrame?: boolean): void;
     resize(width?: number, height?: number): void;
     destroy(): void;
+    /** Before the worker has loaded the animation, kept and called once it has. */
+    addEventListener(name: "DOMLoaded", callback: () => void): void;
   }
 
   const lottie: { loadAnimation(params: AnimationConfigWithData<"canvas">): WorkerAnimation };

@@ -5,7 +5,7 @@ import { RouteService } from "../../service/route";
 import { goToOnBoarding } from "../navigation";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useL10n } from "../l10n_context";
-import { Icon } from "./icons";
+import { AnyIcon } from "./icons_more";
 import { showStarRateDialog } from "./star_rating";
 import "./settings_header.css";
 
@@ -36,7 +36,7 @@ export function SettingsHeader() {
         data-action="feedback"
         onClick={() => EmailService.sendFreeEmail(l10n.ratingFeedbackHint)}
       >
-        <Icon name="mail" size={24} />
+        <AnyIcon name="mail" size={24} />
         <span>{l10n.sendFeedbackButton}</span>
       </button>
       <button
@@ -45,7 +45,7 @@ export function SettingsHeader() {
         data-action="introduction"
         onClick={() => void replayIntroduction()}
       >
-        <Icon name="help" size={24} />
+        <AnyIcon name="help" size={24} />
         <span>{l10n.onBoardingButton.toLocaleUpperCase(l10n.localeName)}</span>
       </button>
     </div>

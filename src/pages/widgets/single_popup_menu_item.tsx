@@ -1,12 +1,12 @@
 import type { ComponentChildren } from "preact";
 import { GREY, MyTheme } from "../../service/my_theme";
 import { RouteService } from "../../service/route";
-import { Icon, type IconName } from "./icons";
+import { AnyIcon, type AnyIconName } from "./icons_more";
 import "./single_popup_menu_item.css";
 
 interface PopupMenuItemProps {
   action: string;
-  icon: IconName;
+  icon: AnyIconName;
   iconColor: number;
   iconSize: number;
   text: string;
@@ -40,7 +40,7 @@ export function PopupMenuItem({
         onSelect();
       }}
     >
-      <Icon name={icon} size={iconSize} color={MyTheme.css(iconColor)} />
+      <AnyIcon name={icon} size={iconSize} color={MyTheme.css(iconColor)} />
       <span>{text}</span>
     </button>
   );

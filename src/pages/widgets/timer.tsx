@@ -10,47 +10,30 @@ import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import { FitText } from "./fit_text";
 import { Icon } from "./icons";
-import { NumberWheel } from "./number_wheel";
 import { PlayPause } from "./play_pause";
-import { SinglePopupMenuItem } from "./single_popup_menu_item";
 import "./timer.css";
 
-/** Names of the three wheels in the interface language, from the browser's own localisation. */
-function fieldNames(locale: string): [string, string, string] {
-  try {
-    const names = new Intl.DisplayNames([locale], { type: "dateTimeField" });
-    return [names.of("hour") ?? "", names.of("minute") ?? "", names.of("second") ?? ""];
-  } catch {
-    return ["", "", ""];
-  }
-}
+let setterLoading = false;
 
-/** The menu's three wheels; every settled position is applied at once. */
-function TimeSetter() {
-  const l10n = useL10n();
-  const [hms, setHms] = useState<[number, number, number]>(() => [
-    ScoreboardLogic.getTimerHours(),
-    ScoreboardLogic.getTimerMinutes(),
-    ScoreboardLogic.getTimerSeconds(),
-  ]);
-  const [hourName, minuteName, secondName] = fieldNames(l10n.localeName);
-  const change = (index: 0 | 1 | 2) => (value: number) => {
-    const next: [number, number, number] = [...hms];
-    next[index] = value;
-    setHms(next);
-    ScoreboardLogic.setTimer(...next);
-  };
-  const separator = <span class="timer-separator">:</span>;
-  return (
-    <SinglePopupMenuItem>
-      <div class="timer-wheels" data-action="timeSetter" style={{ "--text": MyTheme.css(MyTheme.getText()) }}>
-        <NumberWheel value={hms[0]} onChange={change(0)} label={hourName} selectedSize={28} />
-        {separator}
-        <NumberWheel value={hms[1]} onChange={change(1)} label={minuteName} selectedSize={28} />
-        {separator}
-        <NumberWheel value={hms[2]} onChange={change(2)} label={secondName} selectedSize={26} />
-      </div>
-    </SinglePopupMenuItem>
+/** The wheels that set the time, under the timer; their code is fetched with their first use. */
+function openTimeSetter(anchor: HTMLElement, label: string): void {
+  if (setterLoading) return;
+  setterLoading = true;
+  import("./time_setter").then(
+    ({ TimeSetter }) => {
+      setterLoading = false;
+      if (!anchor.isConnected) return;
+      void RouteService.openMenu(anchor, () => <TimeSetter />, {
+        role: "dialog",
+        label,
+        offset: 8,
+        width: 222,
+        shadow: false,
+      });
+    },
+    () => {
+      setterLoading = false;
+    },
   );
 }
 
@@ -116,14 +99,7 @@ export const TimerWidget = pure(function TimerWidget() {
     redraw();
   };
   const openSetter = (): void => {
-    if (!viewing && row.current)
-      void RouteService.openMenu(row.current, () => <TimeSetter />, {
-        role: "dialog",
-        label: l10n.settingsTimerDuration,
-        offset: 8,
-        width: 222,
-        shadow: false,
-      });
+    if (!viewing && row.current) openTimeSetter(row.current, l10n.settingsTimerDuration);
   };
 
   return (

@@ -29,11 +29,15 @@ export class WinProgress {
     return true;
   }
 
-  /** Winds back to the first frame, from beyond the stop threshold only; `instant` goes there at once. */
+  /**
+   * Winds back to the first frame, from beyond the stop threshold only; `instant` goes there at
+   * once. It jumps back to the threshold in its first frame, not in the frame of the change that
+   * stopped it.
+   */
   stop(instant = false): void {
     if (this.value <= WIN_STOP_FROM) return;
     if (instant) return this.jumpTo(0);
-    this.set(WIN_STOP_FROM);
+    this.value = WIN_STOP_FROM;
     this.animateTo(0);
   }
 

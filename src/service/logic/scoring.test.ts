@@ -4,6 +4,7 @@ import { Repository, StorageKeys } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { SAVE_WAIT_MS } from "./persistence";
 import { en, freshLogic } from "../../test/logic_fixture";
+import { S } from "./state";
 
 const left = (): TeamData => L.getLeftTeamData();
 const right = (): TeamData => L.getRightTeamData();
@@ -33,6 +34,37 @@ describe("win rule", () => {
     Object.assign(L.getSettings(), { scoreToWinSet: target, marginPoints: margin });
     score(l, r);
     expect(L.hasTeamWon(left(), right())).toBe(won);
+  });
+});
+
+describe("set point", () => {
+  it.each([
+    // target, margin, left, right, left at set point
+    [10, 1, 9, 0, true],
+    [10, 1, 8, 0, false],
+    [10, 1, 9, 9, true],
+    [10, 1, 10, 10, true],
+    [10, 2, 9, 9, false],
+    [10, 2, 10, 9, true],
+    [10, 2, 11, 11, false],
+    [10, 1, 10, 3, true], // already won: one more still wins
+    [10, 1, 3, 9, false],
+  ])(
+    "target %i, margin %i: at %i–%i gives %s, and leaves the score as it was",
+    (target, margin, l, r, at) => {
+      Object.assign(L.getSettings(), { scoreToWinSet: target, marginPoints: margin });
+      score(l, r);
+      expect(L.isSetPoint(left())).toBe(at);
+      expect([left().score, right().score]).toEqual([l, r]);
+    },
+  );
+
+  it("follows the win rule in force: the sharer's while a match is followed", () => {
+    score(9, 0);
+    S.followedRule = { target: 15, margin: 2 };
+    expect(L.isSetPoint(left())).toBe(false);
+    score(14, 12);
+    expect(L.isSetPoint(left())).toBe(true);
   });
 });
 

@@ -65,3 +65,15 @@ export function hasTeamWon(team: TeamData, other: TeamData): boolean {
   const { target, margin } = winRule();
   return team.score >= target && team.score >= other.score + margin;
 }
+
+/** Whether one more point would win `team` the set, by the win rule in force. */
+export function isSetPoint(team: TeamData): boolean {
+  const other = getOtherTeam(team);
+  // The rule is asked of the team itself, one point on, so that it sees the team as it is.
+  team.score += 1;
+  try {
+    return hasTeamWon(team, other);
+  } finally {
+    team.score -= 1;
+  }
+}

@@ -1,0 +1,41 @@
+import { h, type ComponentType } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import { onRouteChange, routeEntries } from "../service/route";
+
+type StackView = typeof import("./route_stack");
+type Below = { below: { current: HTMLElement | null } };
+
+let loading: Promise<StackView> | null = null;
+
+/**
+ * The views of the stack, fetched with the first page, dialog or menu, or earlier (the board
+ * readies them when idle, and a first start with its introduction).
+ */
+export const loadRouteStack = (): Promise<StackView> => {
+  loading ??= import("./route_stack");
+  loading.catch(() => (loading = null));
+  return loading;
+};
+
+/** The stack over `below`: nothing until its views have loaded, then `RouteStack`. */
+export function LazyRouteStack({ below }: Below) {
+  const [view, setView] = useState<ComponentType<Below> | null>(null);
+  useEffect(() => {
+    let current = true;
+    const show = (): void => {
+      loadRouteStack().then(
+        (m) => current && setView(() => m.RouteStack),
+        () => {
+          // Offline before the first caching: nothing opens.
+        },
+      );
+    };
+    const stop = onRouteChange(show);
+    if (routeEntries().length > 0) show();
+    return () => {
+      current = false;
+      stop();
+    };
+  }, []);
+  return view === null ? null : h(view, { below });
+}
