@@ -681,4 +681,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get updateLaterButton(): string {
     return "لاحقًا";
   }
+
+  override get listAnd(): string {
+    return " و";
+  }
 }

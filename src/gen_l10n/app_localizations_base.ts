@@ -209,6 +209,8 @@ export abstract class AppLocalizations {
   abstract get updateReady(): string;
   abstract get updateReloadButton(): string;
   abstract get updateLaterButton(): string;
+  /** What joins two names in a list ("A and B"), as the language writes it: no Intl on the board. */
+  abstract get listAnd(): string;
 }
 
 /** A name for each colour of the palette: Material's primary colours, then its accents. */

@@ -652,4 +652,8 @@ export class AppLocalizationsBg extends AppLocalizations {
   override get updateLaterButton(): string {
     return "ПО-КЪСНО";
   }
+
+  override get listAnd(): string {
+    return " и ";
+  }
 }

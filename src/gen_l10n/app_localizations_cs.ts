@@ -657,4 +657,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   override get updateLaterButton(): string {
     return "POZDĚJI";
   }
+
+  override get listAnd(): string {
+    return " a ";
+  }
 }

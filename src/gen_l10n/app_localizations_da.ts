@@ -646,4 +646,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   override get updateLaterButton(): string {
     return "SENERE";
   }
+
+  override get listAnd(): string {
+    return " og ";
+  }
 }

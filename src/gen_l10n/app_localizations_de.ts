@@ -652,4 +652,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get updateLaterButton(): string {
     return "SPÄTER";
   }
+
+  override get listAnd(): string {
+    return " und ";
+  }
 }

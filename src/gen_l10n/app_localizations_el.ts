@@ -653,4 +653,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   override get updateLaterButton(): string {
     return "ΑΡΓΟΤΕΡΑ";
   }
+
+  override get listAnd(): string {
+    return " και ";
+  }
 }

@@ -646,4 +646,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get updateLaterButton(): string {
     return "LATER";
   }
+
+  override get listAnd(): string {
+    return " and ";
+  }
 }

@@ -652,4 +652,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get updateLaterButton(): string {
     return "MÁS TARDE";
   }
+
+  override get listAnd(): string {
+    return " y ";
+  }
 }

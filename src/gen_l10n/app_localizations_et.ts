@@ -653,4 +653,8 @@ export class AppLocalizationsEt extends AppLocalizations {
   override get updateLaterButton(): string {
     return "HILJEM";
   }
+
+  override get listAnd(): string {
+    return " ja ";
+  }
 }

@@ -653,4 +653,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   override get updateLaterButton(): string {
     return "MYÖHEMMIN";
   }
+
+  override get listAnd(): string {
+    return " ja ";
+  }
 }

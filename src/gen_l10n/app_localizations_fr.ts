@@ -652,4 +652,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get updateLaterButton(): string {
     return "PLUS TARD";
   }
+
+  override get listAnd(): string {
+    return " et ";
+  }
 }

@@ -651,4 +651,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   override get updateLaterButton(): string {
     return "KÉSŐBB";
   }
+
+  override get listAnd(): string {
+    return " és ";
+  }
 }

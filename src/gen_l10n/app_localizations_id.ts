@@ -647,4 +647,8 @@ export class AppLocalizationsId extends AppLocalizations {
   override get updateLaterButton(): string {
     return "NANTI";
   }
+
+  override get listAnd(): string {
+    return " dan ";
+  }
 }

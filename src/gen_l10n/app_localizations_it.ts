@@ -646,4 +646,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get updateLaterButton(): string {
     return "PIÙ TARDI";
   }
+
+  override get listAnd(): string {
+    return " e ";
+  }
 }

@@ -646,4 +646,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get updateLaterButton(): string {
     return "後で";
   }
+
+  override get listAnd(): string {
+    return "、";
+  }
 }

@@ -640,4 +640,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get updateLaterButton(): string {
     return "나중에";
   }
+
+  override get listAnd(): string {
+    return " 및 ";
+  }
 }

@@ -661,4 +661,8 @@ export class AppLocalizationsLt extends AppLocalizations {
   override get updateLaterButton(): string {
     return "VĖLIAU";
   }
+
+  override get listAnd(): string {
+    return " ir ";
+  }
 }

@@ -652,4 +652,8 @@ export class AppLocalizationsLv extends AppLocalizations {
   override get updateLaterButton(): string {
     return "VĒLĀK";
   }
+
+  override get listAnd(): string {
+    return " un ";
+  }
 }

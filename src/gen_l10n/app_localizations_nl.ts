@@ -652,4 +652,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get updateLaterButton(): string {
     return "LATER";
   }
+
+  override get listAnd(): string {
+    return " en ";
+  }
 }

@@ -653,4 +653,8 @@ export class AppLocalizationsNo extends AppLocalizations {
   override get updateLaterButton(): string {
     return "SENERE";
   }
+
+  override get listAnd(): string {
+    return " og ";
+  }
 }

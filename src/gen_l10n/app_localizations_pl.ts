@@ -665,4 +665,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   override get updateLaterButton(): string {
     return "PÓŹNIEJ";
   }
+
+  override get listAnd(): string {
+    return " i ";
+  }
 }

@@ -653,4 +653,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get updateLaterButton(): string {
     return "MAIS TARDE";
   }
+
+  override get listAnd(): string {
+    return " e ";
+  }
 }

@@ -660,4 +660,8 @@ export class AppLocalizationsRo extends AppLocalizations {
   override get updateLaterButton(): string {
     return "MAI TÂRZIU";
   }
+
+  override get listAnd(): string {
+    return " și ";
+  }
 }

@@ -666,4 +666,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get updateLaterButton(): string {
     return "ПОЗЖЕ";
   }
+
+  override get listAnd(): string {
+    return " и ";
+  }
 }

@@ -661,4 +661,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   override get updateLaterButton(): string {
     return "NESKÔR";
   }
+
+  override get listAnd(): string {
+    return " a ";
+  }
 }

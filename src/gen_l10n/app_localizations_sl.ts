@@ -665,4 +665,8 @@ export class AppLocalizationsSl extends AppLocalizations {
   override get updateLaterButton(): string {
     return "POZNEJE";
   }
+
+  override get listAnd(): string {
+    return " in ";
+  }
 }

@@ -661,4 +661,8 @@ export class AppLocalizationsSr extends AppLocalizations {
   override get updateLaterButton(): string {
     return "КАСНИЈЕ";
   }
+
+  override get listAnd(): string {
+    return " и ";
+  }
 }

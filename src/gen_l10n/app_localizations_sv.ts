@@ -646,4 +646,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get updateLaterButton(): string {
     return "SENARE";
   }
+
+  override get listAnd(): string {
+    return " och ";
+  }
 }

@@ -640,4 +640,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get updateLaterButton(): string {
     return "ภายหลัง";
   }
+
+  override get listAnd(): string {
+    return "และ";
+  }
 }

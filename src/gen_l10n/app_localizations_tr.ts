@@ -646,4 +646,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get updateLaterButton(): string {
     return "DAHA SONRA";
   }
+
+  override get listAnd(): string {
+    return " ve ";
+  }
 }

@@ -666,4 +666,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   override get updateLaterButton(): string {
     return "ПІЗНІШЕ";
   }
+
+  override get listAnd(): string {
+    return " і ";
+  }
 }

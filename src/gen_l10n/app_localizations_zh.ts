@@ -635,4 +635,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get updateLaterButton(): string {
     return "稍后";
   }
+
+  override get listAnd(): string {
+    return "和";
+  }
 }

@@ -24,8 +24,13 @@ export const textDirection = (locale: string): "rtl" | "ltr" =>
 
 const lists = new Map<string, Intl.ListFormat>();
 
-/** Names joined as a list in the catalogue's language ("A and B"; Arabic "A وB"). */
+/**
+ * Names joined as a list in the catalogue's language ("A and B"; Arabic "A وB"). Two names, as the
+ * board's buttons name their menus, are joined by the catalogue: the first Intl object a page makes
+ * costs it tens of milliseconds on a slow phone, too much for the first frame.
+ */
 export function listOf(l10n: AppLocalizations, names: readonly string[]): string {
+  if (names.length === 2) return `${names[0]}${l10n.listAnd}${names[1]}`;
   let format = lists.get(l10n.localeName);
   if (format === undefined) {
     format = new Intl.ListFormat(l10n.localeName, { type: "conjunction" });
