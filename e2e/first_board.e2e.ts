@@ -58,8 +58,8 @@ test("the first board loads only what draws it and takes its first tap; the rest
   await openBoard(page);
   const scripts = await scriptsBeforeBoard(page);
   expect(scripts.filter((name) => LATER.some((later) => name.startsWith(later)))).toEqual([]);
-  // Nothing else either: the page's own bundle and the worker's registration.
-  expect(scripts.sort()).toEqual(["index", "registerSW"]);
+  // Nothing else either: the page's own bundle (the worker is registered once the board is up).
+  expect(scripts).toEqual(["index"]);
   // The menus and the stack come while the board is idle.
   for (const name of ["route_stack", "board_menus", "icons_more", "floating-ui"])
     await expect

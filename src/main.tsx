@@ -12,6 +12,7 @@ import { afterNextPaint, whenIdle } from "./platform/lifecycle";
 import { keepScreenOn } from "./platform/wake_lock";
 import { RouteService } from "./service/route";
 import { installPageTable, preloadPages } from "./pages/page_table";
+import { watchInputKind } from "./pages/input_kind";
 import { LazyRouteStack, loadRouteStack } from "./pages/lazy_stack";
 import { loadBoardMenus } from "./pages/widgets/menu_loader";
 import { MyTheme } from "./service/my_theme";
@@ -57,6 +58,7 @@ const ignore = (): void => {};
 
 export function main(): void {
   RouteService.init();
+  watchInputKind();
   installPageTable();
   keepScreenOn();
   askPersistentStorage();

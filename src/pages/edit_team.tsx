@@ -4,7 +4,7 @@ import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { openAnimatedDialog } from "./animated_dialog";
 import { useL10n } from "./l10n_context";
-import { lastInputWasTouch } from "./route_stack";
+import { lastInputWasTouch } from "./input_kind";
 import { CancelButton, OkButton } from "./page_frame";
 import { useWidget } from "./use_widget";
 import { ChangeColor } from "./widgets/change_color";

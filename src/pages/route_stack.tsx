@@ -184,26 +184,6 @@ function giveFocusBack(opener: Element | null): void {
   else focusFirst(root);
 }
 
-let lastPointer = "";
-
-/** Whether the latest input was a finger or a pen, not a key or a mouse: no on-screen keyboard is wanted unasked. */
-export const lastInputWasTouch = (): boolean => lastPointer === "touch" || lastPointer === "pen";
-
-function watchInput(): () => void {
-  const onPointer = (e: PointerEvent): void => {
-    lastPointer = e.pointerType;
-  };
-  const onKey = (): void => {
-    lastPointer = "";
-  };
-  addEventListener("pointerdown", onPointer, { capture: true, passive: true });
-  addEventListener("keydown", onKey, { capture: true, passive: true });
-  return () => {
-    removeEventListener("pointerdown", onPointer, { capture: true });
-    removeEventListener("keydown", onKey, { capture: true });
-  };
-}
-
 // A menu's box carries its position as a transform, so its surface inside is what moves in and out.
 const animated = (entry: Entry, box: HTMLElement | null): Element | null =>
   entry.kind === "menu" ? (box?.firstElementChild ?? null) : box;
@@ -361,7 +341,6 @@ export function RouteStack({ below }: { below: { current: HTMLElement | null } }
     if (routeVersion() !== drawn) listener();
     return stop;
   }, []);
-  useEffect(watchInput, []);
   const open = openEntries().length > 0;
   useLayoutEffect(() => {
     board = below.current;
