@@ -3,10 +3,9 @@ import type { GameData, TeamData } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import type { MatchStats, SetStats, SideStats } from "../service/logic/match_stats";
 import { MyTheme } from "../service/my_theme";
-import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { useL10n } from "./l10n_context";
 import { useVisibleRange } from "./use_visible_range";
-import { chartPoints } from "./momentum";
+import { chartPoints, matchStatsOf } from "./momentum";
 import { formatDuration, formatNumber } from "./story_format";
 import "./match_story.css";
 
@@ -147,7 +146,7 @@ export function MatchStory({ game }: { game: GameData }) {
   const l10n = useL10n();
   const box = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(0);
-  const stats = useMemo(() => ScoreboardLogic.getMatchStats(game), [game]);
+  const stats = useMemo(() => matchStatsOf(game), [game]);
   const teams = { team1: game.team1Data, team2: game.team2Data };
   const charts = useRef<HTMLDivElement>(null);
   // Only the charts in view exist, however many sets the match had: a long match's scroll in a

@@ -1,4 +1,13 @@
-import { momentumLine, type SetStats } from "../service/logic/match_stats";
+import type { GameData } from "../beans";
+import { matchStats, momentumLine, type MatchStats, type SetStats } from "../service/logic/match_stats";
+import { ScoreboardLogic } from "../service/scoreboard_logic";
+
+/**
+ * The figures of a match's story, with who served each point when it has a sport. Only the pages
+ * that tell the story load their code.
+ */
+export const matchStatsOf = (game: GameData): MatchStats =>
+  matchStats(game.history, ScoreboardLogic.servesOf(game));
 
 /** The chart's line as SVG points: `at` across `width`, the lead up for team 1 and down for team 2. */
 export function chartPoints(set: SetStats, width: number, height: number): string {

@@ -11,7 +11,7 @@ import { GREY, MyTheme } from "../service/my_theme";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { getMatchResult } from "../service/logic/match_result";
 import type { SetStats } from "../service/logic/match_stats";
-import { chartPoints } from "./momentum";
+import { chartPoints, matchStatsOf } from "./momentum";
 import { convertEventToData, shownSets, type ShownSet } from "./timeline_events";
 import { iconSvg, type AnyIconName } from "./widgets/icons_more";
 
@@ -135,7 +135,7 @@ export function layoutTimelineImage(
   );
   const centre = (width: number) => (contentWidth - width) / 2;
   const headerHeight = START_ROW + HEADER_GAP + BAR_HEIGHT;
-  const storySets = ScoreboardLogic.getMatchStats(game).sets;
+  const storySets = matchStatsOf(game).sets;
   const storyHeight = storySets.length === 0 ? 0 : STORY.top + storySets.length * STORY.block;
   const setsTop = MARGIN + headerHeight + storyHeight;
   const placed = sets.map((s, i) => ({

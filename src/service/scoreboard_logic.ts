@@ -12,15 +12,15 @@ import { rulesOf } from "./logic/sport";
 import * as settings from "./logic/settings";
 import type { StorageRefusal } from "./logic/state";
 import * as shareClient from "./logic/share_client";
-import * as sharing from "./logic/sharing";
-import { shareTimelineImage } from "./logic/share_image";
+import type * as Sharing from "./logic/sharing";
+import type { ShareScreen } from "./logic/sharing";
+import { viewLink } from "./logic/share_id";
 import { S } from "./logic/state";
 import * as teams from "./logic/teams";
 import { capitalize } from "./logic/text";
 import * as tabSync from "./logic/tab_sync";
 import * as timeline from "./logic/timeline";
 import * as timer from "./logic/timer";
-import { matchStats, type MatchStats } from "./logic/match_stats";
 import * as undo from "./logic/undo";
 import * as voice from "./logic/voice";
 import { logoExists } from "./logo";
@@ -33,6 +33,8 @@ Repository.onSaveRefused = storageRefused;
 
 // Backup, restore and the CSV export load with their first use, so the board starts without them.
 const safekeeping = (): Promise<typeof Safekeeping> => import("./logic/safekeeping");
+// So do the operations of live sharing and the image export, which also bring the share sheet.
+const sharing = (): Promise<typeof Sharing> => import("./logic/sharing");
 
 type Hook = (() => void) | null;
 
@@ -146,8 +148,8 @@ export class ScoreboardLogic {
 
   // Timeline and history.
   static getTimeElapsed = timeline.getTimeElapsed;
-  static getMatchStats = (game: GameData): MatchStats => matchStats(game.history, serve.servesOf(game));
-  static shareTimelineImage = shareTimelineImage;
+  static shareTimelineImage = (png: Blob, fileName: string): Promise<void> =>
+    import("./logic/share_image").then((m) => m.shareTimelineImage(png, fileName));
   static onHistoryChanged = history.onHistoryChanged;
   static deleteGame = history.deleteGame;
 
@@ -206,18 +208,21 @@ export class ScoreboardLogic {
   static capitalize = capitalize;
 
   // Live sharing.
-  static isSharingMode = sharing.isSharingMode;
-  static isViewingMode = sharing.isViewingMode;
-  static startShareMatch = sharing.startShareMatch;
-  static stopShareMatch = sharing.stopShareMatch;
-  static startViewMatch = sharing.startViewMatch;
-  static viewMatch = sharing.viewMatch;
-  static updateScoreboardCallback = sharing.updateScoreboardCallback;
+  static isSharingMode = shareClient.isSharingMode;
+  static isViewingMode = shareClient.isViewingMode;
+  static startShareMatch = (screen: ShareScreen): Promise<void> =>
+    sharing().then((m) => m.startShareMatch(screen));
+  static stopShareMatch = (): Promise<void> => sharing().then((m) => m.stopShareMatch());
+  static startViewMatch = (screen: ShareScreen): Promise<void> =>
+    sharing().then((m) => m.startViewMatch(screen));
+  static viewMatch = (id: number, screen: ShareScreen): Promise<void> =>
+    sharing().then((m) => m.viewMatch(id, screen));
   static getFormattedShareId = shareClient.getFormattedShareId;
   static getShareId = shareClient.getShareId;
-  static shareShareId = sharing.shareShareId;
-  static invitationText = sharing.invitationText;
-  static viewLink = sharing.viewLink;
+  static shareShareId = (screen: ShareScreen): Promise<void> => sharing().then((m) => m.shareShareId(screen));
+  static invitationText = (...args: Parameters<typeof Sharing.invitationText>): Promise<string> =>
+    sharing().then((m) => m.invitationText(...args));
+  static viewLink = viewLink;
   static initShareClient = shareClient.initShareClient;
   static isShareStarting = shareClient.isShareStarting;
   static resumeShareMatch = shareClient.resumeShareMatch;

@@ -24,7 +24,7 @@ const CALLS: Record<string, [Call, unknown]> = {
   "./share_id.ts": [fn("parseShareId", "123-456"), 123456],
   "./sport.ts": [fn("isDecidingSet", { setsToWin: 2 }, 1, 1), true],
   "./share_image.ts": [(m) => typeof m["shareTimelineImage"], "function"],
-  "./sharing.ts": [fn("isViewingMode"), false],
+  "./sharing.ts": [(m) => typeof m["startShareMatch"], "function"],
   "./state.ts": [(m) => (m["S"] as { shareMode: string }).shareMode, "none"],
   "./tab_sync.ts": [(m) => typeof m["startTabSync"], "function"],
   "./teams.ts": [(m) => typeof m["getLeftTeamData"], "function"],

@@ -26,6 +26,9 @@ export async function shareService(): Promise<Share> {
 }
 
 /** The share service, once the first share or view has loaded it. */
+export const isSharingMode = (): boolean => S.shareMode === ShareMode.share;
+export const isViewingMode = (): boolean => S.shareMode === ShareMode.view;
+
 export const loadedShareService = (): Share | null => service;
 
 /** Starts the database client after the first board, without waiting; failures show when sharing. */

@@ -31,3 +31,11 @@ export function formatShareId(id: number): string {
  * left-to-right run: in a right-to-left sentence the halves of "786-093" would change places.
  */
 export const leftToRight = (text: string): string => `\u2066${text}\u2069`;
+
+/** The address that opens this app following the match `id`. */
+export function viewLink(id: number): string {
+  const url = new URL(import.meta.env.BASE_URL, location.href);
+  url.search = `?${VIEW_PARAM}=${String(id)}`;
+  url.hash = "";
+  return url.href;
+}

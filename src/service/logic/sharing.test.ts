@@ -91,7 +91,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  L.stopShareMatch();
+  await L.stopShareMatch();
   // No save of this test may land in the next one.
   await flushGame();
   ShareService._useDatabase(null);
@@ -146,7 +146,7 @@ describe("sharing", () => {
   it("stopping keeps the match and sends nothing more", async () => {
     await L.startShareMatch(screen());
     L.incrementScore(L.getRightTeamData(), en);
-    L.stopShareMatch();
+    await L.stopShareMatch();
     L.incrementScore(L.getRightTeamData(), en);
     await nextFrame();
     expect(memory.updates).toHaveLength(0);
@@ -212,7 +212,7 @@ describe("viewing", () => {
     expect(stored()).toEqual(before);
 
     vi.advanceTimersByTime(10_000);
-    L.stopShareMatch();
+    await L.stopShareMatch();
     expect([L.getLeftTeamData().score, L.getRightTeamData().score]).toEqual([2, 1]);
     // Its timer ran on meanwhile, as a stored running timer does.
     expect([L.getTimerData().seconds, L.isTimerRunning()]).toEqual([115, true]);
@@ -243,7 +243,7 @@ describe("viewing", () => {
     expect([L.getLeftTeamData().score, L.getRightTeamData().score, L.getTimerData().seconds]).toEqual([
       7, 0, 0,
     ]);
-    L.stopShareMatch();
+    await L.stopShareMatch();
     stopSync();
     expect([L.getRightTeamData().score, L.getTimerData().seconds, L.isTimerRunning()]).toEqual([
       2,
@@ -269,7 +269,7 @@ describe("viewing", () => {
     }
     await memory.db.set("pellomar/123456", sharedRecord(10, {}, { scoreToWinSet: 21 }));
     expect(won()).toBe(false);
-    L.stopShareMatch();
+    await L.stopShareMatch();
     expect(L.getSettings().scoreToWinSet).toBe(10);
     L.getLeftTeamData().score = 10;
     expect(won()).toBe(true);
@@ -278,7 +278,7 @@ describe("viewing", () => {
   it("a late state of a match no longer followed changes nothing", async () => {
     await memory.db.set("pellomar/123456", sharedRecord(7));
     await L.startViewMatch(screen(123_456));
-    L.stopShareMatch();
+    await L.stopShareMatch();
     expect(L.canUndo()).toBe(false);
     await memory.db.set("pellomar/123456", sharedRecord(8));
     expect(L.getLeftTeamData().score).toBe(0);
@@ -290,14 +290,17 @@ describe("invitation", () => {
   // Each link and the id stand apart as left-to-right runs.
   const ltr = (text: string): string => `\u2066${text}\u2069`;
 
-  it("gives this app's one link to the match when the build names no store pages", () => {
-    const text = L.invitationText(english, 123_456);
+  it("gives this app's one link to the match when the build names no store pages", async () => {
+    const text = await L.invitationText(english, 123_456);
     const link = new URL("/?view=123456", location.href).href;
     expect(text).toBe(`Follow the match live: ${ltr(link)}\nUse the sharing ID: ${ltr("123-456")}`);
   });
 
-  it("names both store pages when the build has them", () => {
-    const text = L.invitationText(english, 123_456, { android: "https://a.test/p", ios: "https://i.test/p" });
+  it("names both store pages when the build has them", async () => {
+    const text = await L.invitationText(english, 123_456, {
+      android: "https://a.test/p",
+      ios: "https://i.test/p",
+    });
     expect(text).toBe(
       `Follow the match on the Android app ${ltr("https://a.test/p")} or iOS ${ltr("https://i.test/p")}\n` +
         `Use the sharing ID: ${ltr("123-456")}`,

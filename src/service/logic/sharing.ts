@@ -13,13 +13,10 @@ import {
   sharedTimer,
   shareService,
 } from "./share_client";
-import { formatShareId, leftToRight, VIEW_PARAM } from "./share_id";
+import { formatShareId, leftToRight, viewLink } from "./share_id";
 import { S } from "./state";
 import { winRuleOf } from "./teams";
 import { bringBackTimer, followTimer, putTimerAside } from "./timer";
-
-export const isSharingMode = (): boolean => S.shareMode === ShareMode.share;
-export const isViewingMode = (): boolean => S.shareMode === ShareMode.view;
 
 /** What the sharing operations need of the screen that asked: its texts, a message bar, the id dialog. */
 export interface ShareScreen {
@@ -123,14 +120,6 @@ export function stopShareMatch(): void {
     winLogoAnimation();
   }
   StateService.refreshScoreboard();
-}
-
-/** The address that opens this app following the match `id`. */
-export function viewLink(id: number): string {
-  const url = new URL(import.meta.env.BASE_URL, location.href);
-  url.search = `?${VIEW_PARAM}=${String(id)}`;
-  url.hash = "";
-  return url.href;
 }
 
 /** Store pages an invitation names: the build's, or none. */
