@@ -1,9 +1,10 @@
-// Regenerates the committed assets under public/.
-//   npx tsx tools/assets/build.ts [logos|win|star|buzzer|icons ...] [--only name,name]
+// Regenerates the committed assets under public/, and the board's digits font.
+//   npx tsx tools/assets/build.ts [logos|win|star|buzzer|icons|fonts ...] [--only name,name]
 // With no target it builds them all. --only limits the logos to some names.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { buildBuzzer } from "./buzzer.ts";
+import { digitsFont, DIGITS_FONT } from "./fonts.ts";
 import { svgToPng, withBrowser } from "./chromium.ts";
 import { packDotLottie } from "./dotlottie.ts";
 import { iconSvg } from "./icons.ts";
@@ -53,3 +54,9 @@ await withBrowser(async (browser) => {
   }
 });
 if (wants("buzzer")) buildBuzzer();
+if (wants("fonts")) {
+  const font = await digitsFont();
+  mkdirSync(dirname(DIGITS_FONT), { recursive: true });
+  writeFileSync(DIGITS_FONT, font);
+  console.log(`${DIGITS_FONT}: ${font.length} B`);
+}
