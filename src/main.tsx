@@ -1,6 +1,6 @@
 import { render } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
-import { resolveLocale } from "./gen_l10n/app_localizations";
+import { completeEnglish, resolveLocale } from "./gen_l10n/app_localizations";
 import { WidgetNames } from "./beans";
 import { L10nContext, textDirection, useCatalogue } from "./pages/l10n_context";
 import { Scoreboard } from "./pages/scoreboard";
@@ -67,6 +67,8 @@ export function main(): void {
   const host = document.getElementById("app");
   if (host === null) return;
   render(<MyApp />, host);
+  // The rest of the English texts (the pages', the dialogs', the menus'), once the board is up.
+  afterNextPaint(() => void completeEnglish().catch(ignore));
   // What the first menu or page needs (the stack's views, the menus, their positioning code and
   // the pages most often opened), fetched a moment after the board is painted, when the page is
   // idle: never in competition with what the start itself shows (on a first start, the

@@ -85,11 +85,16 @@ describe("lookup", () => {
     );
   });
 
-  it("has English at once and another language only after it is loaded", async () => {
+  it("has the board's English at once, completed in place, and another language only after it is loaded", async () => {
     vi.resetModules();
     const fresh = await import("./app_localizations");
-    expect(fresh.isLoaded("en")).toBe(true);
-    expect(fresh.lookupAppLocalizations("en-GB").okButton).toBe("OK");
+    const start = fresh.startEnglish;
+    expect([fresh.isLoaded("en"), start.okButton, start.newMatch]).toEqual([false, "OK", "New match"]);
+    // The pages' texts come with the whole catalogue, into the same object.
+    expect(start.cancelButton as string | undefined).toBeUndefined();
+    await fresh.completeEnglish();
+    expect([fresh.isLoaded("en"), start.cancelButton, start.okButton]).toEqual([true, "CANCEL", "OK"]);
+    expect(fresh.lookupAppLocalizations("en-GB").cancelButton).toBe("CANCEL");
 
     expect(fresh.isLoaded("de")).toBe(false);
     expect(() => fresh.lookupAppLocalizations("de")).toThrowError(/"de".*not loaded/);

@@ -1,6 +1,6 @@
 import { canonicalLanguageCode } from "../beans/codecs";
 import { AppLocalizations } from "./app_localizations_base";
-import { AppLocalizationsEn } from "./app_localizations_en";
+import { AppLocalizationsEnBoard } from "./app_localizations_en_board";
 
 export { AppLocalizations };
 export type { ColorName, ColorNames, LogoName, LogoNames } from "./app_localizations_base";
@@ -89,8 +89,9 @@ export const languageDisplayNames: Record<string, string> = {
 
 type CatalogueClass = new (localeName: string) => AppLocalizations;
 
-// One chunk per language, so the first bundle carries English only.
-const loaders: Record<Exclude<LanguageCode, "en">, () => Promise<CatalogueClass>> = {
+// One chunk per language, so the first bundle carries only the English the board draws.
+const loaders: Record<LanguageCode, () => Promise<CatalogueClass>> = {
+  en: () => import("./app_localizations_en").then((m) => m.AppLocalizationsEn),
   ar: () => import("./app_localizations_ar").then((m) => m.AppLocalizationsAr),
   bg: () => import("./app_localizations_bg").then((m) => m.AppLocalizationsBg),
   cs: () => import("./app_localizations_cs").then((m) => m.AppLocalizationsCs),
@@ -124,7 +125,33 @@ const loaders: Record<Exclude<LanguageCode, "en">, () => Promise<CatalogueClass>
   zh: () => import("./app_localizations_zh").then((m) => m.AppLocalizationsZh),
 };
 
-const loaded = new Map<string, CatalogueClass>([["en", AppLocalizationsEn]]);
+const loaded = new Map<string, CatalogueClass>();
+
+/**
+ * English as the board draws it at start, before its whole catalogue has come: one object, which
+ * the whole catalogue completes in place, so that nothing drawn with it has to be drawn again.
+ * Only the board's own texts may be read from it until `completeEnglish` has resolved.
+ */
+export const startEnglish: AppLocalizations = Object.create(AppLocalizationsEnBoard.prototype, {
+  localeName: { value: "en", enumerable: true },
+}) as AppLocalizations;
+
+let completing: Promise<void> | null = null;
+
+/** Loads the whole English catalogue, and completes `startEnglish` with it. */
+export function completeEnglish(): Promise<void> {
+  completing ??= loaders.en().then(
+    (English) => {
+      loaded.set("en", English);
+      Object.setPrototypeOf(startEnglish, English.prototype);
+    },
+    (error: unknown) => {
+      completing = null;
+      throw error;
+    },
+  );
+  return completing;
+}
 
 function isLanguageCode(code: string): code is LanguageCode {
   return supportedLocalesAlphabetical.includes(code);
@@ -144,8 +171,8 @@ export function isLoaded(tag: string): boolean {
 }
 
 /**
- * A new catalogue for the language of the tag. Any language but English must have been loaded with
- * `delegate.load` first.
+ * A new catalogue for the language of the tag, which must have been loaded with `delegate.load`
+ * first (English too: at start only `startEnglish` is there).
  */
 export function lookupAppLocalizations(tag: string): AppLocalizations {
   const code = canonicalLanguageCode(tag);
@@ -173,7 +200,8 @@ export const delegate = {
   /** The catalogue of the resolved locale, fetching its language first when needed. */
   async load(tag: string): Promise<AppLocalizations> {
     const code = resolveLocale(tag);
-    if (code !== "en" && !loaded.has(code)) loaded.set(code, await loaders[code]());
+    if (code === "en") await completeEnglish();
+    else if (!loaded.has(code)) loaded.set(code, await loaders[code]());
     return lookupAppLocalizations(code);
   },
 

@@ -1,48 +1,13 @@
-import { AppLocalizations, type ColorNames, type LogoNames } from "./app_localizations_base";
+import type { ColorNames, LogoNames } from "./app_localizations_base";
+import { AppLocalizationsEnBoard } from "./app_localizations_en_board";
 
-export class AppLocalizationsEn extends AppLocalizations {
-  override get appName(): string {
-    return "Pellomar";
-  }
-
+export class AppLocalizationsEn extends AppLocalizationsEnBoard {
   override get cancelButton(): string {
     return "CANCEL";
   }
 
-  override get okButton(): string {
-    return "OK";
-  }
-
   override get saveButton(): string {
     return "SAVE";
-  }
-
-  override get resetButton(): string {
-    return "RESET";
-  }
-
-  override get undoButton(): string {
-    return "Undo";
-  }
-
-  override get redoButton(): string {
-    return "Redo";
-  }
-
-  override get newMatch(): string {
-    return "New match";
-  }
-
-  override get resetScore(): string {
-    return "Reset score";
-  }
-
-  override get previousMatches(): string {
-    return "Previous matches";
-  }
-
-  override get historyTitle(): string {
-    return "Timeline";
   }
 
   override get exportButton(): string {
@@ -51,10 +16,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   override get deleteMatchQuestion(): string {
     return "Delete a match?";
-  }
-
-  override get settingsTitle(): string {
-    return "Settings";
   }
 
   override get settingsPlayer1(): string {
@@ -85,10 +46,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Timer Countdown";
   }
 
-  override get settingsTimerDuration(): string {
-    return "Timer duration";
-  }
-
   override get settingsTimerSound(): string {
     return "Timer Sound";
   }
@@ -105,24 +62,8 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Orientation";
   }
 
-  override get changeThemeTitle(): string {
-    return "Choose your theme";
-  }
-
   override get darkThemeButton(): string {
     return "Dark";
-  }
-
-  override get showTimerButton(): string {
-    return "Timer";
-  }
-
-  override get showSetsButton(): string {
-    return "Sets";
-  }
-
-  override get editTeamButton(): string {
-    return "Edit team";
   }
 
   override get teamNameLabel(): string {
@@ -205,32 +146,8 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Thank you for your feedback";
   }
 
-  override get ratingButton(): string {
-    return "RATE THE APP";
-  }
-
   override get sendFeedbackButton(): string {
     return "SEND FEEDBACK";
-  }
-
-  override get shareStartShare(): string {
-    return "Share match";
-  }
-
-  override get shareStartView(): string {
-    return "View match";
-  }
-
-  override get shareStopShare(): string {
-    return "Stop sharing";
-  }
-
-  override get shareStopView(): string {
-    return "Stop viewing";
-  }
-
-  override get shareId(): string {
-    return "Share ID";
   }
 
   override get shareViewQuestion(): string {
@@ -251,18 +168,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   override shareLinkMessage(androidLink: string, iosLink: string, formattedId: string): string {
     return `Follow the match on the Android app ${androidLink} or iOS ${iosLink}\nUse the sharing ID: ${formattedId}`;
-  }
-
-  override speakScore(left: number, right: number): string {
-    return `${String(left)} to ${String(right)}`;
-  }
-
-  override get storageFull(): string {
-    return "Storage is full: changes are not being saved";
-  }
-
-  override get storageFullMatchKept(): string {
-    return "Storage is full: the finished match stays on the board";
   }
 
   override get restoreStorageFull(): string {
@@ -291,22 +196,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   override get restoreDamaged(): string {
     return "This backup is damaged. Nothing was changed.";
-  }
-
-  override teamScore(name: string, score: number): string {
-    return `${name} ${String(score)}`;
-  }
-
-  override teamSets(name: string, sets: number): string {
-    return `${name}, sets: ${String(sets)}`;
-  }
-
-  override bothTeams(first: string, second: string): string {
-    return `${first}, ${second}`;
-  }
-
-  override setWon(name: string): string {
-    return `Set won by ${name}.`;
   }
 
   override get keysTitle(): string {
@@ -407,30 +296,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Squash";
   }
 
-  override get sportSetPoint(): string {
-    return "Set point";
-  }
-
-  override get sportMatchPoint(): string {
-    return "Match point";
-  }
-
-  override get sportChangeEnds(): string {
-    return "Change ends";
-  }
-
-  override get sportSwitchSides(): string {
-    return "Switch sides";
-  }
-
-  override sportServing(name: string): string {
-    return `Serving: ${name}. Switch server`;
-  }
-
-  override get shareStopped(): string {
-    return "Sharing stopped";
-  }
-
   override get restoreDoneTitle(): string {
     return "Backup restored";
   }
@@ -498,18 +363,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   override get keysOnCounterAdd(): string {
     return "On a selected score or set counter: add";
-  }
-
-  override get actionBarToggle(): string {
-    return "Show or hide the buttons";
-  }
-
-  override get timerStarted(): string {
-    return "Timer started";
-  }
-
-  override get timerPaused(): string {
-    return "Timer paused";
   }
 
   override pageOf(page: number, count: number): string {
@@ -645,9 +498,5 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   override get updateLaterButton(): string {
     return "LATER";
-  }
-
-  override get listAnd(): string {
-    return " and ";
   }
 }

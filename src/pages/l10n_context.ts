@@ -2,13 +2,14 @@ import { createContext } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
 import {
   delegate,
+  startEnglish,
   isLoaded,
   lookupAppLocalizations,
   resolveLocale,
   type AppLocalizations,
 } from "../gen_l10n/app_localizations";
 
-const ENGLISH = lookupAppLocalizations("en");
+const ENGLISH = startEnglish;
 
 /** The catalogue of the language in force below the provider. */
 export const L10nContext = createContext<AppLocalizations>(ENGLISH);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { WidgetNames } from "../beans";
-import type { AppLocalizations } from "../gen_l10n/app_localizations";
+import { completeEnglish, type AppLocalizations } from "../gen_l10n/app_localizations";
 import { afterNextPaint, whenIdle } from "../platform/lifecycle";
 import { RouteService } from "../service/route";
 import { goToOnBoarding } from "./navigation";
@@ -49,7 +49,9 @@ async function startUp(catalogue: () => AppLocalizations): Promise<void> {
   afterNextPaint(() =>
     whenIdle(() => {
       void import("../service/email").then(({ EmailService }) => EmailService.start()).catch(ignore);
-      void import("./update_prompt").then(({ offerUpdates }) => offerUpdates(catalogue)).catch(ignore);
+      Promise.all([import("./update_prompt"), completeEnglish()])
+        .then(([{ offerUpdates }]) => offerUpdates(catalogue))
+        .catch(ignore);
     }),
   );
   // An invitation link's code is fetched only when the app was opened with one.

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameData, UndoData } from "../../beans";
 import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import { MyApp } from "../../main";
+import { loadRouteStack } from "../lazy_stack";
 import { S } from "../../service/logic/state";
 import { Repository } from "../../service/repository";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
@@ -118,6 +119,8 @@ describe("the live region", () => {
   });
 
   it("speaks while a dialog covers the board, and tells the timer's start and pause", async () => {
+    // The stack's views come in a chunk of their own, which the board fetches when idle.
+    await loadRouteStack();
     render(<MyApp />);
     await runFor(0);
     act(() => void RouteService.openDialog(() => <button type="button">over the board</button>));
