@@ -50,43 +50,6 @@ export const supportedLocalesAlphabetical: readonly string[] = Object.freeze([..
 
 const FALLBACK: LanguageCode = LOCALES[0];
 
-/** Names for the language chooser, as stored; the chooser fixes their case when it shows them. */
-export const languageDisplayNames: Record<string, string> = {
-  en: "English",
-  ar: "العربية",
-  bg: "Български",
-  cs: "Čeština",
-  da: "Dansk",
-  de: "Deutsch",
-  el: "Ελληνικά",
-  es: "Español",
-  et: "Eesti",
-  fi: "Suomi",
-  fr: "Français",
-  hu: "Magyar",
-  id: "Bahasa Indonesia",
-  it: "Italiano",
-  ja: "日本語",
-  ko: "한국어",
-  lt: "Lietuvių",
-  lv: "Latviešu",
-  nl: "Nederlands",
-  no: "Norwegian",
-  pl: "Polski",
-  pt: "Português",
-  ro: "Română",
-  ru: "Русский",
-  sk: "Slovenčina",
-  sl: "Slovenščina",
-  // The first letters of these two are the Latin "C" and "Y".
-  sr: "Cрпски",
-  sv: "Svenska",
-  th: "ไทย",
-  tr: "Türkçe",
-  uk: "Yкраїнська",
-  zh: "中文",
-} satisfies Record<LanguageCode, string>;
-
 type CatalogueClass = new (localeName: string) => AppLocalizations;
 
 // One chunk per language, so the first bundle carries only the English the board draws.
