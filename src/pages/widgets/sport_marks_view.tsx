@@ -21,7 +21,13 @@ function gamePoint(side: Side): "set" | "match" | null {
  * pressed, and the side's set or match point; in the corner of the half at its outer `edge`, which
  * the board's other controls leave free.
  */
-export const SportMarksView = pure(function SportMarksView({ side, edge }: { side: Side; edge: "top" | "bottom" }) {
+export const SportMarksView = pure(function SportMarksView({
+  side,
+  edge,
+}: {
+  side: Side;
+  edge: "top" | "bottom";
+}) {
   const l10n = useL10n();
   const viewing = (): boolean => ScoreboardLogic.getShareMode() === ShareMode.view;
   useWidget(WidgetNames.scoreWidget, () => [
