@@ -32,6 +32,18 @@ function securityPolicy(env: Env): Plugin {
   };
 }
 
+/** The page names its manifest once its first board is painted (see src/platform/web_manifest.ts). */
+function manifestLinkedLater(): Plugin {
+  return {
+    name: "pellomar-manifest-linked-later",
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) => html.replace(/\s*<link rel="manifest"[^>]*>/, ""),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
@@ -66,6 +78,7 @@ export default defineConfig(({ mode }) => ({
         cleanupOutdatedCaches: true,
       },
     }),
+    manifestLinkedLater(),
   ],
   build: {
     target: "es2022",

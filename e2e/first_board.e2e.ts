@@ -65,6 +65,13 @@ test("the first board loads only what draws it and takes its first tap; the rest
     await expect
       .poll(async () => (await scriptsSoFar(page)).some((url) => url.includes(`/${name}`)))
       .toBe(true);
+  // The manifest is named once the board is up, and installs the app as before.
+  const manifest = page.locator('link[rel="manifest"]');
+  await expect(manifest).toHaveAttribute("href", "/manifest.webmanifest");
+  expect(await page.evaluate(async () => (await fetch("/manifest.webmanifest")).json())).toMatchObject({
+    name: "Pellomar",
+    display: "fullscreen",
+  });
   await page.locator('[data-action="undoMenu"]').click();
   await expect(page.locator('[data-action="redo"]')).toBeVisible();
 });

@@ -10,6 +10,7 @@ import { loadDocumentIndex } from "./platform/documents";
 import { askPersistentStorage } from "./platform/key_value_store";
 import { afterNextPaint, whenIdle } from "./platform/lifecycle";
 import { keepScreenOn } from "./platform/wake_lock";
+import { linkWebManifest } from "./platform/web_manifest";
 import { RouteService } from "./service/route";
 import { installPageTable, preloadPages } from "./pages/page_table";
 import { watchInputKind } from "./pages/input_kind";
@@ -68,7 +69,10 @@ export function main(): void {
   if (host === null) return;
   render(<MyApp />, host);
   // The rest of the English texts (the pages', the dialogs', the menus'), once the board is up.
-  afterNextPaint(() => void completeEnglish().catch(ignore));
+  afterNextPaint(() => {
+    void completeEnglish().catch(ignore);
+    linkWebManifest();
+  });
   // What the first menu or page needs (the stack's views, the menus, their positioning code and
   // the pages most often opened), fetched a moment after the board is painted, when the page is
   // idle: never in competition with what the start itself shows (on a first start, the
