@@ -69,6 +69,47 @@ test.describe("scoring on the board", () => {
     await expect(shownNumber(setCounter(page, "right"))).toHaveText("0");
   });
 
+  test("a mouse: a click adds a point and focuses the half; a drag down that leaves it takes one", async ({
+    page,
+  }) => {
+    const left = scoreRegion(page, "left");
+    const right = scoreRegion(page, "right");
+    const box = await left.boundingBox();
+    if (!box) throw new Error("region not shown");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height * 0.8;
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y);
+    await expect(shownNumber(left)).toHaveText("2");
+    await expect(left).toBeFocused();
+    // A flick down into the other half, stamped as a hand makes it: 10 ms a move, released at once.
+    const cdp = await page.context().newCDPSession(page);
+    const start = Date.now() / 1000;
+    const mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", dy: number, i: number) =>
+      cdp.send("Input.dispatchMouseEvent", {
+        type,
+        x,
+        y: y + dy,
+        button: "left",
+        buttons: type === "mouseReleased" ? 0 : 1,
+        clickCount: type === "mouseMoved" ? 0 : 1,
+        timestamp: start + i * 0.01,
+      });
+    await mouse("mousePressed", 0, 0);
+    for (let i = 1; i <= 4; i++) await mouse("mouseMoved", i * 50, i);
+    await mouse("mouseReleased", 200, 4);
+    await cdp.detach();
+    await expect(shownNumber(left)).toHaveText("1");
+    await expect(shownNumber(right)).toHaveText("0");
+    // The half let the mouse go: its next click counts, and the other half takes its own.
+    await page.mouse.click(x, y);
+    await expect(shownNumber(left)).toHaveText("2");
+    const other = await right.boundingBox();
+    if (!other) throw new Error("region not shown");
+    await page.mouse.click(other.x + other.width / 2, other.y + other.height * 0.8);
+    await expect(shownNumber(right)).toHaveText("1");
+  });
+
   test("keyboard: Enter on a half adds a point", async ({ page }) => {
     await scoreRegion(page, "right").focus();
     await page.keyboard.press("Enter");

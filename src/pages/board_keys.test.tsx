@@ -5,7 +5,9 @@ import { MyApp } from "../main";
 import { S } from "../service/logic/state";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
-import { boardKeyAction, type BoardKeyAction, type BoardShape, type KeyPress } from "./board_keys";
+import { boardKeyAction, type BoardKeyAction } from "./board_key_table";
+import type { BoardShape } from "./board_shape";
+import type { KeyPress } from "./start_key";
 import { storeIntroductionSeen } from "../test/logic_fixture";
 
 // A won set starts the celebration, whose animation is no part of these tests.
@@ -118,6 +120,8 @@ function key(notation: string, target: Element = document.body, repeat = false):
 async function board(settings: Partial<SettingsBean> = {}): Promise<void> {
   render(<MyApp />);
   await settle();
+  // The table of keys, which the board loads once drawn.
+  await vi.dynamicImportSettled();
   Object.assign(S.settings, settings);
 }
 
@@ -240,5 +244,26 @@ describe("the board's keys", () => {
       "PageDown ArrowRight",
     ]);
     expect(counter("left").getAttribute("aria-valuetext")).toBe("Player 1, sets: 0");
+  });
+
+  it("count a key pressed before the table of keys has come, and never reload at F5 meanwhile", async () => {
+    vi.resetModules();
+    let arrive = (): void => {};
+    const arrived = new Promise<void>((done) => (arrive = done));
+    vi.doMock("./board_key_table", async (original) => {
+      await arrived;
+      return original();
+    });
+    const { MyApp: App } = await import("../main");
+    const { ScoreboardLogic: Logic } = await import("../service/scoreboard_logic");
+    render(<App />);
+    await settle();
+    const before = Logic.getLeftTeamData().score;
+    key("PageUp");
+    expect(key("F5")).toBe(false);
+    expect(Logic.getLeftTeamData().score).toBe(before);
+    arrive();
+    await vi.waitFor(() => expect(Logic.getLeftTeamData().score).toBe(before + 1));
+    vi.doUnmock("./board_key_table");
   });
 });

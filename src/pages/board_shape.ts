@@ -11,3 +11,7 @@ export interface BoardShape {
 /** The side of the team drawn first on screen: upper in portrait, at the left in landscape. */
 export const firstOnScreen = ({ portrait, rtl }: BoardShape): BoardSide =>
   !portrait && rtl ? "right" : "left";
+
+/** The arrows towards the team drawn first and the one drawn second. */
+export const arrowsAlong = ({ portrait }: BoardShape): readonly [string, string] =>
+  portrait ? ["ArrowUp", "ArrowDown"] : ["ArrowLeft", "ArrowRight"];

@@ -82,6 +82,15 @@ interface Track {
 
 const sampleOf = (e: PointerEvent): Sample => ({ x: e.clientX, y: e.clientY, t: e.timeStamp });
 
+/** Keeps the moves and the release of `e`'s pointer coming to the element when it leaves it. */
+function capture(e: Target): void {
+  try {
+    e.currentTarget.setPointerCapture(e.pointerId);
+  } catch {
+    // The pointer went away before the capture: its release will not come either.
+  }
+}
+
 /**
  * Tap and downward-swipe recognition on the element that spreads the returned props: a tap fires
  * on release, Enter and Space act as a tap. The element needs `touch-action: none`.
@@ -106,12 +115,13 @@ export function useSwipeDetector(handlers: SwipeHandlers) {
       const tapOwner =
         excludes !== undefined && e.target instanceof Element ? e.target.closest(excludes) : null;
       track.current = { id: e.pointerId, start, samples: [start], dragging: false, tapOwner };
-      try {
-        // Keeps the moves and the release coming when the finger leaves the element.
-        e.currentTarget.setPointerCapture(e.pointerId);
-      } catch {
-        // The pointer went away before the capture: its release will not come either.
-      }
+      // A mouse or a pen is captured only once it drags or leaves: the release of a captured
+      // button makes the engine look again for what lies under it, forcing the new number's
+      // style and layout before the frame, which a click does without.
+      if (e.pointerType === "touch") capture(e);
+    },
+    onPointerLeave(e: Target) {
+      if (track.current?.id === e.pointerId) capture(e);
     },
     onPointerMove(e: Target) {
       const t = track.current;
@@ -123,12 +133,18 @@ export function useSwipeDetector(handlers: SwipeHandlers) {
       const s = t.samples.at(-1) ?? sampleOf(e);
       // Keep only what the velocity window can use.
       while (t.samples.length > 2 && s.t - (t.samples[0]?.t ?? s.t) > VELOCITY_WINDOW_MS) t.samples.shift();
-      if (!t.dragging && Math.hypot(s.x - t.start.x, s.y - t.start.y) > TAP_SLOP) t.dragging = true;
+      if (!t.dragging && Math.hypot(s.x - t.start.x, s.y - t.start.y) > TAP_SLOP) {
+        t.dragging = true;
+        if (e.pointerType !== "touch") capture(e);
+      }
     },
     onPointerUp(e: Target) {
       const t = track.current;
       if (t === null || t.id !== e.pointerId) return;
       track.current = null;
+      // The release is the region's alone: the engine then skips its own handling of a mouse's
+      // release (the selection's), which lays out the page anew before the frame.
+      e.preventDefault();
       const { onTap, onTapInside, onSwipeDown, verticalThreshold } = latest.current;
       if (!t.dragging) {
         if (t.tapOwner === null) onTap();
