@@ -3,6 +3,7 @@ import { openBoard } from "./fixtures";
 
 // Code that the board's first frame and first tap do without: it loads once the board is painted.
 const LATER = [
+  "board_key_table",
   "route_stack",
   "floating-ui",
   "board_menus",
@@ -19,6 +20,9 @@ const LATER = [
   "lottie",
   "frame_player",
   "app_localizations_",
+  "sharing",
+  "share_image",
+  "sport_marks_view",
 ];
 
 interface Seen {
