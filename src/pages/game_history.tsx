@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
 import { HistoryGames, Sport, type GameData } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { BACKUP_MAX_MB } from "../service/backup";
@@ -267,8 +267,9 @@ export function GameHistory() {
   const [loads, reload] = useReducer((n: number) => n + 1, 0);
 
   // Read afresh at every opening (matches are filed while the screen is closed), and each time the
-  // stored history changes, here or in another tab.
-  useEffect(() => {
+  // stored history changes, here or in another tab. Read before the page's first frame, so that
+  // the page shows with its cards.
+  useLayoutEffect(() => {
     let open = true;
     void Repository.loadHistoryGames().then((loaded) => {
       if (open) setHistory((before) => keepShown(before.games, loaded));
