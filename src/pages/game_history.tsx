@@ -37,6 +37,8 @@ function cardsToDraw(shown: readonly GameData[], drawn: ReadonlySet<GameData>, s
 
 /** The history read again, holding the records already shown for the matches that did not change: their cards stay. */
 function keepShown(shown: readonly GameData[], loaded: HistoryGames): HistoryGames {
+  // At the opening nothing is shown yet: no match's text needs writing to be compared.
+  if (shown.length === 0) return loaded;
   const byText = new Map<string, GameData[]>();
   for (const game of shown) {
     const text = matchText(game);
