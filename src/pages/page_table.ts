@@ -39,6 +39,22 @@ export function installPageTable(): void {
 }
 
 /**
+ * The first drop-down list a document lays out costs the browser a pass over every element's
+ * style, a slow phone a few tens of milliseconds: the settings page would pay it at its first
+ * opening. One unseen list is laid out now instead, and goes at once.
+ */
+function layOutFirstSelect(): void {
+  const list = document.createElement("select");
+  list.append(document.createElement("option"));
+  list.setAttribute("aria-hidden", "true");
+  list.tabIndex = -1;
+  list.style.cssText = "position:fixed;top:0;left:0;visibility:hidden;pointer-events:none";
+  document.body.append(list);
+  list.getBoundingClientRect();
+  list.remove();
+}
+
+/**
  * Readies the pages and the dialog most often opened from the board (the timeline, the history,
  * the settings and the edit-team dialog) while the app is idle, so that opening one does not
  * wait for its code and its date formats.
@@ -46,7 +62,9 @@ export function installPageTable(): void {
 export function preloadPages(locale: string): void {
   void timelinePage().catch(() => {});
   void historyPage().catch(() => {});
-  void settingsPage().catch(() => {});
+  void settingsPage()
+    .then(layOutFirstSelect)
+    .catch(() => {});
   void import("./edit_team").catch(() => {});
   void import("./match_header").then(({ warmDateFormats }) => warmDateFormats(locale)).catch(() => {});
 }
