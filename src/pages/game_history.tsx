@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
 import { HistoryGames, Sport, type GameData } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { BACKUP_MAX_MB } from "../service/backup";
@@ -37,6 +37,8 @@ function cardsToDraw(shown: readonly GameData[], drawn: ReadonlySet<GameData>, s
 
 /** The history read again, holding the records already shown for the matches that did not change: their cards stay. */
 function keepShown(shown: readonly GameData[], loaded: HistoryGames): HistoryGames {
+  // At the opening nothing is shown yet: no match's text needs writing to be compared.
+  if (shown.length === 0) return loaded;
   const byText = new Map<string, GameData[]>();
   for (const game of shown) {
     const text = matchText(game);
@@ -267,8 +269,9 @@ export function GameHistory() {
   const [loads, reload] = useReducer((n: number) => n + 1, 0);
 
   // Read afresh at every opening (matches are filed while the screen is closed), and each time the
-  // stored history changes, here or in another tab.
-  useEffect(() => {
+  // stored history changes, here or in another tab. Read before the page's first frame, so that
+  // the page shows with its cards.
+  useLayoutEffect(() => {
     let open = true;
     void Repository.loadHistoryGames().then((loaded) => {
       if (open) setHistory((before) => keepShown(before.games, loaded));

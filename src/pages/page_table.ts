@@ -1,16 +1,57 @@
 import { setPageLoaders } from "./navigation";
 
 /**
+ * A module's loader that, once the module is in, hands it over in the same task: a second
+ * `import()` of a loaded module still waits for a later task, behind a frame or more.
+ */
+function once<M>(load: () => Promise<M>): () => Promise<M> {
+  let loaded: M | undefined;
+  let loading: Promise<M> | null = null;
+  return () => {
+    if (loaded !== undefined) return Promise.resolve(loaded);
+    loading ??= load().then(
+      (m) => (loaded = m),
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    );
+    return loading;
+  };
+}
+
+const historyPage = once(() => import("./game_history"));
+const onBoardingPage = once(() => import("./on_boarding"));
+const settingsPage = once(() => import("./settings"));
+const timelinePage = once(() => import("./timeline_detail"));
+
+/**
  * The pages opened by name and where their code is: each is fetched at its first visit, so the
  * board starts without them. Installed once at start (and by tests that open pages).
  */
 export function installPageTable(): void {
   setPageLoaders({
-    gameHistory: () => import("./game_history").then((m) => m.GameHistory),
-    onBoarding: () => import("./on_boarding").then((m) => m.OnBoarding),
-    settings: () => import("./settings").then((m) => m.Settings),
-    timeline: () => import("./timeline_detail").then((m) => m.TimelineDetail),
+    gameHistory: () => historyPage().then((m) => m.GameHistory),
+    onBoarding: () => onBoardingPage().then((m) => m.OnBoarding),
+    settings: () => settingsPage().then((m) => m.Settings),
+    timeline: () => timelinePage().then((m) => m.TimelineDetail),
   });
+}
+
+/**
+ * The first drop-down list a document lays out costs the browser a pass over every element's
+ * style, a slow phone a few tens of milliseconds: the settings page would pay it at its first
+ * opening. One unseen list is laid out now instead, and goes at once.
+ */
+function layOutFirstSelect(): void {
+  const list = document.createElement("select");
+  list.append(document.createElement("option"));
+  list.setAttribute("aria-hidden", "true");
+  list.tabIndex = -1;
+  list.style.cssText = "position:fixed;top:0;left:0;visibility:hidden;pointer-events:none";
+  document.body.append(list);
+  list.getBoundingClientRect();
+  list.remove();
 }
 
 /**
@@ -19,9 +60,11 @@ export function installPageTable(): void {
  * wait for its code and its date formats.
  */
 export function preloadPages(locale: string): void {
-  void import("./timeline_detail").catch(() => {});
-  void import("./game_history").catch(() => {});
-  void import("./settings").catch(() => {});
+  void timelinePage().catch(() => {});
+  void historyPage().catch(() => {});
+  void settingsPage()
+    .then(layOutFirstSelect)
+    .catch(() => {});
   void import("./edit_team").catch(() => {});
   void import("./match_header").then(({ warmDateFormats }) => warmDateFormats(locale)).catch(() => {});
 }

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useReducer, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
 import { Sport, WidgetNames, type SettingsBean, type TeamData } from "../beans";
 import { BLUE, MyTheme, RED, TEXT_CONTRAST } from "../service/my_theme";
 import { RouteService } from "../service/route";
@@ -64,7 +64,8 @@ export function Settings() {
   const languageChanged = useRef(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  // Read before the page's first frame, so that its fields never show empty.
+  useLayoutEffect(() => {
     mounted.current = true;
     void _loadSettings();
     return () => {
