@@ -92,11 +92,9 @@ function EditPlayerDialog({ target, copy, byTouch }: { target: TeamData; copy: T
   );
 }
 
-/**
- * Opens the edit-team dialog on a working copy of `team`; CANCEL or a tap outside drops the copy.
- * `byTouch` tells whether a finger or a pen opened it, when the caller knows from its press.
- */
-export function openEditPlayerMenu(team: TeamData, byTouch = lastInputWasTouch()): void {
+/** Opens the edit-team dialog on a working copy of `team`; CANCEL or a tap outside drops the copy. */
+export function openEditPlayerMenu(team: TeamData): void {
   const copy = team.clone();
+  const byTouch = lastInputWasTouch();
   void openAnimatedDialog(() => <EditPlayerDialog target={team} copy={copy} byTouch={byTouch} />);
 }

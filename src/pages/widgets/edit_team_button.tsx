@@ -16,18 +16,13 @@ export interface EditTeamButtonProps {
 export function EditTeamButton({ side, name, color }: EditTeamButtonProps) {
   const l10n = useL10n();
   const viewing = ScoreboardLogic.getShareMode() === ShareMode.view;
-  const open = (e: MouseEvent): void => {
+  const open = (): void => {
     // A followed match is only watched; the team is looked up now, as sides may have switched.
     if (ScoreboardLogic.getShareMode() === ShareMode.view) return;
     const team = side === "left" ? ScoreboardLogic.getLeftTeamData() : ScoreboardLogic.getRightTeamData();
-    // The press itself tells a finger from a key or a mouse: the stack that watches inputs may
-    // not be loaded yet at the board's first press. Browsers whose click carries no pointer type
-    // leave it to that watch.
-    const byTouch =
-      e instanceof PointerEvent ? e.pointerType === "touch" || e.pointerType === "pen" : undefined;
     // The edit-team dialog loads with its first use, so the board starts without it.
     import("../edit_team").then(
-      ({ openEditPlayerMenu }) => openEditPlayerMenu(team, byTouch),
+      ({ openEditPlayerMenu }) => openEditPlayerMenu(team),
       () => {},
     );
   };
