@@ -57,7 +57,6 @@ export function warmDateFormats(locale: string): void {
 }
 export const formatTime = (at: LocalDateTime, locale: string): string => format(locale, "time", at);
 
-/** When a match started: a clock, the date and the time, centred. */
 /** When the match started, and the sport it was played by when it had one. */
 export function StartRow({ date, sport = Sport.custom }: { date: LocalDateTime; sport?: Sport }) {
   const l10n = useL10n();

@@ -1,3 +1,4 @@
+import { whenIdle } from "../platform/lifecycle";
 import { setPageLoaders } from "./navigation";
 
 /**
@@ -54,17 +55,29 @@ function layOutFirstSelect(): void {
   list.remove();
 }
 
+/** Runs each step when the app is idle, one after the other: no step lengthens another's task. */
+function oneByOne(steps: readonly (() => Promise<unknown>)[]): void {
+  const [step, ...rest] = steps;
+  if (step === undefined) return;
+  whenIdle(() => {
+    step()
+      .catch(() => {})
+      .then(() => oneByOne(rest))
+      .catch(() => {});
+  });
+}
+
 /**
  * Readies the pages and the dialog most often opened from the board (the timeline, the history,
  * the settings and the edit-team dialog) while the app is idle, so that opening one does not
  * wait for its code and its date formats.
  */
 export function preloadPages(locale: string): void {
-  void timelinePage().catch(() => {});
-  void historyPage().catch(() => {});
-  void settingsPage()
-    .then(layOutFirstSelect)
-    .catch(() => {});
-  void import("./edit_team").catch(() => {});
-  void import("./match_header").then(({ warmDateFormats }) => warmDateFormats(locale)).catch(() => {});
+  oneByOne([
+    timelinePage,
+    historyPage,
+    () => settingsPage().then(layOutFirstSelect),
+    () => import("./edit_team"),
+    () => import("./match_header").then(({ warmDateFormats }) => warmDateFormats(locale)),
+  ]);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
-import { Sport, WidgetNames } from "../../beans";
+import { WidgetNames } from "../../beans";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import type { Side } from "../themes/team_region";
 import { useWidget } from "../use_widget";
@@ -13,8 +13,10 @@ let view: MarksView | null = null;
  * match has a sport, so a board without one starts without it.
  */
 export function SportMarks(props: { side: Side; edge: "top" | "bottom" }) {
-  useWidget(WidgetNames.scoreWidget, () => [ScoreboardLogic.getSport()]);
-  const sport = ScoreboardLogic.getSport() !== Sport.custom;
+  // A sport in force, the own match's or a followed one's, always has a server.
+  const inForce = (): boolean => ScoreboardLogic.getServingTeam() !== null;
+  useWidget(WidgetNames.scoreWidget, () => [inForce()]);
+  const sport = inForce();
   const [View, setView] = useState<MarksView | null>(() => view);
   useEffect(() => {
     if (!sport || View !== null) return;
