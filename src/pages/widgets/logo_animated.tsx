@@ -129,15 +129,16 @@ export const AnimatedLogo = pure(function AnimatedLogo({
     let mounted = true;
     // The celebration is drawn on a canvas by a worker, so that its frames leave the page's thread
     // to the taps made meanwhile: while it moves, at one pixel per CSS pixel; once still, sharp.
+    // Its box's size is the one its observer last reported, so that a start or a stop reads no
+    // layout of the page.
     let scale = 0;
-    let sharpen: typeof import("./lottie").sharpen | null = null;
-    const sharpenFor = (value: number): void => {
+    let size: DOMRectReadOnly | null = null;
+    const sharpenFor = (value: number, resized = false): void => {
       const item = win.current;
-      const box = winBox.current;
       const wanted = value === 0 || value === WIN_END ? devicePixelRatio : 1;
-      if (item === null || box === null || sharpen === null || wanted === scale) return;
+      if (item === null || size === null || (wanted === scale && !resized)) return;
       scale = wanted;
-      sharpen(item, box, scale);
+      item.resize(Math.round(size.width * scale), Math.round(size.height * scale));
     };
     // The state is written on the view itself, not rendered: a start or a stop redraws nothing
     // but the celebration's own box. "none" at the first frame, "held" at the end of the burst,
@@ -171,20 +172,21 @@ export const AnimatedLogo = pure(function AnimatedLogo({
       if (requested || !box) return;
       requested = true;
       import("./lottie")
-        .then((lottie) => {
-          sharpen = lottie.sharpen;
-          return lottie.mountCanvas(box, getLottiePath(WIN_LOGO));
-        })
+        .then((lottie) => lottie.mountCanvas(box, getLottiePath(WIN_LOGO)))
         .then(
           (item) => {
             settled = true;
             if (!mounted) return item.destroy();
             win.current = item;
             item.goToAndStop(progress.value * Math.max(0, item.totalFrames - 1), true);
-            // Its box changes size with a rotation, and from nothing when a collapsed side wins.
-            sized = new ResizeObserver(() => sharpen?.(item, box, scale));
+            // Its box changes size with a rotation, and from nothing when a collapsed side wins;
+            // the first report gives the size it has now.
+            sized = new ResizeObserver(([entry]) => {
+              if (entry === undefined) return;
+              size = entry.contentRect;
+              sharpenFor(progress.value, true);
+            });
             sized.observe(box);
-            sharpenFor(progress.value);
             if (waiting) begin();
           },
           () => {

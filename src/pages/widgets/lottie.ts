@@ -104,7 +104,7 @@ export interface CanvasAnimation {
 /**
  * Mounts the animation of a zip asset in `container` on a canvas that a worker draws, off the
  * page's own thread, stopped at its first frame; resolves once the worker has the animation, so
- * that the first frame asked for is drawn at once. It starts at one pixel per CSS pixel: `sharpen`
+ * that the first frame asked for is drawn at once. It starts at one pixel per CSS pixel: `resize`
  * sets its resolution.
  */
 export async function mountCanvas(container: HTMLElement, path: string): Promise<CanvasAnimation> {
@@ -128,9 +128,4 @@ export async function mountCanvas(container: HTMLElement, path: string): Promise
     resize: (width, height) => item.resize(width, height),
     destroy: () => item.destroy(),
   };
-}
-
-/** Draws a canvas animation again at `scale` device pixels per CSS pixel of its container. */
-export function sharpen(item: CanvasAnimation, container: HTMLElement, scale: number): void {
-  item.resize(Math.round(container.clientWidth * scale), Math.round(container.clientHeight * scale));
 }
