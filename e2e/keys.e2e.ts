@@ -213,7 +213,7 @@ test("under reduced motion logos are stills and the celebration holds its frame"
   await expect(logo).toHaveAttribute("data-win", "held");
   await expect(logo.locator("img.logo-win-still")).toHaveAttribute("src", /lottie\/png\/win\.png$/);
   // Nothing moves: no animation player, no bounce.
-  await expect(logo.locator("svg")).toHaveCount(0);
+  await expect(logo.locator("svg, canvas")).toHaveCount(0);
   expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
   await page.keyboard.press("Shift+PageUp");
   await expect(logo).toHaveAttribute("data-win", "none");

@@ -43,7 +43,7 @@ const colours = (page: Page, png: Buffer): Promise<number> =>
 test("a stored logo animates on the board; a tap on it replays it and adds no point", async ({ page }) => {
   await openBoard(page, { pellomar_gameData: match(0, "rana", "soccer") });
   const box = scoreRegion(page, "left").locator("[data-logo] .logo-box");
-  await expect(box.locator("svg")).toBeVisible();
+  await expect(box.locator("canvas")).toBeVisible();
   // It plays once when shown, then rests on its last frame.
   await expect(box).toHaveAttribute("data-play", "done");
   await box.tap();
@@ -78,7 +78,9 @@ test("in portrait a side without a logo takes no logo space until it wins", asyn
     ),
   });
   const right = page.locator('[data-side="right"] [data-logo]');
-  await expect(right).toHaveClass(/logo-collapsed/);
+  const width = async (): Promise<number> => (await right.boundingBox())?.width ?? 0;
+  await expect(right).toBeAttached();
+  await expect.poll(width).toBe(0);
   await tapRegion(scoreRegion(page, "right"));
-  await expect(right).not.toHaveClass(/logo-collapsed/);
+  await expect.poll(width).toBeGreaterThan(0);
 });

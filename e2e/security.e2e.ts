@@ -93,7 +93,7 @@ test("the main flows run with nothing refused by the policy", async ({ page }) =
     pellomar_historyGames: historyText([{ sets: [points(3, "addScore1"), points(2, "addScore2")] }]),
   });
   // Logos, the celebration and the timer.
-  await expect(scoreRegion(page, "left").locator(".logo-box svg")).toBeVisible();
+  await expect(scoreRegion(page, "left").locator(".logo-box canvas")).toBeVisible();
   await tapRegion(scoreRegion(page, "left"));
   await expect(page.locator('[data-side="left"] [data-logo]')).toHaveAttribute("data-win", "held");
   await action(page, "playPause").click();

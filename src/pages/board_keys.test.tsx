@@ -13,6 +13,7 @@ import { storeIntroductionSeen } from "../test/logic_fixture";
 // A won set starts the celebration, whose animation is no part of these tests.
 vi.mock("./widgets/lottie", () => ({
   mountLottie: () => new Promise(() => {}),
+  mountLottieOnCanvas: () => new Promise(() => {}),
   mountCanvas: () => new Promise(() => {}),
 }));
 

@@ -62,30 +62,40 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   const winBox = useRef<HTMLDivElement>(null);
   const logo = useRef<FramePlayer | null>(null);
   const win = useRef<CanvasAnimation | null>(null);
-  // "none" at the first frame, "held" at the end of the burst, "moving" in between.
-  const [winState, setWinState] = useState<"none" | "moving" | "held">("none");
-  const winning = winState !== "none";
   const root = useRef<HTMLDivElement>(null);
   // Under reduced motion the logo is its still picture and the celebration its held frame.
   const reduced = useReducedMotion();
   const loadWin = useRef<() => void>(() => undefined);
+  const progressOf = useRef<WinProgress | null>(null);
+  // Under reduced motion the held frame is a picture, drawn while the side has won.
+  const [stillShown, setStillShown] = useState(false);
 
-  // The space opens with the celebration, in a frame after the winning point's own.
-  const collapsed = ScreenService.isPortrait() && !hasLogo && !winning;
+  // In portrait a side without a logo has no space until it wins: its style follows the state.
+  const collapsible = ScreenService.isPortrait() && !hasLogo;
 
-  // The logo animation follows the team's logo name; the player loads once the board is drawn.
+  // The logo animation follows the team's logo name; the player loads once the board is drawn. It
+  // is drawn on a canvas: a frame of it then costs the page no style, layout or paint of its own.
   useEffect(() => {
     const box = logoBox.current;
     const name = logoName;
     if (!box || !name || reduced) return;
     let item: AnimationItem | null = null;
+    let sized: ResizeObserver | null = null;
     let gone = false;
     const cancel = whenIdle(() => {
       players()
-        .then(([{ mountLottie }, { FramePlayer }]) =>
-          mountLottie(box, getLottiePath(name)).then((loaded) => {
+        .then(([{ mountLottieOnCanvas }, { FramePlayer }]) =>
+          mountLottieOnCanvas(box, getLottiePath(name)).then((loaded) => {
             if (gone) return loaded.destroy();
             item = loaded;
+            // The canvas is made for its box as it is now: drawn anew when the box changes size
+            // (the first report is of the size it was made for).
+            let first = true;
+            sized = new ResizeObserver(() => {
+              if (!first) loaded.resize();
+              first = false;
+            });
+            sized.observe(box);
             // Played by the page's clock rather than the player's own, so that it leaves the
             // frames that draw taps to them. The box says where it is in its single play, for
             // whoever needs to see it run again.
@@ -98,6 +108,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
     return () => {
       gone = true;
       cancel();
+      sized?.disconnect();
       logo.current?.stop();
       item?.destroy();
       logo.current = null;
@@ -118,22 +129,33 @@ export const AnimatedLogo = pure(function AnimatedLogo({
     let mounted = true;
     // The celebration is drawn on a canvas by a worker, so that its frames leave the page's thread
     // to the taps made meanwhile: while it moves, at one pixel per CSS pixel; once still, sharp.
+    // Its box's size is the one its observer last reported, so that a start or a stop reads no
+    // layout of the page.
     let scale = 0;
-    let sharpen: typeof import("./lottie").sharpen | null = null;
-    const sharpenFor = (value: number): void => {
+    let size: DOMRectReadOnly | null = null;
+    const sharpenFor = (value: number, resized = false): void => {
       const item = win.current;
-      const box = winBox.current;
       const wanted = value === 0 || value === WIN_END ? devicePixelRatio : 1;
-      if (item === null || box === null || sharpen === null || wanted === scale) return;
+      if (item === null || size === null || (wanted === scale && !resized)) return;
       scale = wanted;
-      sharpen(item, box, scale);
+      item.resize(Math.round(size.width * scale), Math.round(size.height * scale));
+    };
+    // The state is written on the view itself, not rendered: a start or a stop redraws nothing
+    // but the celebration's own box. "none" at the first frame, "held" at the end of the burst,
+    // "moving" in between.
+    const showState = (value: number): void => {
+      const el = root.current;
+      if (el) el.dataset["win"] = value === 0 ? "none" : value === WIN_END ? "held" : "moving";
+      if (prefersReducedMotion()) setStillShown(value !== 0);
     };
     const progress = new WinProgress((value) => {
-      setWinState(value === 0 ? "none" : value === WIN_END ? "held" : "moving");
+      showState(value);
       const item = win.current;
       if (item) item.goToAndStop(value * Math.max(0, item.totalFrames - 1), true);
       sharpenFor(value);
     });
+    progressOf.current = progress;
+    showState(0);
     // A win that came before its animation could draw: the burst starts once it can, from its
     // first frame. `settled` tells whether the load has ended, either way.
     let waiting = false;
@@ -150,20 +172,21 @@ export const AnimatedLogo = pure(function AnimatedLogo({
       if (requested || !box) return;
       requested = true;
       import("./lottie")
-        .then((lottie) => {
-          sharpen = lottie.sharpen;
-          return lottie.mountCanvas(box, getLottiePath(WIN_LOGO));
-        })
+        .then((lottie) => lottie.mountCanvas(box, getLottiePath(WIN_LOGO)))
         .then(
           (item) => {
             settled = true;
             if (!mounted) return item.destroy();
             win.current = item;
             item.goToAndStop(progress.value * Math.max(0, item.totalFrames - 1), true);
-            // Its box changes size with a rotation, and from nothing when a collapsed side wins.
-            sized = new ResizeObserver(() => sharpen?.(item, box, scale));
+            // Its box changes size with a rotation, and from nothing when a collapsed side wins;
+            // the first report gives the size it has now.
+            sized = new ResizeObserver(([entry]) => {
+              if (entry === undefined) return;
+              size = entry.contentRect;
+              sharpenFor(progress.value, true);
+            });
             sized.observe(box);
-            sharpenFor(progress.value);
             if (waiting) begin();
           },
           () => {
@@ -204,6 +227,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
     }
     return () => {
       mounted = false;
+      progressOf.current = null;
       sized?.disconnect();
       progress.dispose();
       win.current?.destroy();
@@ -225,10 +249,13 @@ export const AnimatedLogo = pure(function AnimatedLogo({
     return () => cancelReady.current?.();
   }, [side]);
 
-  // Motion allowed again during a celebration shown still: the moving one takes its place.
+  // Motion allowed again during a celebration shown still: the moving one takes its place; and
+  // the other way round.
   useEffect(() => {
-    if (!reduced && winning) loadWin.current();
-  }, [reduced, winning]);
+    const won = (progressOf.current?.value ?? 0) !== 0;
+    setStillShown(reduced && won);
+    if (!reduced && won) loadWin.current();
+  }, [reduced]);
 
   // The celebration is 2s × 2s, seen through a window 1.6s wide and 1.2s high at vertical alignment
   // 0.6 (with a logo) or 1.3 (without), in units where -1 is the top edge and 1 the bottom edge.
@@ -236,9 +263,8 @@ export const AnimatedLogo = pure(function AnimatedLogo({
   const style = { "--s": size, "--win-top": `calc(var(--s) * ${(-0.8 * (align + 1)) / 2})` };
   return (
     <div
-      class={`logo-animated${collapsed ? " logo-collapsed" : ""}${reduced ? " logo-reduced" : ""}`}
+      class={`logo-animated${collapsible ? " logo-collapsible" : ""}${reduced ? " logo-reduced" : ""}`}
       data-logo=""
-      data-win={winState}
       style={style}
       ref={root}
     >
@@ -250,7 +276,7 @@ export const AnimatedLogo = pure(function AnimatedLogo({
       </div>
       <div class="logo-win-window">
         <div class="logo-win" ref={winBox} />
-        {reduced && winning && (
+        {reduced && stillShown && (
           <img
             class="logo-win logo-win-still"
             src={assetUrl(getPngPath(WIN_LOGO))}

@@ -5,15 +5,19 @@ import { assetUrl } from "../../platform/asset_url";
 const MAX_UNZIPPED = 4 * 1024 * 1024;
 
 type LottiePlayer = typeof import("lottie-web").default;
+type CanvasPlayer = typeof import("lottie-web/build/player/lottie_light_canvas").default;
 type WorkerPlayer = typeof import("lottie-web/build/player/lottie_canvas_worker").default;
 
 let svgPlayer: Promise<LottiePlayer> | null = null;
+let canvasPlayer: Promise<CanvasPlayer> | null = null;
 let workerPlayer: Promise<WorkerPlayer> | null = null;
 const animations = new Map<string, Promise<unknown>>();
 
 // Each player is loaded on first use, so the board draws and scores before it arrives.
 const loadPlayer = (): Promise<LottiePlayer> =>
   (svgPlayer ??= import("lottie-web/build/player/lottie_light").then((m) => m.default));
+const loadCanvasPlayer = (): Promise<CanvasPlayer> =>
+  (canvasPlayer ??= import("lottie-web/build/player/lottie_light_canvas").then((m) => m.default));
 const loadWorkerPlayer = (): Promise<WorkerPlayer> =>
   (workerPlayer ??= import("lottie-web/build/player/lottie_canvas_worker").then((m) => m.default));
 
@@ -66,6 +70,28 @@ export async function mountLottie(container: HTMLElement, path: string): Promise
   });
 }
 
+/**
+ * Mounts the animation of a zip asset in `container` on a canvas of the page, at the screen's
+ * resolution, stopped at its first frame. A frame drawn there touches neither the page's styles nor
+ * its layout. The canvas is sized to the container once: `resize` sizes it again.
+ */
+export async function mountLottieOnCanvas(container: HTMLElement, path: string): Promise<AnimationItem> {
+  const [lottie, data] = await Promise.all([loadCanvasPlayer(), animationData(path)]);
+  const item = lottie.loadAnimation({
+    container,
+    renderer: "canvas",
+    loop: false,
+    autoplay: false,
+    animationData: structuredClone(data),
+    rendererSettings: { preserveAspectRatio: "xMidYMid meet", dpr: devicePixelRatio },
+  });
+  // A canvas draws no frame before the animation's pictures have loaded: the caller gets it once
+  // they have, so that its first play is seen whole.
+  if (!item.isLoaded)
+    await new Promise<void>((resolve) => item.addEventListener("DOMLoaded", () => resolve()));
+  return item;
+}
+
 /** An animation drawn by a worker: this page only tells it which frame to show, and how sharp. */
 export interface CanvasAnimation {
   readonly totalFrames: number;
@@ -78,7 +104,7 @@ export interface CanvasAnimation {
 /**
  * Mounts the animation of a zip asset in `container` on a canvas that a worker draws, off the
  * page's own thread, stopped at its first frame; resolves once the worker has the animation, so
- * that the first frame asked for is drawn at once. It starts at one pixel per CSS pixel: `sharpen`
+ * that the first frame asked for is drawn at once. It starts at one pixel per CSS pixel: `resize`
  * sets its resolution.
  */
 export async function mountCanvas(container: HTMLElement, path: string): Promise<CanvasAnimation> {
@@ -102,9 +128,4 @@ export async function mountCanvas(container: HTMLElement, path: string): Promise
     resize: (width, height) => item.resize(width, height),
     destroy: () => item.destroy(),
   };
-}
-
-/** Draws a canvas animation again at `scale` device pixels per CSS pixel of its container. */
-export function sharpen(item: CanvasAnimation, container: HTMLElement, scale: number): void {
-  item.resize(Math.round(container.clientWidth * scale), Math.round(container.clientHeight * scale));
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { encodeJson, GameData, SetEvents, type TeamData } from "../../beans";
+import { encodeJson, GameData, SetEvents, Sport, type TeamData } from "../../beans";
 import { Repository, StorageKeys } from "../repository";
 import { ScoreboardLogic as L } from "../scoreboard_logic";
 import { SAVE_WAIT_MS } from "./persistence";
@@ -58,6 +58,22 @@ describe("set point", () => {
       expect([left().score, right().score]).toEqual([l, r]);
     },
   );
+
+  it.each([
+    // sport, sets won by each, left, right, left at set point
+    [Sport.badminton, 0, 20, 20, false], // two ahead needed
+    [Sport.badminton, 0, 20, 19, true],
+    [Sport.badminton, 0, 28, 28, false],
+    [Sport.badminton, 0, 29, 29, true], // 30 wins outright
+    [Sport.volleyball, 1, 14, 10, false],
+    [Sport.volleyball, 2, 14, 10, true], // the deciding set is played to 15
+  ])("%s, %i sets each: at %i–%i gives %s", (sport, sets, l, r, at) => {
+    L.chooseSport(sport);
+    left().sets = sets;
+    right().sets = sets;
+    score(l, r);
+    expect(L.isSetPoint(left())).toBe(at);
+  });
 
   it("follows the win rule in force: the sharer's while a match is followed", () => {
     score(9, 0);

@@ -13,7 +13,7 @@ import { StateService } from "../states";
 import { updateShareMatch } from "./share_client";
 import { nextSetFirst, replayServes, replaySet, rulesOf, type SetServes } from "./sport";
 import { ownMatch, S } from "./state";
-import { hasTeamWon, isDecidingSetNow, isTeam1, serveRecordInForce, sportInForce } from "./teams";
+import { hasTeamWon, isDecidingSetNow, isSetPoint, isTeam1, serveRecordInForce, sportInForce } from "./teams";
 
 export async function loadMatchRules(): Promise<void> {
   S.matchRules = await Repository.loadMatchRules();
@@ -130,11 +130,8 @@ export function switchServer(): void {
 /** "match" when one more point wins `team` the set and with it the match, "set" when it wins the set. */
 export function gamePointOf(team: TeamData, other: TeamData): "set" | "match" | null {
   const sport = sportInForce();
-  if (sport === null || hasTeamWon(team, other) || hasTeamWon(other, team)) return null;
-  team.score += 1;
-  const point = hasTeamWon(team, other);
-  team.score -= 1;
-  if (!point) return null;
+  if (sport === null || hasTeamWon(team, other) || hasTeamWon(other, team) || !isSetPoint(team, other))
+    return null;
   return team.sets === sport.setsToWin - 1 ? "match" : "set";
 }
 

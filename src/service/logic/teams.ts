@@ -59,21 +59,16 @@ export function isDecidingSetNow(): boolean {
 }
 
 /** The win rule of a set: the sport's (its cap and deciding set included) or the target with the margin. */
-export function hasTeamWon(team: TeamData, other: TeamData): boolean {
+function winsSet(score: number, other: number): boolean {
   const sport = sportInForce();
-  if (sport !== null) return hasWonSetBySport(sport, isDecidingSetNow(), team.score, other.score);
+  if (sport !== null) return hasWonSetBySport(sport, isDecidingSetNow(), score, other);
   const { target, margin } = winRule();
-  return team.score >= target && team.score >= other.score + margin;
+  return score >= target && score >= other + margin;
 }
 
-/** Whether one more point would win `team` the set, by the win rule in force. */
-export function isSetPoint(team: TeamData): boolean {
-  const other = getOtherTeam(team);
-  // The rule is asked of the team itself, one point on, so that it sees the team as it is.
-  team.score += 1;
-  try {
-    return hasTeamWon(team, other);
-  } finally {
-    team.score -= 1;
-  }
-}
+/** Whether `team` has won the set against `other`, by the win rule in force. */
+export const hasTeamWon = (team: TeamData, other: TeamData): boolean => winsSet(team.score, other.score);
+
+/** Whether one more point would win `team` the set against `other`, by the win rule in force. */
+export const isSetPoint = (team: TeamData, other: TeamData = getOtherTeam(team)): boolean =>
+  winsSet(team.score + 1, other.score);
