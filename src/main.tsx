@@ -70,8 +70,8 @@ export function main(): void {
   render(<MyApp />, host);
   // The rest of the English texts (the pages', the dialogs', the menus'), once the board is up.
   afterNextPaint(() => {
-    void completeEnglish().catch(ignore);
     linkWebManifest();
+    whenIdle(() => void completeEnglish().catch(ignore));
   });
   // What the first menu or page needs (the stack's views, the menus, their positioning code and
   // the pages most often opened), fetched a moment after the board is painted, when the page is

@@ -6,6 +6,7 @@ import { S } from "../service/logic/state";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { boardKeyAction, type BoardKeyAction } from "./board_key_table";
+import { _loadKeyTable } from "./board_keys";
 import type { BoardShape } from "./board_shape";
 import type { KeyPress } from "./start_key";
 import { storeIntroductionSeen } from "../test/logic_fixture";
@@ -121,8 +122,8 @@ function key(notation: string, target: Element = document.body, repeat = false):
 async function board(settings: Partial<SettingsBean> = {}): Promise<void> {
   render(<MyApp />);
   await settle();
-  // The table of keys, which the board loads once drawn.
-  await vi.dynamicImportSettled();
+  // The table of keys, which the board loads once drawn and idle.
+  await _loadKeyTable();
   Object.assign(S.settings, settings);
 }
 

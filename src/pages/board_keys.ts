@@ -1,5 +1,6 @@
 import { useEffect } from "preact/hooks";
 import { ShareMode } from "../beans";
+import { afterNextPaint, whenIdle } from "../platform/lifecycle";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import type { BoardKeyAction, Change } from "./board_key_table";
@@ -86,7 +87,7 @@ type ActionOf = (e: KeyPress, shape: BoardShape) => BoardKeyAction | null;
 let actionOf: ActionOf | null = null;
 let loading: Promise<ActionOf> | null = null;
 
-function loadTable(): Promise<ActionOf> {
+export function _loadKeyTable(): Promise<ActionOf> {
   loading ??= import("./board_key_table").then(
     ({ boardKeyAction }) => (actionOf = boardKeyAction),
     (error: unknown) => {
@@ -113,7 +114,8 @@ function onBoardKey(e: KeyboardEvent, table: ActionOf, shape: BoardShape): void 
 export function useBoardKeys(portrait: boolean, rtl: boolean): void {
   if (drawn.portrait !== portrait || drawn.rtl !== rtl) drawn = { portrait, rtl };
   useEffect(() => {
-    loadTable().catch(() => {});
+    // Fetched once the board is painted and the page is idle; a key pressed before asks for it.
+    afterNextPaint(() => whenIdle(() => void _loadKeyTable().catch(() => {})));
     const onKey = (e: KeyboardEvent): void => {
       if (e.defaultPrevented) return;
       // A remote's start key never reloads the app, whatever is open.
@@ -122,7 +124,7 @@ export function useBoardKeys(portrait: boolean, rtl: boolean): void {
       const shape = drawnShape();
       if (actionOf !== null) onBoardKey(e, actionOf, shape);
       else
-        loadTable()
+        _loadKeyTable()
           .then((table) => onBoardKey(e, table, shape))
           .catch(() => {});
     };
