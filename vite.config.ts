@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -32,7 +33,7 @@ function securityPolicy(env: Env): Plugin {
   };
 }
 
-/** The page names its manifest once its first board is painted (see src/platform/web_manifest.ts). */
+/** The page names its manifest once its first board is shown (see src/platform/web_manifest.ts). */
 function manifestLinkedLater(): Plugin {
   return {
     name: "pellomar-manifest-linked-later",
@@ -41,6 +42,22 @@ function manifestLinkedLater(): Plugin {
       order: "post",
       handler: (html) => html.replace(/\s*<link rel="manifest"[^>]*>/, ""),
     },
+  };
+}
+
+/**
+ * The tab icon is written into the page itself: a request of its own would share the start's
+ * connection on a slow network, as would the browser's own guess at a favicon.ico.
+ */
+function faviconInPage(): Plugin {
+  return {
+    name: "pellomar-favicon-in-page",
+    transformIndexHtml: (html) =>
+      html.replace(
+        /<link rel="icon" href="\/favicon\.svg" type="image\/svg\+xml" \/>/,
+        () =>
+          `<link rel="icon" type="image/svg+xml" href="data:image/svg+xml,${encodeURIComponent(readFileSync("public/favicon.svg", "utf8"))}" />`,
+      ),
   };
 }
 
@@ -79,9 +96,13 @@ export default defineConfig(({ mode }) => ({
       },
     }),
     manifestLinkedLater(),
+    faviconInPage(),
   ],
   build: {
     target: "es2022",
+    // The board's digits font, a few kilobytes, goes inside the stylesheet: a file of its own would
+    // be one more request on the first board's slow connection. Other assets keep Vite's limit.
+    assetsInlineLimit: (file: string) => (file.endsWith("numbers-digits.woff2") ? true : undefined),
     sourcemap: false,
     rolldownOptions: {
       onLog(level, log, handler) {

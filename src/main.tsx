@@ -8,7 +8,7 @@ import { ScoreAnnouncer } from "./pages/widgets/score_announcer";
 import { useWidget } from "./pages/use_widget";
 import { loadDocumentIndex } from "./platform/documents";
 import { askPersistentStorage } from "./platform/key_value_store";
-import { afterNextPaint, whenIdle } from "./platform/lifecycle";
+import { afterFirstContentShown, afterNextPaint, whenIdle } from "./platform/lifecycle";
 import { keepScreenOn } from "./platform/wake_lock";
 import { linkWebManifest } from "./platform/web_manifest";
 import { RouteService } from "./service/route";
@@ -69,7 +69,7 @@ export function main(): void {
   if (host === null) return;
   render(<MyApp />, host);
   // The rest of the English texts (the pages', the dialogs', the menus'), once the board is up.
-  afterNextPaint(() => {
+  afterFirstContentShown(() => {
     linkWebManifest();
     whenIdle(() => void completeEnglish().catch(ignore));
   });

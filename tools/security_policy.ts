@@ -43,6 +43,8 @@ export function contentSecurityPolicy(env: Env, header = false): string {
     "object-src 'none'",
     "base-uri 'self'",
     "img-src 'self' blob: data:",
+    // The board's digits come inside the stylesheet, so that the first board waits for no font file.
+    "font-src 'self' data:",
     `connect-src ${["'self'", ...connectSources(env)].join(" ")}`,
   ];
   if (header) directives.push("frame-ancestors 'none'");

@@ -1,6 +1,6 @@
 import { useEffect } from "preact/hooks";
 import { ShareMode } from "../beans";
-import { afterNextPaint, whenIdle } from "../platform/lifecycle";
+import { afterFirstContentShown, whenIdle } from "../platform/lifecycle";
 import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import type { BoardKeyAction, Change } from "./board_key_table";
@@ -114,8 +114,8 @@ function onBoardKey(e: KeyboardEvent, table: ActionOf, shape: BoardShape): void 
 export function useBoardKeys(portrait: boolean, rtl: boolean): void {
   if (drawn.portrait !== portrait || drawn.rtl !== rtl) drawn = { portrait, rtl };
   useEffect(() => {
-    // Fetched once the board is painted and the page is idle; a key pressed before asks for it.
-    afterNextPaint(() => whenIdle(() => void _loadKeyTable().catch(() => {})));
+    // Fetched once the board is shown and the page is idle; a key pressed before asks for it.
+    afterFirstContentShown(() => whenIdle(() => void _loadKeyTable().catch(() => {})));
     const onKey = (e: KeyboardEvent): void => {
       if (e.defaultPrevented) return;
       // A remote's start key never reloads the app, whatever is open.

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { WidgetNames } from "../beans";
 import { completeEnglish, type AppLocalizations } from "../gen_l10n/app_localizations";
-import { afterNextPaint, whenIdle } from "../platform/lifecycle";
+import { afterFirstContentShown, afterNextPaint, whenIdle } from "../platform/lifecycle";
 import { RouteService } from "../service/route";
 import { goToOnBoarding } from "./navigation";
 import { loadRouteStack } from "./lazy_stack";
@@ -39,7 +39,7 @@ async function startUp(catalogue: () => AppLocalizations): Promise<void> {
   if (ScoreboardLogic.shouldShowOnBoarding()) {
     // Over the board once it is painted: the board's first frame waits for no code of the
     // introduction's, nor of the stack's views, which come along with it rather than after it.
-    await new Promise<void>((painted) => afterNextPaint(painted));
+    await new Promise<void>((shown) => afterFirstContentShown(shown));
     loadRouteStack().catch(ignore);
     await goToOnBoarding();
   }

@@ -29,6 +29,39 @@ export function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
+const SHOWN_AT_LATEST_MS = 1000;
+
+/**
+ * Runs `task` once the page's first content is on the screen, as the browser reports it (its
+ * first contentful paint): work that the first board must not wait for, nor share the start's
+ * connection with. Within a second at most, as a hidden page paints nothing.
+ */
+export function afterFirstContentShown(task: () => void): void {
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  if (
+    typeof PerformanceObserver !== "function" ||
+    !PerformanceObserver.supportedEntryTypes.includes("paint")
+  ) {
+    afterNextPaint(run);
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName("first-contentful-paint").length === 0) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe({ type: "paint", buffered: true });
+  setTimeout(() => {
+    observer.disconnect();
+    run();
+  }, SHOWN_AT_LATEST_MS);
+}
+
 /**
  * Runs `task` once: in the first task after the next frame is painted, or `maxMs` from now if that
  * comes first (a page hidden, or not painting, has no next frame soon).

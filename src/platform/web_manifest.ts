@@ -3,7 +3,7 @@ export const MANIFEST_FILE = "manifest.webmanifest";
 
 /**
  * Names the app's manifest to the browser, which then fetches it: done once the first board is
- * painted, so that on a slow connection the manifest's request does not share the start's.
+ * shown, so that on a slow connection the manifest's request does not share the start's.
  */
 export function linkWebManifest(): void {
   if (document.querySelector('link[rel="manifest"]') !== null) return;
