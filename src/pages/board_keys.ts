@@ -5,6 +5,7 @@ import { RouteService } from "../service/route";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import type { BoardKeyAction, Change } from "./board_key_table";
 import { arrowsAlong, firstOnScreen, type BoardShape, type BoardSide } from "./board_shape";
+import { once } from "./load_once";
 import { isStartKey, type KeyPress } from "./start_key";
 import { toggleTimer } from "./widgets/timer";
 
@@ -85,19 +86,10 @@ type ActionOf = (e: KeyPress, shape: BoardShape) => BoardKeyAction | null;
 
 // The table of keys comes after the board's first paint; a key pressed before it waits for it.
 let actionOf: ActionOf | null = null;
-let loading: Promise<ActionOf> | null = null;
 
-export function _loadKeyTable(): Promise<ActionOf> {
-  loading ??= import("./board_key_table").then(
-    ({ boardKeyAction }) => (actionOf = boardKeyAction),
-    (error: unknown) => {
-      // Tried again at the next key.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const _loadKeyTable: () => Promise<ActionOf> = once(() =>
+  import("./board_key_table").then(({ boardKeyAction }) => (actionOf = boardKeyAction)),
+);
 
 function onBoardKey(e: KeyboardEvent, table: ActionOf, shape: BoardShape): void {
   const action = table(e, shape);

@@ -1,25 +1,6 @@
 import { whenIdle } from "../platform/lifecycle";
+import { once } from "./load_once";
 import { setPageLoaders } from "./navigation";
-
-/**
- * A module's loader that, once the module is in, hands it over in the same task: a second
- * `import()` of a loaded module still waits for a later task, behind a frame or more.
- */
-function once<M>(load: () => Promise<M>): () => Promise<M> {
-  let loaded: M | undefined;
-  let loading: Promise<M> | null = null;
-  return () => {
-    if (loaded !== undefined) return Promise.resolve(loaded);
-    loading ??= load().then(
-      (m) => (loaded = m),
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    );
-    return loading;
-  };
-}
 
 const historyPage = once(() => import("./game_history"));
 const onBoardingPage = once(() => import("./on_boarding"));
