@@ -68,7 +68,8 @@ export function main(): void {
   const host = document.getElementById("app");
   if (host === null) return;
   render(<MyApp />, host);
-  // The rest of the English texts (the pages', the dialogs', the menus'), once the board is up.
+  // Once the board is shown: the manifest, then, when idle, the rest of the English texts (the
+  // pages', the dialogs', the menus').
   afterFirstContentShown(() => {
     linkWebManifest();
     whenIdle(() => void completeEnglish().catch(ignore));
