@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { boardIconSprite } from "./tools/icon_sprite.ts";
 import { contentSecurityPolicy, securityHeaders } from "./tools/security_policy.ts";
 
 type Env = Record<string, string | undefined>;
@@ -61,6 +62,14 @@ function faviconInPage(): Plugin {
   };
 }
 
+/** The board's symbols come with the page, drawn from its sprite (src/pages/widgets/icons.tsx). */
+function boardIconsInPage(): Plugin {
+  return {
+    name: "pellomar-board-icons-in-page",
+    transformIndexHtml: (html) => html.replace("<body>", () => `<body>\n    ${boardIconSprite()}`),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
@@ -97,6 +106,7 @@ export default defineConfig(({ mode }) => ({
     }),
     manifestLinkedLater(),
     faviconInPage(),
+    boardIconsInPage(),
   ],
   build: {
     target: "es2022",

@@ -13,7 +13,7 @@ import { getMatchResult } from "../service/logic/match_result";
 import type { SetStats } from "../service/logic/match_stats";
 import { chartPoints, matchStatsOf } from "./momentum";
 import { convertEventToData, shownSets, type ShownSet } from "./timeline_events";
-import { iconSvg, type AnyIconName } from "./widgets/icons_more";
+import { iconSvg, type MoreIconName } from "./widgets/icons_more";
 
 // Sizes, px, as the page draws them.
 const MARGIN = 10;
@@ -206,9 +206,9 @@ function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
   ctx.fill();
 }
 
-const iconPaths = new Map<AnyIconName, { path: Path2D; minY: number; size: number }>();
+const iconPaths = new Map<MoreIconName, { path: Path2D; minY: number; size: number }>();
 
-function iconPath(name: AnyIconName) {
+function iconPath(name: MoreIconName) {
   let icon = iconPaths.get(name);
   if (icon === undefined) {
     const svg = iconSvg(name);
@@ -328,7 +328,7 @@ class Painter {
     }
   }
 
-  icon(name: AnyIconName, x: number, y: number, size: number, color: string) {
+  icon(name: MoreIconName, x: number, y: number, size: number, color: string) {
     const { ctx } = this;
     const icon = iconPath(name);
     ctx.save();
@@ -341,7 +341,7 @@ class Painter {
   }
 
   /** A centred row of an icon and a text, as the start, duration and store rows are drawn. */
-  iconRow(icon: AnyIconName, text: string, x: number, width: number, y: number, gap: number) {
+  iconRow(icon: MoreIconName, text: string, x: number, width: number, y: number, gap: number) {
     const family = this.options.fontFamily;
     this.icon(icon, this.left(x, 20), y + (START_ROW - 20) / 2, 20, this.text);
     const textWidth = width - 20 - gap;

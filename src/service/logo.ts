@@ -1,7 +1,6 @@
 import type { TeamData } from "../beans";
 import type { LogoName } from "../gen_l10n/app_localizations";
 import { documentExists, documentPath, writeDocument } from "../platform/documents";
-import { pickImage } from "../platform/image_picker";
 
 /** The built-in animated logos, by page of the chooser. */
 export class NotoLotties {
@@ -65,6 +64,8 @@ export function logoExists(team: TeamData): boolean {
 export class LogoService {
   /** Lets the user pick a gallery picture and stores a copy; resolves with its path, or null on cancel. */
   static async getImageFromGallery(): Promise<string | null> {
+    // The picker's code comes with the first pick: the board never needs it.
+    const { pickImage } = await import("../platform/image_picker");
     const picked = await pickImage();
     if (!picked) return null;
     return LogoService._saveLogo(picked.bytes);

@@ -1,42 +1,17 @@
-// The rounded set names the chevrons expand_more and expand_less by their keyboard names.
-import expandLess from "@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw";
-import expandMore from "@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw";
-import restartAlt from "@material-symbols/svg-400/rounded/restart_alt.svg?raw";
-import swapHoriz from "@material-symbols/svg-400/rounded/swap_horiz.svg?raw";
-import swapVert from "@material-symbols/svg-400/rounded/swap_vert.svg?raw";
-import timerOff from "@material-symbols/svg-400/outlined/timer_off.svg?raw";
-import undo from "@material-symbols/svg-400/rounded/undo.svg?raw";
-import timeline from "@material-symbols/svg-400/rounded/timeline.svg?raw";
-import star from "@material-symbols/svg-400/rounded/star-fill.svg?raw";
-import playCircleOutline from "@material-symbols/svg-400/outlined/play_circle.svg?raw";
-import screenShare from "@material-symbols/svg-400/rounded/screen_share.svg?raw";
-import edit from "@material-symbols/svg-400/rounded/edit.svg?raw";
-import settings from "@material-symbols/svg-400/rounded/settings.svg?raw";
-import spaceDashboard from "@material-symbols/svg-400/rounded/space_dashboard.svg?raw";
 import "./icons.css";
 import { pure } from "../pure";
 
 /** The size of the action bar's icons, px. */
 export const BAR_ICON_SIZE = 27;
 
-// The symbols the board draws; the rest load with the screens and menus that show them.
-export const Icons = {
-  expandLess,
-  expandMore,
-  restartAlt,
-  swapHoriz,
-  swapVert,
-  timerOff,
-  undo,
-  timeline,
-  star,
-  playCircleOutline,
-  screenShare,
-  edit,
-  settings,
-  spaceDashboard,
-} as const;
-export type IconName = keyof typeof Icons;
+/**
+ * The symbols the board draws. The page carries them as an inline sprite, built from the files
+ * that `board_icons.json` names; the rest load with the screens and menus that show them.
+ */
+export type IconName = keyof typeof import("./board_icons.json");
+
+/** The id of a board symbol in the page's sprite. */
+export const iconId = (name: IconName): string => `icon-${name}`;
 
 // Icons that point along the writing direction turn round in right-to-left languages.
 export const MIRRORED: ReadonlySet<string> = new Set(["undo", "redo", "arrowBack", "arrowForward"]);
@@ -51,9 +26,25 @@ interface IconProps {
   color?: string;
 }
 
-/** A Material symbol drawn inline in the current colour. */
+/** The box an icon is drawn in: its size, its colour, and whether it turns round. */
+function frame(mirrored: boolean, size: IconSize, color: string | undefined) {
+  const length = typeof size === "number" ? `${size}px` : size;
+  return {
+    class: mirrored ? "icon icon-mirrored" : "icon",
+    "aria-hidden": true,
+    style: { width: length, height: length, color },
+  } as const;
+}
+
+/** A symbol of the board, drawn from the page's sprite in the current colour. */
 export const Icon = pure(function Icon({ name, size, color }: IconProps) {
-  return <SvgIcon svg={Icons[name]} mirrored={MIRRORED.has(name)} size={size} color={color} />;
+  return (
+    <span {...frame(MIRRORED.has(name), size, color)}>
+      <svg>
+        <use href={`#${iconId(name)}`} />
+      </svg>
+    </span>
+  );
 });
 
 interface SvgIconProps {
@@ -66,13 +57,5 @@ interface SvgIconProps {
 
 /** Draws a symbol's markup; `mirrored` turns it round in right-to-left languages. */
 export function SvgIcon({ svg, mirrored, size, color }: SvgIconProps) {
-  const length = typeof size === "number" ? `${size}px` : size;
-  return (
-    <span
-      class={mirrored ? "icon icon-mirrored" : "icon"}
-      aria-hidden="true"
-      style={{ width: length, height: length, color }}
-      dangerouslySetInnerHTML={{ __html: svg }}
-    />
-  );
+  return <span {...frame(mirrored, size, color)} dangerouslySetInnerHTML={{ __html: svg }} />;
 }

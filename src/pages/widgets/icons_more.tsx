@@ -40,7 +40,7 @@ import mail from "@material-symbols/svg-400/rounded/mail-fill.svg?raw";
 import starOutline from "@material-symbols/svg-400/rounded/star.svg?raw";
 import screenSearchDesktop from "@material-symbols/svg-400/rounded/screen_search_desktop.svg?raw";
 import stopScreenShare from "@material-symbols/svg-400/rounded/stop_screen_share.svg?raw";
-import { Icons, MIRRORED, SvgIcon, type IconName } from "./icons";
+import { Icon, MIRRORED, SvgIcon, type IconName } from "./icons";
 
 // Symbols of the screens and menus that load on demand, so the board's first bundle does not carry them.
 const More = {
@@ -101,11 +101,16 @@ interface AnyIconProps {
   color?: string | undefined;
 }
 
-/** The SVG markup of any symbol of the app, the board's or these. */
-export const iconSvg = (name: AnyIconName): string =>
-  name in More ? More[name as MoreIconName] : Icons[name as IconName];
+const isMore = (name: AnyIconName): name is MoreIconName => name in More;
+
+/** The SVG markup of a symbol of these screens, for drawing on a canvas. */
+export const iconSvg = (name: MoreIconName): string => More[name];
 
 /** Any symbol of the app, the board's or these. */
 export function AnyIcon({ name, size, color }: AnyIconProps) {
-  return <SvgIcon svg={iconSvg(name)} mirrored={mirrored(name)} size={size} color={color} />;
+  return isMore(name) ? (
+    <SvgIcon svg={More[name]} mirrored={mirrored(name)} size={size} color={color} />
+  ) : (
+    <Icon name={name} size={size} color={color} />
+  );
 }

@@ -8,7 +8,8 @@ import { S } from "../../service/logic/state";
 import { Repository } from "../../service/repository";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { RouteService } from "../../service/route";
-import { ANNOUNCE_AFTER_MS, announcement, type Standing } from "./score_announcer";
+import { announcement, type Standing } from "./announcement";
+import { ANNOUNCE_AFTER_MS } from "./score_announcer";
 import { toggleTimer } from "./timer";
 
 const en = lookupAppLocalizations("en");
