@@ -3,7 +3,8 @@ import { TeamData } from "../beans";
 import { documentExists, loadDocumentIndex } from "../platform/documents";
 import { pickImage } from "../platform/image_picker";
 import { AppLocalizationsEn } from "../gen_l10n/app_localizations_en";
-import { getLottiePath, getPngPath, logoExists, LogoService, NotoLotties } from "./logo";
+import { getLottiePath, getPngPath, logoExists, LogoService } from "./logo";
+import { NotoLotties } from "./noto_lotties";
 
 vi.mock("../platform/image_picker", () => ({ pickImage: vi.fn() }));
 

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import type { AppStats, GameData, SettingsBean, ShareMode, TimerData } from "../beans";
 import { setScreenOrientation } from "./logic/orientation";
 import { flushGame, storageRefused } from "./logic/persistence";
+import type * as Filing from "./logic/filing";
 import type * as Safekeeping from "./logic/safekeeping";
 import type { RestoreOutcome } from "./logic/safekeeping";
 import * as editTeam from "./logic/edit_team";
@@ -33,8 +34,10 @@ Repository.onSaveRefused = storageRefused;
 
 // Backup, restore and the CSV export load with their first use, so the board starts without them.
 const safekeeping = (): Promise<typeof Safekeeping> => import("./logic/safekeeping");
-// So do the operations of live sharing and the image export, which also bring the share sheet.
+// So do the operations of live sharing and the image export, which also bring the share sheet,
 const sharing = (): Promise<typeof Sharing> => import("./logic/sharing");
+// and the filing and deleting of matches in the history.
+const filing = (): Promise<typeof Filing> => import("./logic/filing");
 
 type Hook = (() => void) | null;
 
@@ -151,7 +154,8 @@ export class ScoreboardLogic {
   static shareTimelineImage = (png: Blob, fileName: string): Promise<void> =>
     import("./logic/share_image").then((m) => m.shareTimelineImage(png, fileName));
   static onHistoryChanged = history.onHistoryChanged;
-  static deleteGame = history.deleteGame;
+  static deleteGame = (...args: Parameters<typeof Filing.deleteGame>): Promise<boolean> =>
+    filing().then((m) => m.deleteGame(...args));
 
   // Backup, restore and CSV export of the history.
   static shareBackup = (): Promise<void> => safekeeping().then((m) => m.shareBackup());

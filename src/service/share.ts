@@ -23,7 +23,7 @@ import { config } from "../config";
 import { documentExists } from "../platform/documents";
 import type { RealtimeDb } from "../platform/realtime_db";
 import { runningTimerLater } from "./logic/timer_clock";
-import { NotoLotties } from "./logo";
+import { NotoLotties } from "./noto_lotties";
 import { Repository } from "./repository";
 
 export const ROOT = "pellomar";

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { NotoLotties } from "../../src/service/logo.ts";
+import { NotoLotties } from "../../src/service/noto_lotties.ts";
 import { LOGO_NAMES } from "./catalogue.ts";
 
 // The generators make one animation per catalogue name; the board offers its own list.

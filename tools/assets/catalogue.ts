@@ -1,4 +1,4 @@
-import type { NotoLotties } from "../../src/service/logo.ts";
+import type { NotoLotties } from "../../src/service/noto_lotties.ts";
 
 /** The names the board's logo chooser offers. */
 export type LogoName = (typeof NotoLotties)["pets" | "sports" | "emoji"][number];

@@ -10,6 +10,7 @@ const fn =
 
 const CALLS: Record<string, [Call, unknown]> = {
   "./edit_team.ts": [fn("changeTheme", true, true, true, "portrait"), undefined],
+  "./filing.ts": [(m) => typeof m["addGameInHistory"], "function"],
   "./history.ts": [(m) => typeof (m["onHistoryChanged"] as (l: () => void) => unknown)(() => {}), "function"],
   "./match_result.ts": [(m) => typeof m["getMatchResult"], "function"],
   "./match_stats.ts": [(m) => typeof m["matchStats"], "function"],

@@ -7,7 +7,7 @@ import { flushGame, loadedGame, replaceGame, saveGameAndAddUndoData } from "./pe
 import { dueChangeOfEnds, fileMatchRules, restartServes } from "./serve";
 import { S, type VoiceContext } from "./state";
 import { isTeam1, sameTeamOf } from "./teams";
-import { addEventToTimeline, addGameInHistory, deleteLastSetFromTimeline } from "./timeline";
+import { addEventToTimeline, deleteLastSetFromTimeline } from "./timeline";
 import { sayChangeEnds, sayScore, saySet } from "./voice";
 import { winLogoAnimation } from "./win_logo";
 
@@ -119,6 +119,7 @@ function teamFromSettings(match: TeamData, defaults: TeamData): void {
  * match stays current, and the user is told. Resolves whether the new match was started.
  */
 export async function newMatch(): Promise<boolean> {
+  const { addGameInHistory } = await import("./filing");
   const filed = await withLock(HISTORY_LOCK, async () => {
     if (!(await addGameInHistory())) return false;
     const game = new GameData();

@@ -1,8 +1,8 @@
 import { Repository, StorageKeys } from "../repository";
 import { StateService } from "../states";
-import { historyStoredElsewhere } from "./history";
 import { storedElsewhere } from "./persistence";
 import { winLogoAnimation } from "./scoring";
+import { historyChanged } from "./history";
 import { S } from "./state";
 import { adoptStoredTimer } from "./timer";
 
@@ -32,9 +32,16 @@ export function startTabSync(): () => void {
       case StorageKeys.timerDataRepo:
         adoptStoredTimer(change.record);
         break;
-      case StorageKeys.historyGames:
-        historyStoredElsewhere(change.record);
+      case StorageKeys.historyGames: {
+        // Another tab filed, deleted or restored matches.
+        const history = change.record;
+        import("./filing").then(
+          (m) => m.forgetFiledSnapshots(history),
+          () => undefined,
+        );
+        historyChanged();
         break;
+      }
       case StorageKeys.matchRules:
         // The own match's sport and serves; a followed match keeps the ones it was sent.
         S.matchRules = change.record;

@@ -1,8 +1,5 @@
 import { twoDigits } from "./text";
 import { LocalDateTime, SetEvents, SetHistory, type TeamData } from "../../beans";
-import { fitHistory, isEmptyMatch, matchKey, matchText } from "../history_rules";
-import { Repository } from "../repository";
-import { storeHistory } from "./history";
 import { S } from "./state";
 
 export function addEventToTimeline(event: SetEvents): void {
@@ -36,27 +33,6 @@ export function deleteLastSetFromTimeline(team: TeamData): void {
       return;
     }
   }
-}
-
-/**
- * Files the current match at the end of the stored history, within its limits. A match already there
- * as far or further on (another tab filed it) is not filed again; an earlier state of it is replaced.
- * Resolves false when the store refused the history.
- */
-export async function addGameInHistory(): Promise<boolean> {
-  if (isEmptyMatch(S.gameData)) return true;
-  const history = await Repository.loadHistoryGames();
-  const key = matchKey(S.gameData);
-  const end = S.gameData.history.endDate.totalMicros;
-  const states = history.games.filter((game) => matchKey(game) === key);
-  if (states.some((game) => game.history.endDate.totalMicros >= end)) return true;
-  history.games = history.games.filter((game) => !states.includes(game));
-  // Each match is encoded once, to measure the history.
-  const texts = new Map(history.games.map((game) => [game, matchText(game)]));
-  texts.set(S.gameData, matchText(S.gameData));
-  history.games.push(S.gameData);
-  history.games = fitHistory(history.games, (game) => (texts.get(game) as string).length);
-  return storeHistory(history);
 }
 
 /** Hours and minutes between two moments; a moment before its start (clock changed) gives 00:00. */
