@@ -1,6 +1,5 @@
 import { assetUrl } from "../platform/asset_url";
 import { playAsset } from "../platform/audio";
-import { speakText } from "../platform/speech";
 
 export const BUZZER_ASSET = "assets/sounds/buzzer.mp3";
 
@@ -11,6 +10,10 @@ export class SoundService {
   }
 
   static speak(text: string, language: string): void {
-    speakText(text, language);
+    // The voice's code comes with the first thing said: most boards are never heard.
+    import("../platform/speech").then(
+      (m) => m.speakText(text, language),
+      () => undefined,
+    );
   }
 }
