@@ -23,6 +23,10 @@ const LATER = [
   "sharing",
   "share_image",
   "sport_marks_view",
+  "announcement",
+  "filing",
+  "speech",
+  "image_picker",
 ];
 
 interface Seen {
@@ -64,6 +68,9 @@ test("the first board loads only what draws it and takes its first tap; the rest
   expect(scripts.filter((name) => LATER.some((later) => name.startsWith(later)))).toEqual([]);
   // Nothing else either: the page's own bundle (the worker is registered once the board is up).
   expect(scripts).toEqual(["index"]);
+  // The bar's symbols are drawn from the page's own sprite.
+  const undoIcon = page.locator('[data-action="undoMenu"] svg use');
+  expect(await undoIcon.evaluate((use) => (use as SVGUseElement).getBBox().width)).toBeGreaterThan(0);
   // The menus and the stack come while the board is idle.
   for (const name of ["route_stack", "board_menus", "icons_more", "floating-ui"])
     await expect
