@@ -49,7 +49,8 @@ function transitionOf(entry: Entry): { frames: Keyframe[]; duration: number; ent
   return { frames, duration, enter: "ease-out", leave: "ease-in" };
 }
 
-const FOCUSABLE = "button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex='-1'])";
+// Links by their element: a symbol's <use href> is no control.
+const FOCUSABLE = "button:not([disabled]), a[href], input, select, textarea, [tabindex]:not([tabindex='-1'])";
 
 // Floating UI is loaded with the first menu, so it stays off the start-up path.
 const floating = (): Promise<typeof import("@floating-ui/dom")> => import("@floating-ui/dom");
