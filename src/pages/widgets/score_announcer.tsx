@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { WidgetNames } from "../../beans";
+import { WidgetNames, type TeamData } from "../../beans";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { useL10n } from "../l10n_context";
@@ -31,6 +31,9 @@ function timerNow(): TimerState {
   return ScoreboardLogic.isTimerCompleted() ? "completed" : "paused";
 }
 
+const wonBy = (one: TeamData, two: TeamData): Team | null =>
+  ScoreboardLogic.hasTeamWon(one, two) ? 0 : ScoreboardLogic.hasTeamWon(two, one) ? 1 : null;
+
 export function standingNow(): Standing {
   const { team1Data: one, team2Data: two, switchTeam } = ScoreboardLogic.getGameData();
   return {
@@ -38,7 +41,7 @@ export function standingNow(): Standing {
     scores: [one.score, two.score],
     sets: [one.sets, two.sets],
     switched: switchTeam,
-    won: ScoreboardLogic.hasTeamWon(one, two) ? 0 : ScoreboardLogic.hasTeamWon(two, one) ? 1 : null,
+    won: wonBy(one, two),
     timer: timerNow(),
   };
 }
@@ -85,9 +88,10 @@ export function standingIsKnown(): void {
   takeAsSaid?.();
 }
 
+// What is said of the match, read at every point without making the whole standing.
 const announcerShown = (): readonly unknown[] => {
-  const s = standingNow();
-  return [...s.scores, ...s.sets, s.switched, s.won];
+  const { team1Data: one, team2Data: two, switchTeam } = ScoreboardLogic.getGameData();
+  return [one.score, two.score, one.sets, two.sets, switchTeam, wonBy(one, two)];
 };
 const timerShown = (): readonly unknown[] => [timerNow()];
 
