@@ -117,26 +117,14 @@ async function asUser<T>(uid: string, work: (db: Database) => Promise<T>): Promi
 }
 
 /** The anonymous user a page signed in as, from the sign-in state the page keeps. */
-function signedInUser(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const opening = indexedDB.open("firebaseLocalStorageDb");
-        opening.onerror = () => reject(new Error("no sign-in store"));
-        opening.onsuccess = () => {
-          const all = opening.result
-            .transaction("firebaseLocalStorage", "readonly")
-            .objectStore("firebaseLocalStorage")
-            .getAll();
-          all.onsuccess = () => {
-            const rows = all.result as { fbase_key: string; value: { uid?: string } }[];
-            const uid = rows.find((row) => row.fbase_key.startsWith("firebase:authUser:"))?.value.uid;
-            if (uid === undefined) reject(new Error("not signed in"));
-            else resolve(uid);
-          };
-        };
-      }),
-  );
+async function signedInUser(page: Page): Promise<string> {
+  const uid = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.startsWith("firebase:authUser:"));
+    const text = key === undefined ? null : localStorage.getItem(key);
+    return text === null ? undefined : (JSON.parse(text) as { uid?: string }).uid;
+  });
+  if (uid === undefined) throw new Error("not signed in");
+  return uid;
 }
 
 const pack = (record: { toJson(): object }) =>
@@ -244,6 +232,56 @@ test.describe("a share that loses its record", () => {
 });
 
 test.describe("a share across reloads", () => {
+  test("a sign-in that an earlier version kept in IndexedDB goes on with the same share", async ({
+    page,
+    browser,
+    context,
+  }, info) => {
+    await openBoard(page);
+    const id = await share(page);
+    const uid = await signedInUser(page);
+    const viewer = await (await device(browser, info)).newPage();
+    await view(viewer, id);
+    await page.close();
+
+    // The store as an earlier version left it, written from a page of the app's origin that runs
+    // none of its code.
+    const plain = await context.newPage();
+    await plain.goto("/favicon.svg");
+    await plain.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const key = Object.keys(localStorage).find((k) => k.startsWith("firebase:authUser:"));
+          const text = key === undefined ? null : localStorage.getItem(key);
+          if (key === undefined || text === null) return reject(new Error("not signed in"));
+          const opening = indexedDB.open("firebaseLocalStorageDb", 1);
+          opening.onupgradeneeded = () =>
+            opening.result.createObjectStore("firebaseLocalStorage", { keyPath: "fbase_key" });
+          opening.onerror = () => reject(new Error("no sign-in store"));
+          opening.onsuccess = () => {
+            const put = opening.result
+              .transaction("firebaseLocalStorage", "readwrite")
+              .objectStore("firebaseLocalStorage")
+              .put({ fbase_key: key, value: JSON.parse(text) as unknown });
+            put.onsuccess = () => {
+              localStorage.removeItem(key);
+              opening.result.close();
+              resolve();
+            };
+            put.onerror = () => reject(new Error("not stored"));
+          };
+        }),
+    );
+    await plain.close();
+
+    const again = await context.newPage();
+    await again.goto("/");
+    await expect(action(again, "shareMenu")).toHaveAttribute("data-share-mode", "share");
+    await tapRegion(scoreRegion(again, "left"));
+    await expect(score(viewer, "left")).toHaveText("1");
+    expect(await signedInUser(again)).toBe(uid);
+  });
+
   test("a reload and a closed tab resume the same share; only Stop ends it", async ({
     page,
     browser,

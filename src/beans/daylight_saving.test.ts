@@ -54,10 +54,25 @@ describe("wall-clock times in a zone with daylight saving", () => {
     expect(span("2024-10-27T01:30:00.000", "2024-10-27T03:30:00.000")).toBe("02:00");
   });
 
-  it("takes now from the device's clock as local time", () => {
+  it.each([
+    ["in summer time", Date.UTC(2024, 6, 1, 10, 0, 0), "2024-07-01T12:00:00.000"],
+    ["in winter time", Date.UTC(2024, 0, 15, 23, 59, 59, 999), "2024-01-16T00:59:59.999"],
+    ["just after the spring change", Date.UTC(2024, 2, 31, 1, 0, 0, 1), "2024-03-31T03:00:00.001"],
+    ["in the repeated hour, first time", Date.UTC(2024, 9, 27, 0, 30), "2024-10-27T02:30:00.000"],
+    ["in the repeated hour, second time", Date.UTC(2024, 9, 27, 1, 30), "2024-10-27T02:30:00.000"],
+  ])("takes now from the device's clock as local time, %s", (_name, instant, local) => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date(Date.UTC(2024, 6, 1, 10, 0, 0)));
-    expect(LocalDateTime.now().toJson()).toBe("2024-07-01T12:00:00.000");
+    vi.setSystemTime(new Date(instant));
+    expect(LocalDateTime.now().toJson()).toBe(local);
+    expect(LocalDateTime.now().equals(LocalDateTime.fromDate(new Date(instant)))).toBe(true);
+  });
+
+  it("writes a date-time's text the same each time it is asked", () => {
+    const read = LocalDateTime.fromJson("2024-03-31T02:59:59.999999");
+    expect([read.toJson(), read.toJson()]).toEqual([
+      "2024-03-31T02:59:59.999999",
+      "2024-03-31T02:59:59.999999",
+    ]);
   });
 
   it("brings a running timer forward by the clock's fields", async () => {

@@ -69,7 +69,10 @@ export class LocalDateTime {
 
   /** The device's clock, as local wall-clock time. */
   static now(): LocalDateTime {
-    return LocalDateTime.fromDate(new Date());
+    // The local fields of an instant are that instant moved by the zone's offset at it: the same
+    // wall-clock time `fromDate` reads field by field, for less than each point can spare.
+    const d = new Date();
+    return new LocalDateTime(d.getTime() - d.getTimezoneOffset() * 60_000);
   }
 
   /** The local wall-clock time of an instant, in the device's zone. */
@@ -94,13 +97,18 @@ export class LocalDateTime {
     return this.wallMs === other.wallMs && this.micros === other.micros;
   }
 
+  // Every save of the match writes all its date-times again; each never changes, nor its text.
+  #json: string | undefined;
+
   toJson(): string {
+    if (this.#json !== undefined) return this.#json;
     const d = new Date(this.wallMs);
     const text =
       `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)}` +
       `T${pad(d.getUTCHours(), 2)}:${pad(d.getUTCMinutes(), 2)}:${pad(d.getUTCSeconds(), 2)}` +
       `.${pad(d.getUTCMilliseconds(), 3)}`;
-    return this.micros === 0 ? text : text + pad(this.micros, 3);
+    this.#json = this.micros === 0 ? text : text + pad(this.micros, 3);
+    return this.#json;
   }
 
   static fromJson(value: unknown): LocalDateTime {

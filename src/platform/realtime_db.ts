@@ -90,8 +90,11 @@ let db: Database | null = null;
 export function initRealtimeDb(project: CloudProject, local: LocalServers | null): void {
   if (app !== null) return;
   app = initializeApp(projectOptions(project, local), "pellomar");
-  // No pop-up or redirect sign-in: that would fetch Google's script loader at every start.
-  auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
+  // No pop-up or redirect sign-in: that would fetch Google's script loader at every start. The
+  // sign-in is kept in local storage, whose events tell of another tab's: kept in IndexedDB, it
+  // would be read every 800 ms for the whole session, a task that can fall between a tap and its
+  // frame. A sign-in that an earlier version kept in IndexedDB moves over at the next start.
+  auth = initializeAuth(app, { persistence: [browserLocalPersistence, indexedDBLocalPersistence] });
   db = getDatabase(app);
   if (local !== null) {
     connectAuthEmulator(auth, `http://${hostOf(local.authHost)}:${String(local.authPort)}`, {

@@ -26,7 +26,8 @@ const isViewing = (): boolean => ScoreboardLogic.getShareMode() === ShareMode.vi
 
 /**
  * What a team's half draws around its number: a change of any of these, and only these, redraws
- * it. The number itself is its `RegionValue`'s.
+ * it. The number itself is its `RegionValue`'s. The text's colour follows the team's colour alone,
+ * so the colour stands for both: every point asks again.
  */
 export function scoreShown(side: Side): readonly unknown[] {
   const team = teamOf(side);
@@ -38,21 +39,14 @@ export function scoreShown(side: Side): readonly unknown[] {
     team.logoLocalPath,
     ScoreboardLogic.logoExists(team),
     ScoreboardLogic.logoExists(other),
-    MyTheme.getTextOnColor(team.color),
     isViewing(),
   ];
 }
 
-/** What a set counter draws around its number. */
+/** What a set counter draws around its number (its text's colour follows the team's). */
 export const setShown = (side: Side): readonly unknown[] => {
   const team = teamOf(side);
-  return [
-    team.teamName,
-    team.color,
-    MyTheme.getTextOnColor(team.color),
-    MyTheme.getBackground(),
-    isViewing(),
-  ];
+  return [team.teamName, team.color, MyTheme.getBackground(), isViewing()];
 };
 
 /** What the layer of the timer, the set counters, the pencils and the action bar draws itself. */

@@ -1,7 +1,7 @@
 // The sentences the live region says of a change, made from the match before and after it.
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 
-type Team = 0 | 1;
+export type Team = 0 | 1;
 const TEAMS: readonly Team[] = [0, 1];
 
 export type TimerState = "running" | "paused" | "completed";

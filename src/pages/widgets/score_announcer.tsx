@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { WidgetNames } from "../../beans";
+import { WidgetNames, type TeamData } from "../../beans";
 import { ScoreboardLogic } from "../../service/scoreboard_logic";
 import { once } from "../load_once";
 import { useL10n } from "../l10n_context";
 import { pure } from "../pure";
 import { useWidget } from "../use_widget";
 import type * as Sentences from "./announcement";
-import type { Standing, TimerState } from "./announcement";
+import type { Standing, Team, TimerState } from "./announcement";
 
 // The sentences are made by code that comes with the first change to tell: the first board does
 // without it, and a change is told only once the changes have paused anyway.
@@ -21,6 +21,9 @@ function timerNow(): TimerState {
   return ScoreboardLogic.isTimerCompleted() ? "completed" : "paused";
 }
 
+const wonBy = (one: TeamData, two: TeamData): Team | null =>
+  ScoreboardLogic.hasTeamWon(one, two) ? 0 : ScoreboardLogic.hasTeamWon(two, one) ? 1 : null;
+
 export function standingNow(): Standing {
   const { team1Data: one, team2Data: two, switchTeam } = ScoreboardLogic.getGameData();
   return {
@@ -28,7 +31,7 @@ export function standingNow(): Standing {
     scores: [one.score, two.score],
     sets: [one.sets, two.sets],
     switched: switchTeam,
-    won: ScoreboardLogic.hasTeamWon(one, two) ? 0 : ScoreboardLogic.hasTeamWon(two, one) ? 1 : null,
+    won: wonBy(one, two),
     timer: timerNow(),
   };
 }
@@ -40,9 +43,10 @@ export function standingIsKnown(): void {
   takeAsSaid?.();
 }
 
+// What is said of the match, read at every point without making the whole standing.
 const announcerShown = (): readonly unknown[] => {
-  const s = standingNow();
-  return [...s.scores, ...s.sets, s.switched, s.won];
+  const { team1Data: one, team2Data: two, switchTeam } = ScoreboardLogic.getGameData();
+  return [one.score, two.score, one.sets, two.sets, switchTeam, wonBy(one, two)];
 };
 const timerShown = (): readonly unknown[] => [timerNow()];
 
