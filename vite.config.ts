@@ -61,6 +61,38 @@ function faviconInPage(): Plugin {
   };
 }
 
+/**
+ * V8 compiles every function of the first board's chunk while the file streams in, on a thread of
+ * its own: each is called before the board is shown, and compiling them one by one at their first
+ * call is the larger part of the first render's time on a slow phone. Engines without the hint
+ * read a comment.
+ */
+function compiledWhileLoading(): Plugin {
+  const HINT = "//# allFunctionsCalledOnLoad\n";
+  return {
+    name: "pellomar-compiled-while-loading",
+    enforce: "post",
+    // After Vite's own additions to the chunk's head, so that the hint is the file's first line.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+          chunk.code = HINT + chunk.code;
+          // One line more at the top: the source map's lines move down by one.
+          if (chunk.map !== null) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === "asset" && typeof map.source === "string") {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
@@ -97,6 +129,7 @@ export default defineConfig(({ mode }) => ({
     }),
     manifestLinkedLater(),
     faviconInPage(),
+    compiledWhileLoading(),
   ],
   build: {
     target: "es2022",
