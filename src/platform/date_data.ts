@@ -1,9 +1,8 @@
-interface Request {
+/** What the worker is asked to make: a formatter of `locale` for each of `options`. */
+export interface DateDataRequest {
   locale: string;
   options: readonly Intl.DateTimeFormatOptions[];
 }
-
-export type { Request as DateDataRequest };
 
 /**
  * Has another thread make date formatters of `locale`: the page's first formatter costs a slow
@@ -28,6 +27,6 @@ export function loadDateData(locale: string, options: readonly Intl.DateTimeForm
     worker.addEventListener("message", done);
     // Blocked, or not fetched while offline before the first caching.
     worker.addEventListener("error", done);
-    worker.postMessage({ locale, options } satisfies Request);
+    worker.postMessage({ locale, options } satisfies DateDataRequest);
   });
 }
