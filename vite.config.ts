@@ -70,6 +70,42 @@ function boardIconsInPage(): Plugin {
   };
 }
 
+// On a first start, the stack's views and the introduction run as soon as the board is shown.
+const RUN_AT_FIRST_START = /[\\/]src[\\/]pages[\\/](route_stack|on_boarding)\.tsx$/;
+
+/**
+ * V8 compiles every function of the first board's chunk while the file streams in, on a thread of
+ * its own: each is called before the board is shown, and compiling them one by one at their first
+ * call is the larger part of the first render's time on a slow phone. The same for the chunks a
+ * first start opens at once. Engines without the hint read a comment.
+ */
+function compiledWhileLoading(): Plugin {
+  const HINT = "//# allFunctionsCalledOnLoad\n";
+  return {
+    name: "pellomar-compiled-while-loading",
+    enforce: "post",
+    // After Vite's own additions to the chunk's head, so that the hint is the file's first line.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk") continue;
+          if (!chunk.isEntry && !RUN_AT_FIRST_START.test(chunk.facadeModuleId ?? "")) continue;
+          chunk.code = HINT + chunk.code;
+          // One line more at the top: the source map's lines move down by one.
+          if (chunk.map !== null) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === "asset" && typeof map.source === "string") {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
@@ -107,6 +143,7 @@ export default defineConfig(({ mode }) => ({
     manifestLinkedLater(),
     faviconInPage(),
     boardIconsInPage(),
+    compiledWhileLoading(),
   ],
   build: {
     target: "es2022",

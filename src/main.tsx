@@ -8,7 +8,7 @@ import { ScoreAnnouncer } from "./pages/widgets/score_announcer";
 import { useWidget } from "./pages/use_widget";
 import { loadDocumentIndex } from "./platform/documents";
 import { askPersistentStorage } from "./platform/key_value_store";
-import { afterFirstContentShown, afterNextPaint, whenIdle } from "./platform/lifecycle";
+import { afterFirstContentShown, afterNextPaint, inNextTask, whenIdle } from "./platform/lifecycle";
 import { keepScreenOn } from "./platform/wake_lock";
 import { linkWebManifest } from "./platform/web_manifest";
 import { RouteService } from "./service/route";
@@ -57,16 +57,8 @@ const SHARE_CLIENT_DELAY_MS = 3000;
 const PRELOAD_DELAY_MS = 1000;
 const ignore = (): void => {};
 
-export function main(): void {
-  RouteService.init();
-  watchInputKind();
-  installPageTable();
-  keepScreenOn();
-  askPersistentStorage();
-  // Gallery logos show once the list of stored pictures is known.
-  void loadDocumentIndex().then(() => StateService.refreshScoreboard());
-  const host = document.getElementById("app");
-  if (host === null) return;
+/** The board, and what follows its first showing. */
+function showBoard(host: HTMLElement): void {
   render(<MyApp />, host);
   // Once the board is shown: the manifest, then, when idle, the rest of the English texts (the
   // pages', the dialogs', the menus').
@@ -92,6 +84,21 @@ export function main(): void {
   // The database client loads a while after the first board is drawn, when the page is idle, so
   // its code never competes with the start.
   afterNextPaint(() => setTimeout(() => whenIdle(ScoreboardLogic.initShareClient), SHARE_CLIENT_DELAY_MS));
+}
+
+export function main(): void {
+  RouteService.init();
+  watchInputKind();
+  installPageTable();
+  keepScreenOn();
+  askPersistentStorage();
+  // Gallery logos show once the list of stored pictures is known.
+  void loadDocumentIndex().then(() => StateService.refreshScoreboard());
+  const host = document.getElementById("app");
+  if (host === null) return;
+  // The board draws in a task of its own: the start's modules and the set-up above end theirs
+  // first, so that a slow phone never gives one task to both.
+  inNextTask(() => showBoard(host));
 }
 
 main();

@@ -1,4 +1,5 @@
 import { LocalDateTime, Sport, type TeamData } from "../beans";
+import { loadDateData } from "../platform/date_data";
 import { MyTheme } from "../service/my_theme";
 import { useL10n } from "./l10n_context";
 import { sportName } from "./sport_name";
@@ -49,8 +50,12 @@ function format(locale: string, kind: "date" | "time", at: LocalDateTime): strin
 
 export const formatDate = (at: LocalDateTime, locale: string): string => format(locale, "date", at);
 
-/** Makes the formatters of `locale` ahead of need: the first costs a slow phone a tenth of a second. */
-export function warmDateFormats(locale: string): void {
+/**
+ * Makes the formatters of `locale` ahead of need. The first costs a slow phone a tenth of a
+ * second, nearly all of it in loading data, which another thread loads first.
+ */
+export async function warmDateFormats(locale: string): Promise<void> {
+  await loadDateData(locale, [DATE, TIME]);
   const now = LocalDateTime.now();
   format(locale, "date", now);
   format(locale, "time", now);

@@ -79,6 +79,19 @@ export function afterNextPaintWithin(maxMs: number, task: () => void): void {
     requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+/**
+ * Runs `task` in a task of its own, queued now, so that the work before it ends its task first.
+ * A message rather than a timer: a timer of a hidden page may wait a second.
+ */
+export function inNextTask(task: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    task();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** Runs `task` once the page is idle after its start; returns a cancel. */
 export function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === "function") {
