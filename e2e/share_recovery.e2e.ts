@@ -59,6 +59,16 @@ async function view(page: Page, id: string): Promise<void> {
   await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "view");
 }
 
+/** A new tab of the sharer's goes on sharing: its first point on `side` reaches the viewer. */
+async function resumedInNewTab(context: BrowserContext, viewer: Page, side: "left" | "right"): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto("/");
+  await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "share");
+  await tapRegion(scoreRegion(page, side));
+  await expect(score(viewer, side)).toHaveText("1");
+  return page;
+}
+
 async function shownSeconds(page: Page): Promise<number> {
   const [h = 0, m = 0, s = 0] = ((await timerText(page).textContent()) ?? "").split(":").map(Number);
   return h * 3600 + m * 60 + s;
@@ -274,11 +284,7 @@ test.describe("a share across reloads", () => {
     );
     await plain.close();
 
-    const again = await context.newPage();
-    await again.goto("/");
-    await expect(action(again, "shareMenu")).toHaveAttribute("data-share-mode", "share");
-    await tapRegion(scoreRegion(again, "left"));
-    await expect(score(viewer, "left")).toHaveText("1");
+    const again = await resumedInNewTab(context, viewer, "left");
     expect(await signedInUser(again)).toBe(uid);
   });
 
@@ -298,11 +304,7 @@ test.describe("a share across reloads", () => {
     await expect(score(viewer, "left")).toHaveText("1");
 
     await page.close();
-    const again = await context.newPage();
-    await again.goto("/");
-    await expect(action(again, "shareMenu")).toHaveAttribute("data-share-mode", "share");
-    await tapRegion(scoreRegion(again, "right"));
-    await expect(score(viewer, "right")).toHaveText("1");
+    const again = await resumedInNewTab(context, viewer, "right");
     await action(again, "shareMenu").click();
     await expect(action(again, "shareId")).toHaveText(
       `Share ID: \u2066${id.slice(0, 3)}-${id.slice(3)}\u2069`,

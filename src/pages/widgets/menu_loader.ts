@@ -12,10 +12,11 @@ let opening = false;
 
 /**
  * Opens one of the action bar's menus under `anchor`. A second press while the first menu's code
- * is on its way opens nothing more.
+ * is on its way, or while a menu or dialog is open but not yet drawn (the focus still on the
+ * button), opens nothing more.
  */
 export function openBoardMenu(menu: BoardMenu, anchor: HTMLElement, l10n: AppLocalizations): void {
-  if (opening) return;
+  if (opening || RouteService.canPop()) return;
   opening = true;
   loadBoardMenus().then(
     ({ boardMenus }) => {
