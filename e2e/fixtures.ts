@@ -128,6 +128,17 @@ export async function tapRegion(region: Locator): Promise<void> {
  * DevTools protocol; `stepMs` apart (0: as fast as they can be sent, a quick flick).
  */
 export async function swipe(region: Locator, dx: number, dy: number, steps = 2, stepMs = 0): Promise<void> {
+  // A page still sliding in would move away under the finger: it is touched where it comes to rest.
+  await region.evaluate((el) =>
+    Promise.all(
+      document.getAnimations().map((a) => {
+        const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+        const moves =
+          target !== null && target.contains(el) && a.effect?.getComputedTiming().endTime !== Infinity;
+        return moves ? a.finished.catch(() => {}) : null;
+      }),
+    ),
+  );
   const box = await region.boundingBox();
   if (!box) throw new Error("region not shown");
   const page = region.page();
