@@ -123,22 +123,27 @@ export async function tapRegion(region: Locator): Promise<void> {
   await region.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.8);
 }
 
+/** Once nothing that moves `el` (its page sliding in, its dialog growing) is still playing. */
+export async function atRest(el: Locator): Promise<void> {
+  await el.evaluate((node) =>
+    Promise.all(
+      document.getAnimations().map((a) => {
+        const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+        const moves =
+          target !== null && target.contains(node) && a.effect?.getComputedTiming().endTime !== Infinity;
+        return moves ? a.finished.catch(() => {}) : null;
+      }),
+    ),
+  );
+}
+
 /**
  * A finger's drag from the region's centre by dx, dy in `steps` moves, sent as touches through the
  * DevTools protocol; `stepMs` apart (0: as fast as they can be sent, a quick flick).
  */
 export async function swipe(region: Locator, dx: number, dy: number, steps = 2, stepMs = 0): Promise<void> {
   // A page still sliding in would move away under the finger: it is touched where it comes to rest.
-  await region.evaluate((el) =>
-    Promise.all(
-      document.getAnimations().map((a) => {
-        const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-        const moves =
-          target !== null && target.contains(el) && a.effect?.getComputedTiming().endTime !== Infinity;
-        return moves ? a.finished.catch(() => {}) : null;
-      }),
-    ),
-  );
+  await atRest(region);
   const box = await region.boundingBox();
   if (!box) throw new Error("region not shown");
   const page = region.page();

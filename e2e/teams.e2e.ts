@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import {
+  atRest,
   axeViolations,
   choose,
   matchJson,
@@ -37,6 +38,8 @@ async function openWheel(page: Page): Promise<{ x: number; y: number; width: num
   await page.locator('[data-action="wheel"]').click();
   const wheel = page.locator(".color-wheel");
   await expect(wheel).toBeVisible();
+  // Measured as it stands once grown in, where the clicks will land.
+  await atRest(wheel);
   const box = await wheel.boundingBox();
   if (!box) throw new Error("no wheel");
   return box;
