@@ -23,7 +23,7 @@ import "./game_history.css";
 type RestoreFault = Extract<RestoreOutcome, { ok: false }>["fault"];
 
 /** New cards drawn per task: a long history is drawn in steps, so that the page never holds the phone for long. */
-const CARDS_PER_STEP = 5;
+const CARDS_PER_STEP = 3;
 
 /** How many of `shown` (top first) to draw, so that at most `step` of them are cards not drawn yet. */
 function cardsToDraw(shown: readonly GameData[], drawn: ReadonlySet<GameData>, step: number): number {
