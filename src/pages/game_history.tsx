@@ -297,12 +297,18 @@ export function GameHistory() {
 
   const shown = [...history.games].reverse();
   const drawn = useRef<ReadonlySet<GameData>>(new Set());
-  const count = cardsToDraw(shown, drawn.current, CARDS_PER_STEP);
+  // New cards come in a step's own task, or with the history read afresh: never with a redraw
+  // from around the page (a dialog opening over it), which would lengthen that task.
+  const [step, nextStep] = useReducer((n: number) => n + 1, 0);
+  const stepped = useRef<{ step: number; history: HistoryGames } | null>(null);
+  const fresh = stepped.current?.step === step && stepped.current.history === history ? 0 : CARDS_PER_STEP;
+  const count = cardsToDraw(shown, drawn.current, fresh);
   const cards = shown.slice(0, count);
   useEffect(() => {
     drawn.current = new Set(cards);
+    stepped.current = { step, history };
     if (count === shown.length) return;
-    const next = setTimeout(() => redraw(undefined), 0);
+    const next = setTimeout(() => nextStep(undefined), 0);
     return () => clearTimeout(next);
   });
 
