@@ -101,7 +101,7 @@ test.describe("back up, restore and CSV", () => {
       "1 match skipped: this device already has it as far or further on",
     ]);
     await closeSummary(other);
-    expect(await cardNames(other)).toEqual(["=SUM(A1)", "Oldest"]);
+    await expect.poll(() => cardNames(other)).toEqual(["=SUM(A1)", "Oldest"]);
     const stored = (p: Page, key: string) => p.evaluate((k) => localStorage.getItem(k), key);
     for (const key of ["pellomar_historyGames", "pellomar_settings", "pellomar_gameData"])
       expect(await stored(other, key)).toBe(await stored(page, key));

@@ -11,6 +11,7 @@ import { goToTimeline } from "./navigation";
 import { useIsPortrait } from "./use_is_portrait";
 import { MyDialogs } from "./dialogs";
 import { pure } from "./pure";
+import { inNextTask } from "../platform/lifecycle";
 import { listOf, useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "../service/logic/match_result";
@@ -283,11 +284,15 @@ export function GameHistory() {
 
   // Read afresh at every opening (matches are filed while the screen is closed), and each time the
   // stored history changes, here or in another tab. Read before the page's first frame, so that
-  // the page shows with its cards.
+  // the page shows with its cards; a history read again is drawn in a task apart from its reading.
   useLayoutEffect(() => {
     let open = true;
     void Repository.loadHistoryGames().then((loaded) => {
-      if (open) setHistory((before) => keepShown(before.games, loaded));
+      const show = (): void => {
+        if (open) setHistory((before) => keepShown(before.games, loaded));
+      };
+      if (loads === 0) show();
+      else inNextTask(show);
     });
     return () => {
       open = false;
