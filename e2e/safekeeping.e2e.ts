@@ -101,7 +101,7 @@ test.describe("back up, restore and CSV", () => {
       "1 match skipped: this device already has it as far or further on",
     ]);
     await closeSummary(other);
-    expect(await cardNames(other)).toEqual(["=SUM(A1)", "Oldest"]);
+    await expect.poll(() => cardNames(other)).toEqual(["=SUM(A1)", "Oldest"]);
     const stored = (p: Page, key: string) => p.evaluate((k) => localStorage.getItem(k), key);
     for (const key of ["pellomar_historyGames", "pellomar_settings", "pellomar_gameData"])
       expect(await stored(other, key)).toBe(await stored(page, key));
@@ -116,6 +116,33 @@ test.describe("back up, restore and CSV", () => {
     await other.locator('[data-action="cancel"]').click();
     await expect(shownNumber(scoreRegion(other, "left"))).toHaveText("4");
     await fresh.close();
+  });
+
+  test("the cards that stay after a restore take on the colours of its settings", async ({
+    page,
+    browser,
+  }, info) => {
+    const source = await browser.newContext({ ...info.project.use });
+    const from = await source.newPage();
+    await openHistory(from, matches, { pellomar_settings: settingsText({ darkMode: true }) });
+    const backup = await fileFrom(from, "backup");
+    const path = info.outputPath(backup.name);
+    await writeFile(path, backup.text);
+    await source.close();
+
+    await openHistory(page, matches, { pellomar_settings: settingsText() });
+    const deleteColours = () =>
+      cards(page)
+        .locator('[data-action="delete"]')
+        .evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).color));
+    expect(await deleteColours()).toEqual(["rgb(80, 80, 80)", "rgb(80, 80, 80)"]);
+    await restore(page, path);
+    await expect(summaryLines(page)).toHaveText([
+      "0 matches added",
+      "2 matches skipped: this device already has them as far or further on",
+    ]);
+    await closeSummary(page);
+    expect(await deleteColours()).toEqual(["rgb(255, 255, 255)", "rgb(255, 255, 255)"]);
   });
 
   test("a restore that storage has no room for changes nothing, and says so", async ({

@@ -1,15 +1,17 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
 import { HistoryGames, Sport, type GameData } from "../beans";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { BACKUP_MAX_MB } from "../service/backup";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { Repository } from "../service/repository";
-import { HISTORY_LIMIT, HISTORY_TEXT_BUDGET, matchText } from "../service/history_rules";
+import { HISTORY_LIMIT, HISTORY_TEXT_BUDGET, matchKey, matchText } from "../service/history_rules";
 import { ScoreboardLogic, type RestoreOutcome, type RestoreSummary } from "../service/scoreboard_logic";
 import { RouteService } from "../service/route";
 import { goToTimeline } from "./navigation";
 import { useIsPortrait } from "./use_is_portrait";
 import { MyDialogs } from "./dialogs";
+import { pure } from "./pure";
+import { inNextTask } from "../platform/lifecycle";
 import { listOf, useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "../service/logic/match_result";
@@ -22,7 +24,7 @@ import "./game_history.css";
 type RestoreFault = Extract<RestoreOutcome, { ok: false }>["fault"];
 
 /** New cards drawn per task: a long history is drawn in steps, so that the page never holds the phone for long. */
-const CARDS_PER_STEP = 5;
+const CARDS_PER_STEP = 3;
 
 /** How many of `shown` (top first) to draw, so that at most `step` of them are cards not drawn yet. */
 function cardsToDraw(shown: readonly GameData[], drawn: ReadonlySet<GameData>, step: number): number {
@@ -39,13 +41,21 @@ function cardsToDraw(shown: readonly GameData[], drawn: ReadonlySet<GameData>, s
 function keepShown(shown: readonly GameData[], loaded: HistoryGames): HistoryGames {
   // At the opening nothing is shown yet: no match's text needs writing to be compared.
   if (shown.length === 0) return loaded;
-  const byText = new Map<string, GameData[]>();
+  // Texts are written only for the matches that share a key with one shown: a history replaced
+  // as a whole (a restore) writes none.
+  const byKey = new Map<string, { game: GameData; text?: string }[]>();
   for (const game of shown) {
-    const text = matchText(game);
-    byText.set(text, [...(byText.get(text) ?? []), game]);
+    const key = matchKey(game);
+    byKey.set(key, [...(byKey.get(key) ?? []), { game }]);
   }
   const kept = new HistoryGames();
-  kept.games = loaded.games.map((game) => byText.get(matchText(game))?.shift() ?? game);
+  kept.games = loaded.games.map((game) => {
+    const same = byKey.get(matchKey(game));
+    if (same === undefined) return game;
+    const text = matchText(game);
+    const at = same.findIndex((held) => (held.text ??= matchText(held.game)) === text);
+    return at < 0 ? game : (same.splice(at, 1)[0]?.game ?? game);
+  });
   return kept;
 }
 
@@ -64,10 +74,14 @@ function keyOf(game: GameData): number {
 interface CardProps {
   game: GameData;
   portrait: boolean;
+  /** The colours the card is drawn in follow it. */
+  dark: boolean;
   onDelete: (game: GameData) => void;
 }
 
-function HistoryCard({ game, portrait, onDelete }: CardProps) {
+// Drawn again only when its own props change: a long history drawn in steps, or the page's other
+// redraws (a busy button, a dialog over it), leave the cards already drawn as they are.
+const HistoryCard = pure(function HistoryCard({ game, portrait, onDelete }: CardProps) {
   const l10n = useL10n();
   const { team1Data: team1, team2Data: team2 } = game;
   const start = game.history.startDate;
@@ -139,7 +153,7 @@ function HistoryCard({ game, portrait, onDelete }: CardProps) {
       </button>
     </div>
   );
-}
+});
 
 /** Why a restore changed nothing, as the message bar says it. */
 function restoreFault(l10n: AppLocalizations, fault: RestoreFault): string {
@@ -270,11 +284,15 @@ export function GameHistory() {
 
   // Read afresh at every opening (matches are filed while the screen is closed), and each time the
   // stored history changes, here or in another tab. Read before the page's first frame, so that
-  // the page shows with its cards.
+  // the page shows with its cards; a history read again is drawn in a task apart from its reading.
   useLayoutEffect(() => {
     let open = true;
     void Repository.loadHistoryGames().then((loaded) => {
-      if (open) setHistory((before) => keepShown(before.games, loaded));
+      const show = (): void => {
+        if (open) setHistory((before) => keepShown(before.games, loaded));
+      };
+      if (loads === 0) show();
+      else inNextTask(show);
     });
     return () => {
       open = false;
@@ -284,27 +302,39 @@ export function GameHistory() {
 
   const shown = [...history.games].reverse();
   const drawn = useRef<ReadonlySet<GameData>>(new Set());
-  const count = cardsToDraw(shown, drawn.current, CARDS_PER_STEP);
+  // New cards come in a step's own task, or with the history read afresh: never with a redraw
+  // from around the page (a dialog opening over it), which would lengthen that task.
+  const [step, nextStep] = useReducer((n: number) => n + 1, 0);
+  const stepped = useRef<{ step: number; history: HistoryGames } | null>(null);
+  const fresh = stepped.current?.step === step && stepped.current.history === history ? 0 : CARDS_PER_STEP;
+  const count = cardsToDraw(shown, drawn.current, fresh);
   const cards = shown.slice(0, count);
   useEffect(() => {
     drawn.current = new Set(cards);
+    stepped.current = { step, history };
     if (count === shown.length) return;
-    const next = setTimeout(() => redraw(undefined), 0);
+    const next = setTimeout(() => nextStep(undefined), 0);
     return () => clearTimeout(next);
   });
 
   // The card goes at once; the stored history loses that match as it is stored by then, and the
-  // list is read again.
-  const _deleteGame = (shown: readonly GameData[], game: GameData): void => {
-    const at = history.games.indexOf(game);
-    if (at >= 0) {
-      history.games.splice(at, 1);
-      redraw(undefined);
-    }
-    ScoreboardLogic.deleteGame(shown, game).catch(() => {
-      // Not reported: the card is gone from the screen in any case.
+  // list is read again. One handler for every card, reading the history shown at the tap.
+  const current = useRef(history);
+  current.current = history;
+  const onDelete = useCallback((tapped: GameData): void => {
+    const shown = current.current.games.slice();
+    MyDialogs.showDeleteGameDialog(() => {
+      const games = current.current.games;
+      const at = games.indexOf(tapped);
+      if (at >= 0) {
+        games.splice(at, 1);
+        redraw(undefined);
+      }
+      ScoreboardLogic.deleteGame(shown, tapped).catch(() => {
+        // Not reported: the card is gone from the screen in any case.
+      });
     });
-  };
+  }, []);
 
   return (
     <div class="page-frame" data-page="gameHistory">
@@ -320,10 +350,8 @@ export function GameHistory() {
             key={keyOf(game)}
             game={game}
             portrait={portrait}
-            onDelete={(tapped) => {
-              const shown = history.games.slice();
-              MyDialogs.showDeleteGameDialog(() => _deleteGame(shown, tapped));
-            }}
+            dark={ScoreboardLogic.isDarkMode()}
+            onDelete={onDelete}
           />
         ))}
       </div>

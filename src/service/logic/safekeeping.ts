@@ -1,6 +1,6 @@
 import { AppStats, decodeJson, encodeJson, GameData, LocalDateTime, SettingsBean } from "../../beans";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
-import { afterNextPaint } from "../../platform/lifecycle";
+import { afterNextPaint, inNextTask } from "../../platform/lifecycle";
 import { withLock } from "../../platform/locks";
 import { shareFile } from "../../platform/share_sheet";
 import { BACKUP_MAX_BYTES, writeBackup, type BackupFault } from "../backup";
@@ -20,6 +20,7 @@ export type RestoreOutcome =
   { ok: true; summary: RestoreSummary } | { ok: false; fault: BackupFault | "storageFull" };
 
 const nextPaint = (): Promise<void> => new Promise((resolve) => afterNextPaint(resolve));
+const nextTask = (): Promise<void> => new Promise((resolve) => inNextTask(resolve));
 
 const today = (): string => LocalDateTime.now().toJson().slice(0, 10);
 
@@ -111,6 +112,8 @@ export async function restoreBackup(file: Blob): Promise<RestoreOutcome> {
       S.undoData.add(current);
       winLogoAnimation();
     }
+    // The history's readers read it again in a task of their own, apart from the writing.
+    await nextTask();
     historyChanged();
     setScreenOrientation();
     // The whole app redraws in a task of its own, and the caller's summary comes in the next: a slow
