@@ -140,9 +140,10 @@ function Figures({ stats, teams }: { stats: MatchStats; teams: Teams }) {
 
 /**
  * The story of a match at the top of its timeline: its figures, and one momentum chart per set
- * with points. Worked out once per opening.
+ * with points. Worked out once per opening. The charts are drawn once `charts` is set, so that a
+ * page can build them in a task of their own; their box holds its height meanwhile.
  */
-export function MatchStory({ game }: { game: GameData }) {
+export function MatchStory({ game, charts: drawn = true }: { game: GameData; charts?: boolean }) {
   const l10n = useL10n();
   const box = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(0);
@@ -161,13 +162,13 @@ export function MatchStory({ game }: { game: GameData }) {
   // Measured once the page is laid out, so the charts are drawn at one point per pixel column.
   useLayoutEffect(() => {
     const el = box.current;
-    if (el === null) return;
+    if (el === null || !drawn) return;
     const measure = (): void => setWidth(Math.max(MIN_WIDTH, Math.floor(el.clientWidth)));
     measure();
     const resized = new ResizeObserver(measure);
     resized.observe(el);
     return () => resized.disconnect();
-  }, []);
+  }, [drawn]);
   if (stats.sets.length === 0) return null;
   return (
     <section class="match-story" data-widget="stats" ref={box} aria-label={l10n.statsTitle}>

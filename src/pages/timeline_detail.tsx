@@ -13,7 +13,7 @@ import { MatchStory } from "./match_story";
 import { useVisibleRange } from "./use_visible_range";
 import { formatNumber } from "./story_format";
 import { CancelButton, PageFooter, PageTitle } from "./page_frame";
-import { convertEventToData, shownSets, type ShownSet, type TimelineEventData } from "./timeline_events";
+import { eventColumns, shownSets, type ShownSet, type TimelineEventData } from "./timeline_events";
 import { renderTimelineImage, SET_BLOCK } from "./timeline_image";
 import { AnyIcon } from "./widgets/icons_more";
 import "./timeline_detail.css";
@@ -86,30 +86,33 @@ function EventRow({
 }: { events: readonly SetEvents[]; servers: readonly TeamNumber[] | undefined } & Teams) {
   const l10n = useL10n();
   const row = useRef<HTMLDivElement>(null);
-  const data = useMemo(() => convertEventToData(events), [events]);
-  const [from, to] = useVisibleRange(row, data.length, EVENT, EXTRA_EVENTS, "x");
+  const columns = useMemo(() => eventColumns(events), [events]);
+  const [from, to] = useVisibleRange(row, columns.length, EVENT, EXTRA_EVENTS, "x");
   return (
     // Focusable, so that the arrow keys scroll a row too long for the screen.
     <div class="tl-events" ref={row} tabIndex={0} role="group" aria-label={l10n.historyTitle}>
       <div
         class="tl-events-track"
         style={{
-          width: `${data.length * EVENT}px`,
+          width: `${columns.length * EVENT}px`,
           "--team1": MyTheme.css(team1.color),
           "--team1-text": MyTheme.css(MyTheme.getTextOnColor(team1.color)),
           "--team2": MyTheme.css(team2.color),
           "--team2-text": MyTheme.css(MyTheme.getTextOnColor(team2.color)),
         }}
       >
-        {data.slice(from, to).map((d, i) => (
-          <TimelineEvent
-            key={from + i}
-            at={from + i}
-            data={d}
-            name={l10n.teamScore((d.team === "team2" ? team2 : team1).teamName, d.value)}
-            server={servers?.[from + i]}
-          />
-        ))}
+        {Array.from({ length: to - from }, (_, i) => {
+          const d = columns.at(from + i);
+          return (
+            <TimelineEvent
+              key={from + i}
+              at={from + i}
+              data={d}
+              name={l10n.teamScore((d.team === "team2" ? team2 : team1).teamName, d.value)}
+              server={servers?.[from + i]}
+            />
+          );
+        })}
       </div>
     </div>
   );
@@ -169,9 +172,10 @@ function SetList({
   ready: boolean;
 }) {
   const list = useRef<HTMLDivElement>(null);
-  const sets = useMemo(() => shownSets(game.history.sets), [game]);
+  // Worked out once the list is due, not in the tap that opens the page.
+  const sets = useMemo(() => (ready ? shownSets(game.history.sets) : []), [game, ready]);
   // Who served each point, under the match's sport.
-  const serves = useMemo(() => ScoreboardLogic.servesOf(game), [game]);
+  const serves = useMemo(() => (ready ? ScoreboardLogic.servesOf(game) : null), [game, ready]);
   const [from, to] = useVisibleRange(scroller, ready ? sets.length : 0, SET_BLOCK, EXTRA_SETS, "y", list);
   const { team1Data: team1, team2Data: team2 } = game;
   return (
@@ -325,8 +329,10 @@ export function TimelineDetail({ game }: { game: GameData }) {
   const l10n = useL10n();
   const portrait = useIsPortrait();
   const scroller = useRef<HTMLDivElement>(null);
-  // The frame first, then the header and the sets (the date formats are made while the board is idle).
-  const step = useSteps(1);
+  // The frame first, then the header, the story's figures and the sets, then the story's charts in
+  // their box of fixed height above the sets, each in a task of its own (the date and number
+  // formats are made while the board is idle).
+  const step = useSteps(2);
 
   // Full screen is granted only near a gesture: the tap that opened the page, or a later redraw
   // for a turn of the phone or another language. Not for the page's own building steps: asking uses
@@ -342,7 +348,7 @@ export function TimelineDetail({ game }: { game: GameData }) {
           text={l10n.historyTitle.toLocaleUpperCase(l10n.localeName)}
         />
         {step >= 1 ? _buildGameHeader(game, portrait) : <div class={headerClass(portrait)} />}
-        {step >= 1 && <MatchStory game={game} />}
+        {step >= 1 && <MatchStory game={game} charts={step >= 2} />}
         <SetList game={game} scroller={scroller} ready={step >= 1} />
       </div>
       <PageFooter>
