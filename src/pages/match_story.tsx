@@ -5,7 +5,7 @@ import type { MatchStats, SetStats, SideStats } from "../service/logic/match_sta
 import { MyTheme } from "../service/my_theme";
 import { useL10n } from "./l10n_context";
 import { useVisibleRange } from "./use_visible_range";
-import { chartPoints, matchStatsOf } from "./momentum";
+import { chartPoints } from "./momentum";
 import { formatDuration, formatNumber } from "./story_format";
 import "./match_story.css";
 
@@ -139,15 +139,22 @@ function Figures({ stats, teams }: { stats: MatchStats; teams: Teams }) {
 }
 
 /**
- * The story of a match at the top of its timeline: its figures, and one momentum chart per set
- * with points. Worked out once per opening. The charts are drawn once `charts` is set, so that a
+ * The story of a match at the top of its timeline: its figures (`stats`, from `matchStatsOf`), and
+ * one momentum chart per set with points. The charts are drawn once `charts` is set, so that a
  * page can build them in a task of their own; their box holds its height meanwhile.
  */
-export function MatchStory({ game, charts: drawn = true }: { game: GameData; charts?: boolean }) {
+export function MatchStory({
+  game,
+  stats,
+  charts: drawn = true,
+}: {
+  game: GameData;
+  stats: MatchStats;
+  charts?: boolean;
+}) {
   const l10n = useL10n();
   const box = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(0);
-  const stats = useMemo(() => matchStatsOf(game), [game]);
   const teams = { team1: game.team1Data, team2: game.team2Data };
   const charts = useRef<HTMLDivElement>(null);
   // Only the charts in view exist, however many sets the match had: a long match's scroll in a
