@@ -5,7 +5,7 @@ import type { MatchStats, SetStats, SideStats } from "../service/logic/match_sta
 import { MyTheme } from "../service/my_theme";
 import { useL10n } from "./l10n_context";
 import { useVisibleRange } from "./use_visible_range";
-import { chartPoints, matchStatsOf } from "./momentum";
+import { chartPoints } from "./momentum";
 import { formatDuration, formatNumber } from "./story_format";
 import "./match_story.css";
 
@@ -139,14 +139,22 @@ function Figures({ stats, teams }: { stats: MatchStats; teams: Teams }) {
 }
 
 /**
- * The story of a match at the top of its timeline: its figures, and one momentum chart per set
- * with points. Worked out once per opening.
+ * The story of a match at the top of its timeline: its figures (`stats`, from `matchStatsOf`), and
+ * one momentum chart per set with points. The charts are drawn once `charts` is set, so that a
+ * page can build them in a task of their own; their box holds its height meanwhile.
  */
-export function MatchStory({ game }: { game: GameData }) {
+export function MatchStory({
+  game,
+  stats,
+  charts: drawn = true,
+}: {
+  game: GameData;
+  stats: MatchStats;
+  charts?: boolean;
+}) {
   const l10n = useL10n();
   const box = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(0);
-  const stats = useMemo(() => matchStatsOf(game), [game]);
   const teams = { team1: game.team1Data, team2: game.team2Data };
   const charts = useRef<HTMLDivElement>(null);
   // Only the charts in view exist, however many sets the match had: a long match's scroll in a
@@ -161,13 +169,13 @@ export function MatchStory({ game }: { game: GameData }) {
   // Measured once the page is laid out, so the charts are drawn at one point per pixel column.
   useLayoutEffect(() => {
     const el = box.current;
-    if (el === null) return;
+    if (el === null || !drawn) return;
     const measure = (): void => setWidth(Math.max(MIN_WIDTH, Math.floor(el.clientWidth)));
     measure();
     const resized = new ResizeObserver(measure);
     resized.observe(el);
     return () => resized.disconnect();
-  }, []);
+  }, [drawn]);
   if (stats.sets.length === 0) return null;
   return (
     <section class="match-story" data-widget="stats" ref={box} aria-label={l10n.statsTitle}>

@@ -12,7 +12,9 @@ export const matchStatsOf = (game: GameData): MatchStats =>
 /** The chart's line as SVG points: `at` across `width`, the lead up for team 1 and down for team 2. */
 export function chartPoints(set: SetStats, width: number, height: number): string {
   const line = momentumLine(set.leads, Math.max(1, Math.floor(width)));
-  const span = Math.max(1, ...set.leads.map(Math.abs));
+  // A loop, not a spread: a set of many thousand points would pass as many arguments.
+  let span = 1;
+  for (const lead of set.leads) span = Math.max(span, Math.abs(lead));
   const middle = height / 2;
   const yOf = (lead: number): number => middle - (lead / span) * (middle - 3);
   const xOf = (at: number): number => (at / set.leads.length) * width;

@@ -1,6 +1,7 @@
 // Number and duration formats made once per language: a page lists many figures.
 const numbers = new Map<string, Intl.NumberFormat>();
 const units = new Map<string, Intl.NumberFormat>();
+const lists = new Map<string, Intl.ListFormat>();
 
 const numberFormat = (locale: string): Intl.NumberFormat => {
   let format = numbers.get(locale);
@@ -29,5 +30,14 @@ export function formatDuration(ms: number, locale: string): string {
   if (hours > 0) parts.push(unitFormat(locale, "hour").format(hours));
   if (minutes > 0) parts.push(unitFormat(locale, "minute").format(minutes));
   if (seconds > 0 || parts.length === 0) parts.push(unitFormat(locale, "second").format(seconds));
-  return new Intl.ListFormat(locale, { type: "unit", style: "short" }).format(parts);
+  let list = lists.get(locale);
+  if (list === undefined)
+    lists.set(locale, (list = new Intl.ListFormat(locale, { type: "unit", style: "short" })));
+  return list.format(parts);
+}
+
+/** Makes the formats of `locale` ahead of need: the first of each costs a slow phone a moment. */
+export function warmStoryFormats(locale: string): void {
+  formatNumber(0, locale);
+  formatDuration(3_723_000, locale);
 }

@@ -5,15 +5,18 @@ import { config } from "../config";
 import { BLUE, MyTheme, RED } from "../service/my_theme";
 import { ScoreboardLogic } from "../service/scoreboard_logic";
 import { ScreenService } from "../service/screen";
+import { afterNextPaint, inNextTask } from "../platform/lifecycle";
+import type { SetServes } from "../service/logic/sport";
 import { useIsPortrait } from "./use_is_portrait";
 import { textDirection, useL10n } from "./l10n_context";
 import { formatDate, formatTime, StartRow, TeamBar } from "./match_header";
 import { getMatchResult } from "../service/logic/match_result";
 import { MatchStory } from "./match_story";
+import { matchStatsOf } from "./momentum";
 import { useVisibleRange } from "./use_visible_range";
 import { formatNumber } from "./story_format";
 import { CancelButton, PageFooter, PageTitle } from "./page_frame";
-import { convertEventToData, shownSets, type ShownSet, type TimelineEventData } from "./timeline_events";
+import { eventColumns, shownSets, type ShownSet, type TimelineEventData } from "./timeline_events";
 import { renderTimelineImage, SET_BLOCK } from "./timeline_image";
 import { AnyIcon } from "./widgets/icons_more";
 import "./timeline_detail.css";
@@ -86,30 +89,33 @@ function EventRow({
 }: { events: readonly SetEvents[]; servers: readonly TeamNumber[] | undefined } & Teams) {
   const l10n = useL10n();
   const row = useRef<HTMLDivElement>(null);
-  const data = useMemo(() => convertEventToData(events), [events]);
-  const [from, to] = useVisibleRange(row, data.length, EVENT, EXTRA_EVENTS, "x");
+  const columns = useMemo(() => eventColumns(events), [events]);
+  const [from, to] = useVisibleRange(row, columns.length, EVENT, EXTRA_EVENTS, "x");
   return (
     // Focusable, so that the arrow keys scroll a row too long for the screen.
     <div class="tl-events" ref={row} tabIndex={0} role="group" aria-label={l10n.historyTitle}>
       <div
         class="tl-events-track"
         style={{
-          width: `${data.length * EVENT}px`,
+          width: `${columns.length * EVENT}px`,
           "--team1": MyTheme.css(team1.color),
           "--team1-text": MyTheme.css(MyTheme.getTextOnColor(team1.color)),
           "--team2": MyTheme.css(team2.color),
           "--team2-text": MyTheme.css(MyTheme.getTextOnColor(team2.color)),
         }}
       >
-        {data.slice(from, to).map((d, i) => (
-          <TimelineEvent
-            key={from + i}
-            at={from + i}
-            data={d}
-            name={l10n.teamScore((d.team === "team2" ? team2 : team1).teamName, d.value)}
-            server={servers?.[from + i]}
-          />
-        ))}
+        {Array.from({ length: to - from }, (_, i) => {
+          const d = columns.at(from + i);
+          return (
+            <TimelineEvent
+              key={from + i}
+              at={from + i}
+              data={d}
+              name={l10n.teamScore((d.team === "team2" ? team2 : team1).teamName, d.value)}
+              server={servers?.[from + i]}
+            />
+          );
+        })}
       </div>
     </div>
   );
@@ -162,21 +168,23 @@ export function Timeline({
 function SetList({
   game,
   scroller,
-  ready,
+  sets,
+  serves,
 }: {
   game: GameData;
   scroller: RefObject<HTMLElement | null>;
-  ready: boolean;
+  /** The sets with points, once the page draws them. */
+  sets: readonly ShownSet[] | null;
+  /** Who served each point, under the match's sport. */
+  serves: readonly SetServes[] | null;
 }) {
   const list = useRef<HTMLDivElement>(null);
-  const sets = useMemo(() => shownSets(game.history.sets), [game]);
-  // Who served each point, under the match's sport.
-  const serves = useMemo(() => ScoreboardLogic.servesOf(game), [game]);
-  const [from, to] = useVisibleRange(scroller, ready ? sets.length : 0, SET_BLOCK, EXTRA_SETS, "y", list);
+  const count = sets?.length ?? 0;
+  const [from, to] = useVisibleRange(scroller, count, SET_BLOCK, EXTRA_SETS, "y", list);
   const { team1Data: team1, team2Data: team2 } = game;
   return (
-    <div class="tl-sets" ref={list} style={{ height: `${sets.length * SET_BLOCK}px` }}>
-      {sets.slice(from, to).map((shown, i) => (
+    <div class="tl-sets" ref={list} style={{ height: `${count * SET_BLOCK}px` }}>
+      {(sets ?? []).slice(from, to).map((shown, i) => (
         <Timeline
           key={from + i}
           at={from + i}
@@ -190,19 +198,36 @@ function SetList({
   );
 }
 
+/** How a building step waits for the one before: a task of its own, or that step painted. */
+type StepWait = "task" | "paint";
+
 /**
- * Counts up to `last`, one step per task: a page built in steps never holds the phone for long,
+ * Counts through `waits`, one step per task: a page built in steps never holds the phone for long,
  * and lets a tap through between them.
  */
-function useSteps(last: number): number {
+function useSteps(waits: readonly StepWait[]): number {
   const [step, setStep] = useState(0);
+  const wait = waits[step];
   useLayoutEffect(() => {
-    if (step === last) return;
-    const next = setTimeout(() => setStep(step + 1), 0);
-    return () => clearTimeout(next);
-  }, [step, last]);
+    if (wait === undefined) return;
+    let live = true;
+    const next = (): void => {
+      if (live) setStep(step + 1);
+    };
+    // After the paint, the tasks queued for that frame go first.
+    if (wait === "paint") afterNextPaint(() => inNextTask(next));
+    else setTimeout(next, 0);
+    return () => {
+      live = false;
+    };
+  }, [step, wait]);
   return step;
 }
+
+// The frame first; then the match's figures worked out, drawing nothing; then the header, the
+// story's figures and the sets; then, once they are on the screen, the story's charts in their box
+// of fixed height above the sets (the date and number formats are made while the board is idle).
+const STEPS: readonly StepWait[] = ["task", "task", "paint"];
 
 const headerClass = (portrait: boolean): string =>
   portrait ? "tl-header tl-header-portrait" : "tl-header tl-header-landscape";
@@ -325,8 +350,20 @@ export function TimelineDetail({ game }: { game: GameData }) {
   const l10n = useL10n();
   const portrait = useIsPortrait();
   const scroller = useRef<HTMLDivElement>(null);
-  // The frame first, then the header and the sets (the date formats are made while the board is idle).
-  const step = useSteps(1);
+  const step = useSteps(STEPS);
+  const worked = step >= 1;
+  const figures = useMemo(
+    () =>
+      worked
+        ? {
+            stats: matchStatsOf(game),
+            sets: shownSets(game.history.sets),
+            serves: ScoreboardLogic.servesOf(game),
+          }
+        : null,
+    [game, worked],
+  );
+  const drawn = step >= 2 ? figures : null;
 
   // Full screen is granted only near a gesture: the tap that opened the page, or a later redraw
   // for a turn of the phone or another language. Not for the page's own building steps: asking uses
@@ -341,9 +378,9 @@ export function TimelineDetail({ game }: { game: GameData }) {
           iconColor={BLUE}
           text={l10n.historyTitle.toLocaleUpperCase(l10n.localeName)}
         />
-        {step >= 1 ? _buildGameHeader(game, portrait) : <div class={headerClass(portrait)} />}
-        {step >= 1 && <MatchStory game={game} />}
-        <SetList game={game} scroller={scroller} ready={step >= 1} />
+        {drawn !== null ? _buildGameHeader(game, portrait) : <div class={headerClass(portrait)} />}
+        {drawn !== null && <MatchStory game={game} stats={drawn.stats} charts={step >= 3} />}
+        <SetList game={game} scroller={scroller} sets={drawn?.sets ?? null} serves={drawn?.serves ?? null} />
       </div>
       <PageFooter>
         <CancelButton />

@@ -78,7 +78,10 @@ export function setStats(set: SetHistory, index: number, serves: SetServes | nul
   let leadChanges = 0;
   let ties = 0;
   let points = 0;
-  set.events.forEach((event, i) => {
+  // A plain loop with no garbage per event: a set may hold tens of thousands of them.
+  const events = set.events;
+  for (let i = 0; i < events.length; i++) {
+    const event = events[i];
     let team: TeamNumber;
     let delta: 1 | -1;
     switch (event) {
@@ -93,15 +96,16 @@ export function setStats(set: SetHistory, index: number, serves: SetServes | nul
         delta = event === SetEvents.addScore2 ? 1 : -1;
         break;
       default:
-        return;
+        continue;
     }
-    const [mine, theirs] = team === 1 ? [one, two] : [two, one];
+    const mine = team === 1 ? one : two;
+    const theirs = team === 1 ? two : one;
     mine.points += delta;
     if (delta > 0) {
       points++;
       mine.run++;
       theirs.run = 0;
-      mine.longestRun = Math.max(mine.longestRun, mine.run);
+      if (mine.run > mine.longestRun) mine.longestRun = mine.run;
       const server = serves?.before[i];
       if (server === team) mine.onServe++;
       else if (server !== undefined) mine.onReceive++;
@@ -111,15 +115,15 @@ export function setStats(set: SetHistory, index: number, serves: SetServes | nul
     }
     const lead = one.points - two.points;
     leads.push(lead);
-    one.biggestLead = Math.max(one.biggestLead, lead);
-    two.biggestLead = Math.max(two.biggestLead, -lead);
+    if (lead > one.biggestLead) one.biggestLead = lead;
+    if (-lead > two.biggestLead) two.biggestLead = -lead;
     const leader: TeamNumber | 0 = lead > 0 ? 1 : lead < 0 ? 2 : 0;
     if (leader === 0) ties++;
     else {
       if (lastLeader !== 0 && leader !== lastLeader) leadChanges++;
       lastLeader = leader;
     }
-  });
+  }
   const durationMs = msBetween(set);
   return {
     index,
