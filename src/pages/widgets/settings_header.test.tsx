@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { version } from "../../../package.json";
 import { RouteService } from "../../service/route";
 import { RouteStack } from "../route_stack";
@@ -22,6 +22,12 @@ function settingsPage(): Promise<unknown> {
   });
   return closed;
 }
+
+// What the buttons load at their first press is loaded before the tests: on a busy machine its
+// first transform can outlast a test's wait, and then opens over the next test's page.
+beforeAll(async () => {
+  await Promise.all([import("../rate_app"), import("../on_boarding")]);
+});
 
 // The stack outlives a test: take the newest of what earlier tests may have left being drawn.
 const button = (action: string): HTMLElement =>
