@@ -60,6 +60,5 @@ export function preloadPages(locale: string): void {
     () => settingsPage().then(layOutFirstSelect),
     () => import("./edit_team"),
     () => import("./match_header").then(({ warmDateFormats }) => warmDateFormats(locale)),
-    () => import("./story_format").then(({ warmStoryFormats }) => warmStoryFormats(locale)),
   ]);
 }

@@ -35,9 +35,3 @@ export function formatDuration(ms: number, locale: string): string {
     lists.set(locale, (list = new Intl.ListFormat(locale, { type: "unit", style: "short" })));
   return list.format(parts);
 }
-
-/** Makes the formats of `locale` ahead of need: the first of each costs a slow phone a moment. */
-export function warmStoryFormats(locale: string): void {
-  formatNumber(0, locale);
-  formatDuration(3_723_000, locale);
-}
