@@ -226,7 +226,7 @@ function useSteps(waits: readonly StepWait[]): number {
 
 // The frame first; then the match's figures worked out, drawing nothing; then the header, the
 // story's figures and the sets; then, once they are on the screen, the story's charts in their box
-// of fixed height above the sets (the date and number formats are made while the board is idle).
+// of fixed height above the sets (the date formats are made while the board is idle).
 const STEPS: readonly StepWait[] = ["task", "task", "paint"];
 
 const headerClass = (portrait: boolean): string =>
