@@ -1,5 +1,5 @@
 import { readFile, writeFile } from "node:fs/promises";
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page, type TestInfo } from "@playwright/test";
 import {
   axeViolations,
   fillStorage,
@@ -42,6 +42,14 @@ async function fileFrom(page: Page, action: string): Promise<{ name: string; tex
   const file = await download;
   const path = await file.path();
   return { name: file.suggestedFilename(), text: await readFile(path, "utf8") };
+}
+
+/** The page's backup, written where the test keeps its files; returns its path. */
+async function savedBackup(page: Page, info: TestInfo): Promise<string> {
+  const backup = await fileFrom(page, "backup");
+  const path = info.outputPath(backup.name);
+  await writeFile(path, backup.text);
+  return path;
 }
 
 /** Every stored text by key, the filler by its length only. */
@@ -125,9 +133,7 @@ test.describe("back up, restore and CSV", () => {
     const source = await browser.newContext({ ...info.project.use });
     const from = await source.newPage();
     await openHistory(from, matches, { pellomar_settings: settingsText({ darkMode: true }) });
-    const backup = await fileFrom(from, "backup");
-    const path = info.outputPath(backup.name);
-    await writeFile(path, backup.text);
+    const path = await savedBackup(from, info);
     await source.close();
 
     await openHistory(page, matches, { pellomar_settings: settingsText() });
@@ -157,9 +163,7 @@ test.describe("back up, restore and CSV", () => {
       ),
       pellomar_settings: settingsText({ scoreToWinSet: 21 }),
     });
-    const backup = await fileFrom(from, "backup");
-    const path = info.outputPath(backup.name);
-    await writeFile(path, backup.text);
+    const path = await savedBackup(from, info);
     // The history that the restore stores, as a device with none stores it.
     await openHistory(from, []);
     await from.evaluate(() => localStorage.clear());

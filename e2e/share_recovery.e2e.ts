@@ -38,6 +38,13 @@ async function device(browser: Browser, info: TestInfo): Promise<BrowserContext>
   return browser.newContext({ baseURL, viewport, userAgent, deviceScaleFactor, isMobile, hasTouch });
 }
 
+/** A page of another device, following the share `id`. */
+async function viewerOn(browser: Browser, info: TestInfo, id: string): Promise<Page> {
+  const viewer = await (await device(browser, info)).newPage();
+  await view(viewer, id);
+  return viewer;
+}
+
 /** Shares the board's match and returns its id, "123456". */
 async function share(page: Page): Promise<string> {
   return (await shareMatch(page)).replace("-", "");
@@ -214,8 +221,7 @@ test.describe("a share that loses its record", () => {
   }, info) => {
     await openBoard(page);
     const id = await share(page);
-    const viewer = await (await device(browser, info)).newPage();
-    await view(viewer, id);
+    const viewer = await viewerOn(browser, info, id);
     await tapRegion(scoreRegion(page, "left"));
     await expect(score(viewer, "left")).toHaveText("1");
 
@@ -250,8 +256,7 @@ test.describe("a share across reloads", () => {
     await openBoard(page);
     const id = await share(page);
     const uid = await signedInUser(page);
-    const viewer = await (await device(browser, info)).newPage();
-    await view(viewer, id);
+    const viewer = await viewerOn(browser, info, id);
     await page.close();
 
     // The store as an earlier version left it, written from a page of the app's origin that runs
@@ -295,8 +300,7 @@ test.describe("a share across reloads", () => {
   }, info) => {
     await openBoard(page);
     const id = await share(page);
-    const viewer = await (await device(browser, info)).newPage();
-    await view(viewer, id);
+    const viewer = await viewerOn(browser, info, id);
 
     await page.reload();
     await expect(action(page, "shareMenu")).toHaveAttribute("data-share-mode", "share");
