@@ -4,7 +4,7 @@
  */
 import type { Browser, Locator, Page } from "@playwright/test";
 import { encodeJson, GameData, LocalDateTime, SetEvents } from "../src/beans";
-import { AFTER_PAINT, firstPaintOf, phonePage, pointSpot } from "./phone";
+import { AFTER_PAINT, CPU_SLOWDOWN, firstPaintOf, phonePage, pointSpot, setCpuSlowdown } from "./phone";
 
 /** A stored match with `events` points in its current set, and optionally logos on both teams. */
 export function storedMatch(events: number, logos: boolean): string {
@@ -157,7 +157,8 @@ export async function openFloor(
 /**
  * `taps` taps on each page, `turn` at a time, the pages taking turns: a slow spell of the
  * machine then falls on every page alike, so that the ratio of two pages' figures measures the
- * pages and not the moment each was measured in.
+ * pages and not the moment each was measured in. Only the page taking its turn runs slowed: the
+ * others, slowed as they wait, kept seven of the machine's cores busy.
  */
 export async function tapInTurns<K extends string>(
   pages: Record<K, Tapped>,
@@ -166,10 +167,13 @@ export async function tapInTurns<K extends string>(
 ): Promise<Record<K, TapResult>> {
   const results = {} as Record<K, TapResult>;
   const names = Object.keys(pages) as K[];
+  for (const name of names) await setCpuSlowdown(pages[name].page, 1);
   for (let done = 0; done < taps; done += turn)
     for (const name of names) {
       const { page, input, halves } = pages[name];
+      await setCpuSlowdown(page, CPU_SLOWDOWN);
       const r = await tapMany(page, Math.min(turn, taps - done), input, halves);
+      await setCpuSlowdown(page, 1);
       const sum = (results[name] ??= { latency: [], fromInput: [], handler: [] });
       sum.latency.push(...r.latency);
       sum.fromInput.push(...r.fromInput);

@@ -2,7 +2,7 @@
  * The benchmark's phone: a page of its own at phone size, with the CPU slowed, its store filled and
  * its probe in place before the app starts; and the pieces of in-page code the probes share.
  */
-import type { Browser, Locator, Page } from "@playwright/test";
+import type { Browser, CDPSession, Locator, Page } from "@playwright/test";
 
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 412, height: 915 };
@@ -15,6 +15,21 @@ export interface PhoneOptions {
   /** How many times slower the CPU runs; 1: at full speed. */
   cpuSlowdown?: number;
   viewport?: { width: number; height: number };
+}
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * Sets how many times slower `page`'s CPU runs. A slowed renderer keeps most of a core busy even
+ * while its page does nothing, so pages that wait load the machine that measures another one.
+ */
+export async function setCpuSlowdown(page: Page, rate: number): Promise<void> {
+  let cdp = sessions.get(page);
+  if (cdp === undefined) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
 /** A fresh page in a context of its own, with no service worker; closing its context closes it. */
@@ -33,10 +48,7 @@ export async function phonePage(
   }, storage);
   if (probe !== undefined) await context.addInitScript(probe);
   const page = await context.newPage();
-  if (cpuSlowdown !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  }
+  if (cpuSlowdown !== 1) await setCpuSlowdown(page, cpuSlowdown);
   return page;
 }
 
