@@ -2,7 +2,7 @@
  * The benchmark: the production build in Chromium with the CPU slowed 4×.
  * Prints a table and writes bench/results.json. Run with `npm run bench`.
  */
-import { chromium, type Browser } from "@playwright/test";
+import { chromium, type Browser, type Page } from "@playwright/test";
 import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -102,16 +102,32 @@ async function renderCounts(
   return { point: point.length, tick: tick.length, names: point };
 }
 
+/** In-page code: `window.__lcp` becomes the latest largest-contentful-paint candidate's element. */
+const LCP_PROBE = `
+  new PerformanceObserver((list) => {
+    const name = (el) => el.tagName.toLowerCase() + [...el.classList].map((c) => "." + c).join("");
+    const el = list.getEntries().at(-1)?.element;
+    if (el) window.__lcp = (el.parentElement ? name(el.parentElement) + " > " : "") + name(el);
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+`;
+
+/** The element of the page's largest contentful paint, by the browser's own report, once settled. */
+async function lcpElementOf(page: Page): Promise<string> {
+  await page.waitForTimeout(500);
+  return page.evaluate(() => (window as unknown as { __lcp?: string }).__lcp ?? "");
+}
+
 /**
  * The start of a returning user (the introduction seen): its first drawn board, and what it loaded
  * before it; and what a first start loads before its board, over which the introduction opens.
  */
 async function startUp(browser: Browser) {
   const firstBoard: number[] = [];
-  const before = async (storage: Record<string, string>) => {
-    const page = await phonePage(browser, { probe: PROBE, storage });
+  const before = async (storage: Record<string, string>, readLcp = false) => {
+    const page = await phonePage(browser, { probe: PROBE + LCP_PROBE, storage });
     await page.goto(BASE);
     const drawn = await firstBoardAt(page);
+    const lcp = readLcp ? await lcpElementOf(page) : "";
     // What the page asked for before its first board was painted, by the page's own clock (the
     // page, the files it names, and what its code fetched on the way).
     const loaded = await page.evaluate(
@@ -123,16 +139,17 @@ async function startUp(browser: Browser) {
       drawn,
     );
     await page.context().close();
-    return { drawn, bytes: bytesBeforeBoard(loaded.filter((u) => u.startsWith(BASE))) };
+    return { drawn, lcp, bytes: bytesBeforeBoard(loaded.filter((u) => u.startsWith(BASE))) };
   };
   let bytes: ReturnType<typeof bytesBeforeBoard> = { js: 0, css: 0, files: {} };
+  let lcpElement = "";
   for (let i = 0; i < 10; i++) {
-    const run = await before({ pellomar_appStats: SETTINGS_SEEN });
+    const run = await before({ pellomar_appStats: SETTINGS_SEEN }, i === 0);
     firstBoard.push(run.drawn);
-    if (i === 0) bytes = run.bytes;
+    if (i === 0) ({ bytes, lcp: lcpElement } = run);
   }
   const firstStart = (await before({})).bytes;
-  return { firstBoard, ...bytes, firstStart };
+  return { firstBoard, ...bytes, firstStart, lcpElement };
 }
 
 async function heapAfterLongMatch(browser: Browser): Promise<number> {
@@ -177,16 +194,19 @@ async function lighthouseOnce(): Promise<LighthouseRun> {
     });
     const lhr = result?.lhr;
     const categories = lhr?.categories ?? {};
-    const element = lhr?.audits["largest-contentful-paint-element"]?.details as
+    const audit = lhr?.audits["largest-contentful-paint-element"];
+    const element = audit?.details as
       { items?: { items?: { node?: { selector?: string; snippet?: string } }[] }[] } | undefined;
     const node = element?.items?.[0]?.items?.[0]?.node;
+    // Lighthouse 12.2's trace reader fails on newer Chromium's traces: say so rather than nothing.
+    const failed = audit?.errorMessage === undefined ? "" : `not read: ${audit.errorMessage}`;
     return {
       scores: Object.fromEntries(
         Object.entries(categories).map(([k, v]) => [k, Math.round((v.score ?? 0) * 100)]),
       ),
       lcpMs: lhr?.audits["largest-contentful-paint"]?.numericValue ?? NaN,
       tbtMs: lhr?.audits["total-blocking-time"]?.numericValue ?? NaN,
-      lcpElement: node === undefined ? "" : `${node.selector ?? ""} ${node.snippet ?? ""}`.trim(),
+      lcpElement: node === undefined ? failed : `${node.selector ?? ""} ${node.snippet ?? ""}`.trim(),
     };
   } finally {
     chrome.kill();
@@ -390,6 +410,7 @@ async function main(): Promise<void> {
       pointHandlerMsByEvents: pointCost,
       pointLogicMsByEventsNode: logic,
       firstBoardMs: { median: round(median(start.firstBoard)), runs: start.firstBoard.length },
+      lcpElementInPage: start.lcpElement,
       bytesBeforeBoardGzip: { js: start.js, css: start.css, files: start.files },
       bytesBeforeBoardFirstStartGzip: start.firstStart,
       heapAfter10kEventMatchMB: round(heap / 1024 / 1024),
@@ -522,6 +543,7 @@ async function main(): Promise<void> {
       ],
       ...crashRows(crashes),
       ["first drawn board (median of 10)", `${results.firstBoardMs.median} ms`, ""],
+      ["LCP element, by the page's own report", "", results.lcpElementInPage],
       ["JS before board (gzip)", `${(start.js / 1024).toFixed(1)} kB`, "≤ 35 kB"],
       ["CSS before board (gzip)", `${(start.css / 1024).toFixed(1)} kB`, "≤ 10 kB"],
       [
