@@ -124,7 +124,8 @@ async function lcpElementOf(page: Page): Promise<string> {
 async function startUp(browser: Browser) {
   const firstBoard: number[] = [];
   const before = async (storage: Record<string, string>, readLcp = false) => {
-    const page = await phonePage(browser, { probe: PROBE + LCP_PROBE, storage });
+    // Only the run that reads its LCP observes it: the others start as they always did.
+    const page = await phonePage(browser, { probe: readLcp ? PROBE + LCP_PROBE : PROBE, storage });
     await page.goto(BASE);
     const drawn = await firstBoardAt(page);
     const lcp = readLcp ? await lcpElementOf(page) : "";
